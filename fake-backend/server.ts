@@ -1,0 +1,75 @@
+import { createMiddleware } from '@mswjs/http-middleware';
+import express, { type NextFunction, type Request, type Response } from 'express';
+import type { AddressInfo } from 'net';
+
+import { handlers } from './handlers';
+import { resetDb } from './state';
+
+export type LoggedRequest = {
+  method: string;
+  url: string;
+  authorization: string | null;
+  body: string;
+  at: number;
+};
+
+// CORS is open: the web preview is served from another port.
+const cors = (req: Request, res: Response, next: NextFunction) => {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? '*',
+  );
+  res.setHeader('Access-Control-Expose-Headers', 'x-total-results');
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+};
+
+// Starts the fake backend on 127.0.0.1 only. The log and reset endpoints are test equipment.
+export const startFakeBackend = async (port: number) => {
+  const log: LoggedRequest[] = [];
+  const app = express();
+  app.use(cors);
+  app.get('/__log', (_req, res) => {
+    res.json(log);
+  });
+  app.delete('/__log', (_req, res) => {
+    log.length = 0;
+    res.status(204).end();
+  });
+  app.post('/__reset', (_req, res) => {
+    resetDb();
+    log.length = 0;
+    res.status(204).end();
+  });
+  app.use(express.text({ type: '*/*', limit: '20mb' }), (req, _res, next) => {
+    log.push({
+      method: req.method,
+      url: `http://127.0.0.1:${port}${req.originalUrl}`,
+      authorization: req.headers.authorization ?? null,
+      body: typeof req.body === 'string' ? req.body : '',
+      at: Date.now(),
+    });
+    // the body was read here, so hand JSON on decoded, as the middleware expects it
+    if (typeof req.body === 'string' && req.is('json')) {
+      try {
+        req.body = JSON.parse(req.body);
+      } catch {
+        // a malformed body stays text; the handler answers it
+      }
+    }
+    next();
+  });
+  app.use(createMiddleware(...handlers));
+  const server = await new Promise<ReturnType<typeof app.listen>>((resolve) => {
+    const listening = app.listen(port, '127.0.0.1', () => resolve(listening));
+  });
+  return {
+    port: (server.address() as AddressInfo).port,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+};

@@ -1,0 +1,24 @@
+import './src/polyfills';
+
+import { registerRootComponent } from 'expo';
+import { createElement, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import App from './App';
+
+// The kit gallery stands in for the app at /kit-gallery, in development builds and in builds
+// made for the browser tests only.
+const showKitGallery =
+  (__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1') &&
+  Platform.OS === 'web' &&
+  globalThis.location?.pathname.startsWith('/kit-gallery');
+
+const Content: ComponentType = showKitGallery
+  ? (require('./src/dev/KitGallery') as typeof import('./src/dev/KitGallery')).KitGalleryRoot
+  : App;
+
+const Root = () =>
+  createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(Content));
+
+registerRootComponent(Root);

@@ -1,0 +1,11 @@
+import { execFileSync } from 'child_process';
+
+import { demoEnv } from './demo-env';
+
+// Builds the web export against the fake backend on `port`.
+export const exportWeb = (outputDir: string, port: number) => {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...demoEnv(port), EXPO_OFFLINE: '1', CI: '1' },
+  });
+};

@@ -1,0 +1,26 @@
+import { appConfig } from '@/config/appConfig';
+import { buildUrl } from '@/utils/url';
+
+import { fetcher } from '../core/fetcher';
+import { useAppQuery } from '../core/query';
+
+import type { FeatureFlagMap } from '@/contexts/featureFlagRule';
+
+export const getLoadFeatureFlagsCacheKey = () => ['feature-flags'];
+
+export const FeatureFlagsAPI = {
+  loadFeatureFlags: async () =>
+    (
+      await fetcher<FeatureFlagMap>(
+        buildUrl({ url: `${appConfig.NEXT_API_URL}/api`, uri: 'feature-flags' }),
+      )
+    ).data,
+};
+
+// A quiet read: without a map every flag is off and the app goes on.
+export const useLoadFeatureFlags = () =>
+  useAppQuery({
+    queryKey: getLoadFeatureFlagsCacheKey(),
+    queryFn: FeatureFlagsAPI.loadFeatureFlags,
+    retry: false,
+  });

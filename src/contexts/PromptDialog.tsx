@@ -1,0 +1,83 @@
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
+
+import type { PromptRequest } from './PromptContext';
+
+type Props = {
+  request: PromptRequest;
+  isVisible: boolean;
+  text: string;
+  onChangeText: (text: string) => void;
+  onCancel: () => void;
+  onSubmit: () => void;
+};
+
+export const PromptDialog = ({
+  request,
+  isVisible,
+  text,
+  onChangeText,
+  onCancel,
+  onSubmit,
+}: Props) => (
+  <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <View style={styles.backdrop}>
+      <View style={styles.card} accessibilityRole="alert">
+        <Typography.H3>{request.title}</Typography.H3>
+        <Typography.Body style={styles.description}>{request.description}</Typography.Body>
+        <TextInput
+          autoFocus
+          value={text}
+          onChangeText={onChangeText}
+          accessibilityLabel={request.title}
+          style={styles.input}
+          placeholderTextColor={COLORS.placeholder}
+        />
+        <View style={styles.buttons}>
+          {request.isCancellable ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.button}
+              hitSlop={8}
+            >
+              <Typography.H5>Cancel</Typography.H5>
+            </Pressable>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={onSubmit}
+            style={styles.button}
+            hitSlop={8}
+          >
+            <Typography.H5 style={styles.submit}>Submit</Typography.H5>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  </Modal>
+);
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: COLORS.black50,
+  },
+  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20, gap: 12 },
+  description: { color: COLORS.onyx100 },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.cultured100,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: COLORS.input,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 4 },
+  submit: { color: COLORS.salmon100 },
+});

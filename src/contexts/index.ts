@@ -1,0 +1,14 @@
+export { KeyboardContext } from './KeyboardContext';
+export { NavigationContext } from './NavigationContext';
+export { FeatureFlag, FeatureFlagsContext, FeatureFlagsProvider } from './FeatureFlagsContext';
+export type { FeatureFlagKey, FeatureFlagRecord } from './FeatureFlagsContext';
+export { PromptContext, PromptProvider } from './PromptContext';
+export type { PromptRequest } from './PromptContext';
+export { PushNotificationsContext } from './PushNotificationsContext';
+export { StreamContext, StreamProvider } from './StreamContext';
+export {
+  CommunityStackConfigContext,
+  CommunityStackConfigProvider,
+} from './CommunityStackConfigContext';
+export { CommonContexts } from './CommonContexts';
+export { getCurrentRouteName } from './getCurrentRouteName';

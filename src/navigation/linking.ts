@@ -1,0 +1,5 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+export const LINKING: LinkingOptions<RootStackParamList> | undefined = undefined;

@@ -1,0 +1,86 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type UserId = string | number;
+
+export type AuthState = {
+  accessToken: string | null;
+  userId: UserId | null;
+  hasAddress: boolean;
+  hasBasicInfo: boolean;
+  isAffiliate: boolean;
+  requestedToDeleteAccount: boolean;
+  unreadChatsCount: number;
+  hasRegisteredToCommunity: boolean;
+};
+
+export type AuthenticatePayload = Pick<
+  AuthState,
+  'accessToken' | 'userId' | 'hasAddress' | 'hasBasicInfo' | 'isAffiliate'
+>;
+
+export const initialAuthState: AuthState = {
+  accessToken: null,
+  userId: null,
+  hasAddress: false,
+  hasBasicInfo: false,
+  isAffiliate: false,
+  requestedToDeleteAccount: false,
+  unreadChatsCount: 0,
+  hasRegisteredToCommunity: false,
+};
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    authenticate: (_state, { payload }: PayloadAction<AuthenticatePayload>) => ({
+      ...initialAuthState,
+      accessToken: payload.accessToken,
+      userId: payload.userId,
+      hasAddress: payload.hasAddress,
+      hasBasicInfo: payload.hasBasicInfo,
+      isAffiliate: payload.isAffiliate,
+    }),
+    deauthenticate: () => initialAuthState,
+    fillAddress: (state) => {
+      state.hasAddress = true;
+    },
+    fillBasicInfo: (state) => {
+      state.hasBasicInfo = true;
+    },
+    requestToDeleteAccount: (state) => {
+      state.requestedToDeleteAccount = true;
+    },
+    registerToCommunity: (state) => {
+      state.hasRegisteredToCommunity = true;
+    },
+    setUnreadChatsCount: (state, { payload }: PayloadAction<number>) => {
+      state.unreadChatsCount = payload;
+    },
+  },
+});
+
+export const {
+  authenticate,
+  deauthenticate,
+  fillAddress,
+  fillBasicInfo,
+  requestToDeleteAccount,
+  registerToCommunity,
+  setUnreadChatsCount,
+} = authSlice.actions;
+
+export const authReducer = authSlice.reducer;
+
+type WithAuth = { auth: AuthState };
+
+export const selectAccessToken = (state: WithAuth) => state.auth.accessToken;
+export const selectUserId = (state: WithAuth) => state.auth.userId;
+export const selectHasAddress = (state: WithAuth) => state.auth.hasAddress;
+export const selectHasBasicInfo = (state: WithAuth) => state.auth.hasBasicInfo;
+export const selectIsAffiliate = (state: WithAuth) => state.auth.isAffiliate;
+export const selectRequestedToDeleteAccount = (state: WithAuth) =>
+  state.auth.requestedToDeleteAccount;
+export const selectUnreadChatsCount = (state: WithAuth) => state.auth.unreadChatsCount;
+export const selectHasRegisteredToCommunity = (state: WithAuth) =>
+  state.auth.hasRegisteredToCommunity;

@@ -1,0 +1,25 @@
+import { format, formatDistanceToNow, isValid, parseISO } from 'date-fns';
+
+export type DateInput = Date | number | string | null | undefined;
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+// A date-only text names a calendar day: read it as that day at local midnight, so that US
+// time zones do not show the day before. Other texts follow ISO 8601 (no offset = local time).
+export const parseDate = (date: DateInput): Date | null => {
+  if (date === null || date === undefined || date === '' || date === 0) return null;
+  if (date instanceof Date) return isValid(date) ? date : null;
+  if (typeof date === 'number') return new Date(date);
+  const parsed = DATE_ONLY.test(date) ? parseISO(`${date}T00:00:00`) : parseISO(date);
+  return isValid(parsed) ? parsed : null;
+};
+
+export const formatDate = (date: DateInput, pattern = 'MMMM do'): string => {
+  const parsed = parseDate(date);
+  return parsed ? format(parsed, pattern) : '';
+};
+
+export const formatRelativeTime = (date: DateInput): string => {
+  const parsed = parseDate(date);
+  return parsed ? formatDistanceToNow(parsed, { addSuffix: true }) : '';
+};
