@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+
+import { PromptContext, PromptProvider, type PromptRequest } from './PromptContext';
+
+const GIFT_CARD: PromptRequest = {
+  id: 'gift-card',
+  title: 'Gift card',
+  description: 'Enter the code of your gift card',
+  isCancellable: true,
+};
+
+const ZIPCODE: PromptRequest = {
+  id: 'zipcode',
+  title: 'Error',
+  description: 'Enter your zipcode',
+  isCancellable: false,
+};
+
+let promptAsync: (request: PromptRequest) => Promise<string>;
+
+const Capture = () => {
+  promptAsync = useContext(PromptContext).promptAsync;
+  return null;
+};
+
+const setup = () =>
+  render(
+    <PromptProvider>
+      <Capture />
+    </PromptProvider>,
+  );
+
+describe('the prompt', () => {
+  it('answers the entered text on "Submit"', async () => {
+    setup();
+    let answer: Promise<string> = Promise.resolve('');
+    act(() => {
+      answer = promptAsync(GIFT_CARD);
+    });
+    expect(screen.getByText('Enter the code of your gift card')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Gift card'), 'GIFT-42');
+    fireEvent.press(screen.getByText('Submit'));
+    await expect(answer).resolves.toBe('GIFT-42');
+  });
+
+  it.each([
+    ['"Cancel"', 'Cancel'],
+    ['an empty "Submit"', 'Submit'],
+  ])('answers the empty text on %s', async (_label, button) => {
+    setup();
+    let answer: Promise<string> = Promise.resolve('x');
+    act(() => {
+      answer = promptAsync(GIFT_CARD);
+    });
+    fireEvent.press(screen.getByText(button));
+    await expect(answer).resolves.toBe('');
+  });
+
+  it('offers only "Submit" when it cannot be cancelled', () => {
+    setup();
+    act(() => {
+      void promptAsync(ZIPCODE);
+    });
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
+  it('replaces an open prompt: fresh texts, empty field, the first promise never settles', async () => {
+    setup();
+    let settled = false;
+    act(() => {
+      void promptAsync(GIFT_CARD).then(() => {
+        settled = true;
+      });
+    });
+    fireEvent.changeText(screen.getByLabelText('Gift card'), 'typed');
+    let second: Promise<string> = Promise.resolve('');
+    act(() => {
+      second = promptAsync(ZIPCODE);
+    });
+    expect(screen.getByText('Enter your zipcode')).toBeTruthy();
+    expect(screen.getByLabelText('Error').props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('Error'), '10001');
+    fireEvent.press(screen.getByText('Submit'));
+    await expect(second).resolves.toBe('10001');
+    expect(settled).toBe(false);
+  });
+
+  it('starts the next prompt with an empty field', async () => {
+    setup();
+    act(() => {
+      void promptAsync(GIFT_CARD);
+    });
+    fireEvent.changeText(screen.getByLabelText('Gift card'), 'GIFT-42');
+    fireEvent.press(screen.getByText('Submit'));
+    act(() => {
+      void promptAsync({ ...GIFT_CARD, id: 'again' });
+    });
+    expect(screen.getByLabelText('Gift card').props.value).toBe('');
+  });
+});
