@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { PromptContext, PromptProvider, type PromptRequest } from './PromptContext';
@@ -19,17 +19,10 @@ const ZIPCODE: PromptRequest = {
 
 let promptAsync: (request: PromptRequest) => Promise<string>;
 
-const Capture = () => {
-  promptAsync = useContext(PromptContext).promptAsync;
-  return null;
+const setup = () => {
+  const { result } = renderHook(() => useContext(PromptContext), { wrapper: PromptProvider });
+  promptAsync = (request) => result.current.promptAsync(request);
 };
-
-const setup = () =>
-  render(
-    <PromptProvider>
-      <Capture />
-    </PromptProvider>,
-  );
 
 describe('the prompt', () => {
   it('answers the entered text on "Submit"', async () => {
