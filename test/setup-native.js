@@ -25,3 +25,28 @@ jest.mock('mixpanel-react-native', () => {
   };
   return { Mixpanel: jest.fn(() => instance), __instance: instance };
 });
+// The push library warns on import under jest and its token call throws; every suite that
+// reaches the contexts loads it. The system answers "denied" unless a suite says otherwise.
+jest.mock('expo-notifications', () => {
+  const permission = (status) => ({
+    status,
+    granted: status === 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  });
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+    getPermissionsAsync: jest.fn(() => Promise.resolve(permission('undetermined'))),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve(permission('denied'))),
+    getExpoPushTokenAsync: jest.fn(() => Promise.reject(new Error('No push service in tests'))),
+    getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    addNotificationReceivedListener: jest.fn(subscription),
+    getBadgeCountAsync: jest.fn(() => Promise.resolve(0)),
+    setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
+  };
+});

@@ -16,14 +16,24 @@ export const featureFlags = defineState(() => ({
     start: '2020-01-01T00:00:00',
     end: inOneYear(),
     timeZone: 'America/New_York',
-    body: { title: 'Summer sale: 20% off Botox', productId: 1 },
+    body: {
+      bannerTextApp1: 'Summer sale: 20% off Botox. ',
+      bannerTextApp2: 'Book now',
+      navigateToProductList: false,
+      productsIds: [1],
+    },
   },
   APRIL_SALE: {
     active: false,
     start: '2020-04-01T00:00:00',
     end: '2020-04-30T23:59:59',
     timeZone: 'America/New_York',
-    body: { title: 'April sale' },
+    body: {
+      bannerTextApp1: 'April sale for new customers: ',
+      bannerTextApp2: '15% off your first treatment',
+      navigateToProductList: true,
+      productsIds: [],
+    },
   },
 }));
 

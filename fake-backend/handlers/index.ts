@@ -1,5 +1,41 @@
+import { authHandlers } from './auth';
+import { placesHandlers } from './places';
+import { cartHandlers } from './carts';
+import { customerHandlers } from './customers';
 import { featureFlagHandlers } from './featureFlags';
+import { productHandlers } from './products';
+import { pushNotificationHandlers } from './pushNotifications';
+import { uploadHandlers } from './uploads';
+import { affiliateHandlers } from './affiliates';
+import { couponHandlers } from './coupons';
+import { featureConfigurationHandlers } from './featureConfigurations';
+import { funnelHandlers } from './funnels';
+import { giftCardHandlers } from './giftCards';
+import { partnerHandlers } from './partners';
+import { patronHandlers } from './patron';
+import { practitionerHandlers } from './practitioners';
+import { referralHandlers } from './referrals';
+import { reviewHandlers } from './reviews';
 
 // Every handler of the fake backend: Jest's request interception and the browser preview's
 // server both serve this list.
-export const handlers = [...featureFlagHandlers];
+export const handlers = [
+  ...authHandlers,
+  ...placesHandlers,
+  ...featureFlagHandlers,
+  ...uploadHandlers,
+  ...pushNotificationHandlers,
+  ...customerHandlers,
+  ...cartHandlers,
+  ...productHandlers,
+  ...practitionerHandlers,
+  ...reviewHandlers,
+  ...funnelHandlers,
+  ...partnerHandlers,
+  ...couponHandlers,
+  ...giftCardHandlers,
+  ...patronHandlers,
+  ...affiliateHandlers,
+  ...referralHandlers,
+  ...featureConfigurationHandlers,
+];

@@ -4,7 +4,7 @@ export { FeatureFlag, FeatureFlagsContext, FeatureFlagsProvider } from './Featur
 export type { FeatureFlagKey, FeatureFlagRecord } from './FeatureFlagsContext';
 export { PromptContext, PromptProvider } from './PromptContext';
 export type { PromptRequest } from './PromptContext';
-export { PushNotificationsContext } from './PushNotificationsContext';
+export { PushNotificationsContext, PushNotificationsProvider } from './PushNotificationsContext';
 export { StreamContext, StreamProvider } from './StreamContext';
 export {
   CommunityStackConfigContext,

@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 // The one typed route map of the app. Route names are the texts every screen navigates by.
 
@@ -8,13 +10,14 @@ type FeatureParams = Record<string, unknown> | undefined;
 
 export type AuthStackParamList = {
   Welcome: undefined;
-  LoginPhoneNumber: undefined;
-  LoginEmail: undefined;
-  VerificationCode: { phoneNumber?: string; email?: string };
-  TreatmentAddress: undefined;
-  AboutYou: undefined;
+  // e-mail mode when a phone number comes without an e-mail
+  Login: { phoneNumber?: string; email?: string } | undefined;
+  LoginVerify: { phoneNumber: string; email?: string };
+  SetAddress: undefined;
+  SetBasicInfo: undefined;
 };
 
+// The sections of the Shop tab: "Book a Service", "Products & Bundles".
 export type ShopStackParamList = {
   ShopHome: { selectedTab?: string } | undefined;
 };
@@ -35,6 +38,7 @@ export type MoreStackParamList = {
 
 export type CommunityStackParamList = {
   CommunityHome: undefined;
+  CommunityPostDetail: FeatureParams;
 };
 
 export type AppTabsParamList = {
@@ -52,7 +56,12 @@ export type ProvidersStackParamList = StackOf<
 >;
 export type LocationsStackParamList = StackOf<'LocationServices' | 'LocationAvailability'>;
 export type CartStackParamList = StackOf<
-  'CartHome' | 'BookingType' | 'CartPickLocation' | 'CartPickProvider' | 'BookingPolicy' | 'PatronUpsell'
+  | 'CartHome'
+  | 'BookingType'
+  | 'CartPickLocation'
+  | 'CartPickProvider'
+  | 'BookingPolicy'
+  | 'PatronUpsell'
 >;
 export type CheckoutStackParamList = StackOf<
   | 'CheckoutHome'
@@ -84,7 +93,10 @@ export type FunnelStackParamList = StackOf<
   | 'BookingComplete'
 >;
 export type GroupBookingStackParamList = StackOf<
-  'GroupBookingHome' | 'GroupBookingProductList' | 'GroupBookingProviderList' | 'GroupBookingSuccess'
+  | 'GroupBookingHome'
+  | 'GroupBookingProductList'
+  | 'GroupBookingProviderList'
+  | 'GroupBookingSuccess'
 >;
 export type AppointmentStackParamList = StackOf<
   | 'PastAppointments'
@@ -125,9 +137,10 @@ export type RootStackParamList = {
   Funnel: NavigatorScreenParams<FunnelStackParamList> | undefined;
   Learn: NavigatorScreenParams<LearnStackParamList> | undefined;
   Camera: {
-    mode?: 'photo' | 'video' | 'both';
-    onFinish?: (asset: LocalAssetParam) => void | Promise<void>;
-  } & Record<string, unknown>;
+    title?: string;
+    mode?: 'image' | 'video';
+    onFinish?: (asset: LocalAssetParam) => unknown;
+  };
   Gallery: { medias: GalleryMediaParam[]; initialIndex?: number };
   VideoCall: { callId: string };
   ReferralProgram: NavigatorScreenParams<ReferralProgramStackParamList> | undefined;
@@ -136,6 +149,21 @@ export type RootStackParamList = {
   Order: NavigatorScreenParams<OrderStackParamList> | undefined;
   Patron: NavigatorScreenParams<PatronStackParamList> | undefined;
 };
+
+export type RootStackScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Route
+>;
+
+export type AuthStackScreenProps<Route extends keyof AuthStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AuthStackParamList, Route>,
+  RootStackScreenProps<'Auth'>
+>;
+
+export type AppTabsScreenProps<Route extends keyof AppTabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<AppTabsParamList, Route>,
+  RootStackScreenProps<'AppTabs'>
+>;
 
 declare global {
   namespace ReactNavigation {

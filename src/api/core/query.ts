@@ -1,4 +1,5 @@
 import {
+  hashKey,
   type InfiniteData,
   type Query,
   type QueryClient,
@@ -8,6 +9,7 @@ import {
   useInfiniteQuery,
   useQuery,
   useQueryClient,
+  useQueryErrorResetBoundary,
 } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
@@ -20,6 +22,9 @@ export type AppQueryOptions<T> = {
   queryKey: QueryKey;
   queryFn: () => Promise<T>;
   kind?: ReadKind;
+  // Whether a failure goes to the page's error boundary, when it differs from what the kind
+  // says (a read that suspends but keeps its failure for the caller).
+  errorBoundary?: boolean;
   enabled?: boolean;
   retry?: boolean | number;
   staleTime?: number;
@@ -28,35 +33,86 @@ export type AppQueryOptions<T> = {
   refetchOnWindowFocus?: boolean;
   refetchOnReconnect?: boolean;
   // Called after every successful load (not after a cache write), once per mounted reader.
-  onSuccess?: (data: T) => void;
+  onSuccess?: (data: Loaded<T>) => void;
 };
 
 // The query cache has no "undefined" result; a body-less answer is stored as null.
 export type Loaded<T> = T extends undefined ? null : T;
 
+type Switches = { enabled: boolean; suspends: boolean; toBoundary: boolean };
+
+const switchesOf = ({
+  kind = 'quiet',
+  enabled = true,
+  errorBoundary,
+}: Pick<AppQueryOptions<unknown>, 'kind' | 'enabled' | 'errorBoundary'>): Switches => ({
+  enabled,
+  suspends: kind === 'suspending' && enabled,
+  toBoundary: errorBoundary ?? kind !== 'quiet',
+});
+
+// A result already on screen stays there when a background reload fails. (`any`: the one
+// predicate serves reads of every result type.)
 const throwWhenNothingShown = (_error: unknown, query: Query<any, any, any, any>) =>
   query.state.data === undefined;
 
-const observerOptions = <T>(options: AppQueryOptions<T>, kind: ReadKind) => {
-  const enabled = options.enabled ?? true;
-  return {
+// A suspended reader is not subscribed to its entry: without a floor the entry could be dropped,
+// or counted stale, before the reader comes back for it.
+const MIN_SUSPENDED_MS = 1000;
+
+const atLeast = (value: unknown, floor: number) =>
+  typeof value === 'number' ? Math.max(value, floor) : value;
+
+// Options left unset must not override the cache's defaults.
+const withoutUnset = <R extends Record<string, unknown>>(record: R): Partial<R> =>
+  Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<R>;
+
+const observerOptions = (
+  client: QueryClient,
+  options: Omit<AppQueryOptions<unknown>, 'queryFn' | 'onSuccess'>,
+  { enabled, suspends, toBoundary }: Switches,
+) => {
+  const defaults = client.getDefaultOptions().queries ?? {};
+  const staleTime = options.staleTime ?? defaults.staleTime;
+  const gcTime = options.gcTime ?? defaults.gcTime;
+  return withoutUnset({
     queryKey: options.queryKey,
-    queryFn: async () => (await options.queryFn()) ?? null,
     enabled,
     retry: options.retry,
-    staleTime: options.staleTime,
-    gcTime: options.gcTime,
+    staleTime: suspends ? atLeast(staleTime, MIN_SUSPENDED_MS) : options.staleTime,
+    gcTime: suspends ? atLeast(gcTime, MIN_SUSPENDED_MS) : options.gcTime,
     refetchOnWindowFocus: options.refetchOnWindowFocus,
     refetchOnReconnect: options.refetchOnReconnect,
-    throwOnError: kind === 'quiet' ? false : throwWhenNothingShown,
-    // The query core's own suspension: the hook throws its fetch to the nearest suspense
-    // boundary while the read is enabled and has no result.
-    suspense: kind === 'suspending' && enabled,
+    throwOnError: toBoundary ? throwWhenNothingShown : false,
+  });
+};
+
+// The suspension is done here rather than by the query hook, whose own suspension always sends
+// a failure to the boundary. The thrown promise never rejects; a failure seen after a reset of
+// the boundary goes to the boundary again.
+const useSuspension = () => {
+  const resetBoundary = useQueryErrorResetBoundary();
+  return (load: () => Promise<unknown>, onFailure: () => void): never => {
+    throw load().then(
+      () => undefined,
+      () => {
+        onFailure();
+        resetBoundary.clearReset();
+      },
+    );
   };
 };
 
-// Loads that came from a request (not from a cache write), by query, with their time.
-const fetchedAt = new WeakMap<Query, number>();
+// Queries whose load failed while a reader that keeps its failures was suspended for it. That
+// reader comes back to show the failure: it must neither suspend again nor ask again on mount.
+const failedWhileSuspended = new WeakSet<Query>();
+
+// Loads that came from a request (not from a cache write): a running number and the time of the
+// result they stored, by query.
+let loadCount = 0;
+const loads = new WeakMap<Query, { number: number; at: number }>();
 const watchedClients = new WeakSet<QueryClient>();
 
 const watchLoads = (client: QueryClient) => {
@@ -64,43 +120,104 @@ const watchLoads = (client: QueryClient) => {
   watchedClients.add(client);
   client.getQueryCache().subscribe((event) => {
     if (event.type === 'updated' && event.action.type === 'success' && !event.action.manual) {
-      fetchedAt.set(event.query, event.query.state.dataUpdatedAt);
+      loadCount += 1;
+      loads.set(event.query, { number: loadCount, at: event.query.state.dataUpdatedAt });
     }
   });
+};
+
+// The load a suspended reader waited for, by query. A reader that suspends on its first render is
+// built afresh when it comes back, so it learns here that the result it finds is its own load.
+const endedSuspension = new WeakMap<Query, number>();
+
+const markEndedSuspension = (client: QueryClient, queryKey: QueryKey) => {
+  const query = client.getQueryCache().find({ queryKey, exact: true });
+  const load = query && loads.get(query);
+  if (query && load) endedSuspension.set(query, load.number);
 };
 
 const useOnSuccess = <T>(
   client: QueryClient,
   queryKey: QueryKey,
-  data: unknown,
-  dataUpdatedAt: number,
-  onSuccess?: (data: T) => void,
+  onSuccess?: (data: Loaded<T>) => void,
 ) => {
   watchLoads(client);
+  const seenAtFirstRender = useRef(loadCount);
+  const lastHandled = useRef<number | null>(null);
   const onSuccessRef = useRef(onSuccess);
-  const handledAt = useRef(0);
+  const queryHash = hashKey(queryKey);
+  const wantsCallback = onSuccess !== undefined;
+
   useEffect(() => {
     onSuccessRef.current = onSuccess;
   });
+
   useEffect(() => {
-    if (!onSuccessRef.current || dataUpdatedAt === 0 || handledAt.current === dataUpdatedAt) return;
-    const query = client.getQueryCache().find({ queryKey, exact: true });
-    if (query && fetchedAt.get(query) === dataUpdatedAt) {
-      handledAt.current = dataUpdatedAt;
-      onSuccessRef.current(data as T);
+    const cache = client.getQueryCache();
+    const current = cache.get(queryHash);
+    if (lastHandled.current === null) {
+      const waited = current ? endedSuspension.get(current) : undefined;
+      lastHandled.current = seenAtFirstRender.current;
+      if (current && waited !== undefined) {
+        lastHandled.current = Math.min(waited - 1, lastHandled.current);
+        // every reader that came back in this commit has had its turn by then
+        setTimeout(() => endedSuspension.delete(current), 0);
+      }
     }
-    // the key is compared through the cache entry it names
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, dataUpdatedAt]);
+    if (!wantsCallback) return;
+    // Only a load newer than what this reader has handled, and only while its result is the
+    // one held (no cache write came after it).
+    const deliver = (query: Query) => {
+      const load = loads.get(query);
+      if (!load || load.number <= (lastHandled.current ?? 0)) return;
+      if (query.state.dataUpdatedAt !== load.at) return;
+      lastHandled.current = load.number;
+      onSuccessRef.current?.(query.state.data as Loaded<T>);
+    };
+    // the load this reader suspended for, or one that ended between its render and now
+    if (current) deliver(current);
+    return cache.subscribe((event) => {
+      if (
+        event.query.queryHash === queryHash &&
+        event.type === 'updated' &&
+        event.action.type === 'success' &&
+        !event.action.manual
+      ) {
+        deliver(event.query);
+      }
+    });
+  }, [client, queryHash, wantsCallback]);
 };
 
-export const useAppQuery = <T>(options: AppQueryOptions<T>) => {
+export const useAppQuery = <T>({ queryFn, onSuccess, ...options }: AppQueryOptions<T>) => {
   const client = useQueryClient();
-  const kind = options.kind ?? 'quiet';
-  const result = useQuery(
-    observerOptions(options, kind) as QueryObserverOptions<Loaded<T>, Error, Loaded<T>>,
-  );
-  useOnSuccess(client, options.queryKey, result.data, result.dataUpdatedAt, options.onSuccess);
+  const suspend = useSuspension();
+  const switches = switchesOf(options);
+  const query = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
+  const backFromFailure = query !== undefined && failedWhileSuspended.has(query);
+  const fullOptions = {
+    ...observerOptions(client, options, switches),
+    ...(backFromFailure ? { retryOnMount: false } : {}),
+    queryFn: async () => ((await queryFn()) ?? null) as Loaded<T>,
+  } as QueryObserverOptions<Loaded<T>, Error, Loaded<T>>;
+  const result = useQuery(fullOptions);
+  useOnSuccess<T>(client, options.queryKey, onSuccess);
+  useEffect(() => {
+    if (query && backFromFailure) setTimeout(() => failedWhileSuspended.delete(query), 0);
+  }, [query, backFromFailure]);
+  if (switches.suspends && result.isPending && !backFromFailure) {
+    suspend(
+      async () => {
+        await client.fetchQuery(fullOptions);
+        markEndedSuspension(client, options.queryKey);
+      },
+      () => {
+        const failed = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
+        // a read that sends failures to the boundary is held back by the boundary itself
+        if (failed && !switches.toBoundary) failedWhileSuspended.add(failed);
+      },
+    );
+  }
   return result;
 };
 
@@ -116,15 +233,23 @@ export const useAppPagedQuery = <TPage>({
   hasItems,
   ...options
 }: AppPagedQueryOptions<TPage>) => {
-  const { queryFn: _single, ...base } = observerOptions(
-    { ...options, queryFn: () => Promise.resolve(null) },
-    options.kind ?? 'quiet',
-  );
-  return useInfiniteQuery({
-    ...base,
-    queryFn: ({ pageParam }) => queryFn(pageParam),
+  const client = useQueryClient();
+  const suspend = useSuspension();
+  const switches = switchesOf(options);
+  const fullOptions = {
+    ...observerOptions(client, options, switches),
+    queryFn: ({ pageParam }: { pageParam: number }) => queryFn(pageParam),
     initialPageParam: 1,
-    getNextPageParam: (lastPage, allPages) =>
+    getNextPageParam: (lastPage: TPage, allPages: TPage[]) =>
       hasItems(lastPage) ? allPages.length + 1 : undefined,
-  } as UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>);
+  } as UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>;
+  const result = useInfiniteQuery(fullOptions);
+  if (switches.suspends && result.isPending) {
+    suspend(
+      () =>
+        client.fetchInfiniteQuery(fullOptions as Parameters<QueryClient['fetchInfiniteQuery']>[0]),
+      () => undefined,
+    );
+  }
+  return result;
 };

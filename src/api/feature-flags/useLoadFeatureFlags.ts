@@ -8,19 +8,18 @@ import type { FeatureFlagMap } from '@/contexts/featureFlagRule';
 
 export const getLoadFeatureFlagsCacheKey = () => ['feature-flags'];
 
-export const FeatureFlagsAPI = {
-  loadFeatureFlags: async () =>
-    (
-      await fetcher<FeatureFlagMap>(
-        buildUrl({ url: `${appConfig.NEXT_API_URL}/api`, uri: 'feature-flags' }),
-      )
-    ).data,
-};
+// The time-boxed flags (sales); a public read.
+export const loadFeatureFlags = async () =>
+  (
+    await fetcher<FeatureFlagMap>(
+      buildUrl({ url: `${appConfig.NEXT_API_URL}/api`, uri: 'feature-flags' }),
+    )
+  ).data;
 
 // A quiet read: without a map every flag is off and the app goes on.
 export const useLoadFeatureFlags = () =>
   useAppQuery({
     queryKey: getLoadFeatureFlagsCacheKey(),
-    queryFn: FeatureFlagsAPI.loadFeatureFlags,
+    queryFn: loadFeatureFlags,
     retry: false,
   });

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+
+import { test } from './harness';
+
+const GROUPS = [
+  'kit-buttons',
+  'kit-feedback',
+  'kit-modals',
+  'kit-page',
+  'kit-tab-bar',
+  'kit-menus',
+  'kit-display',
+  'kit-calendar',
+];
+
+// The page frame's gallery box shows the retry page on purpose; React reports that catch.
+const isExpectedError = (text: string) =>
+  text.includes('Kit gallery: a read that fails') ||
+  text.includes('PageErrorBoundary componentDidCatch');
+
+test('kit: the gallery shows every group of the kit with no console error', async ({
+  page,
+  appUrl,
+  screenshot,
+  consoleErrors,
+}) => {
+  await page.goto(`${appUrl}/kit-gallery`);
+  for (const group of GROUPS) {
+    const section = page.locator(`[data-testid="kit-section-${group}"]`);
+    await section.waitFor({ timeout: 30_000 });
+    await section.scrollIntoViewIfNeeded();
+    await screenshot(group);
+  }
+  assert.deepEqual(
+    consoleErrors.filter((text) => !isExpectedError(text)),
+    [],
+  );
+});
+
+test('kit: a second tap within a second is dropped, modals open and close', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
+  await page.goto(`${appUrl}/kit-gallery`);
+  await page.locator('[data-testid="kit-section-kit-buttons"]').waitFor({ timeout: 30_000 });
+
+  const primary = page.getByRole('button', { name: 'Square primary', exact: true });
+  await primary.click();
+  await primary.click();
+  await page.getByText('Accepted taps: 1').waitFor();
+  await page.waitForTimeout(1100);
+  await primary.click();
+  await page.getByText('Accepted taps: 2').waitFor();
+
+  await page.getByRole('button', { name: 'Open configuration' }).click();
+  await page.getByText('STRIPE_PUBLISHABLE_KEY').waitFor();
+  await screenshot('config-modal');
+  const shown = await page.locator('body').innerText();
+  assert.ok(!shown.includes(process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY ?? '\u0000'));
+  await page
+    .getByRole('button', { name: 'Close' })
+    .first()
+    .click({ position: { x: 5, y: 5 } });
+  await page.getByText('STRIPE_PUBLISHABLE_KEY').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Open bottom sheet' }).click();
+  await page.getByText('Choose a provider').waitFor();
+  await screenshot('bottom-sheet');
+  await page
+    .getByRole('button', { name: 'Close' })
+    .first()
+    .click({ position: { x: 5, y: 5 } });
+  await page.getByText('Choose a provider').waitFor({ state: 'detached' });
+
+  const sixTabs = page.locator('[data-testid="kit-tab-bar-six"]');
+  await sixTabs.getByRole('tab', { name: 'More' }).click();
+  await sixTabs.getByRole('tab', { name: 'Chat' }).waitFor();
+  await sixTabs.scrollIntoViewIfNeeded();
+  await screenshot('tab-bar-expanded');
+  await sixTabs.getByRole('tab', { name: 'Chat' }).click();
+  await sixTabs.getByRole('tab', { name: 'Learn' }).waitFor({ state: 'detached' });
+});

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../fake-backend/server';
+
+import { test } from './harness';
+
+const TIMEOUT = { timeout: 20_000 };
+const RETURNING_CUSTOMER_CART_ID = 501;
+
+// A complete session of the returning customer, in place before the app's first script runs.
+const startSignedIn = (page: Page, cartId: number | null) =>
+  page.addInitScript((heldCartId) => {
+    localStorage.setItem('auth.accessToken', 'demo-token-102');
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
+        cart: { cartId: heldCartId, coupon: null, notes: null },
+        _persist: { version: -1, rehydrated: true },
+      }),
+    );
+  }, cartId);
+
+// The start is over once no request has been made for a while.
+const waitForQuiet = async (requests: () => Promise<LoggedRequest[]>, quietMs = 1500) => {
+  let count = -1;
+  for (let rounds = 0; rounds < 20; rounds += 1) {
+    const now = (await requests()).length;
+    if (now === count) return;
+    count = now;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+  }
+};
+
+const keyOf = (request: LoggedRequest) => `${request.method} ${request.url}`;
+const pathOf = (request: LoggedRequest) => new URL(request.url).pathname.replace(/^\/v1\//, '');
+
+test('session: a signed-in start sends each start-up request once', async ({
+  page,
+  appUrl,
+  requests,
+  consoleErrors,
+  screenshot,
+}) => {
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+  await page.goto(appUrl);
+  await page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
+  await waitForQuiet(requests);
+  await screenshot('started');
+
+  const log = await requests();
+  const counts = new Map<string, number>();
+  for (const request of log) counts.set(keyOf(request), (counts.get(keyOf(request)) ?? 0) + 1);
+  const repeated = [...counts].filter(([, count]) => count > 1);
+  const ratio = log.length / counts.size;
+  console.log(`    ${log.length} requests, ${counts.size} distinct: ratio ${ratio.toFixed(2)}`);
+  assert.ok(log.length > 0, 'the start asked the backend something');
+  assert.deepEqual(repeated, [], 'no request is sent twice');
+  assert.equal(ratio.toFixed(2), '1.00');
+
+  // the held cart is read and reused
+  assert.ok(
+    log.some((r) => r.method === 'GET' && pathOf(r) === `carts/${RETURNING_CUSTOMER_CART_ID}`),
+  );
+  assert.equal(log.filter((r) => r.method === 'POST' && pathOf(r) === 'carts').length, 0);
+  assert.ok(
+    log.every((r) => r.authorization === null || r.authorization === 'bearer demo-token-102'),
+  );
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('session: a signed-in start without a cart creates exactly one', async ({
+  page,
+  appUrl,
+  requests,
+  consoleErrors,
+}) => {
+  await startSignedIn(page, null);
+  await page.goto(appUrl);
+  await page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
+  await waitForQuiet(requests);
+  const log = await requests();
+  const posts = log.filter((r) => r.method === 'POST' && pathOf(r) === 'carts');
+  assert.equal(posts.length, 1);
+  assert.equal(posts[0].authorization, 'bearer demo-token-102');
+  const stored = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('persist:root') ?? '{}'),
+  );
+  assert.equal(typeof stored.cart?.cartId, 'number');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('session: opening /chat/channel?channelId=abc lands on the channel screen of the Chat tab', async ({
+  page,
+  appUrl,
+  consoleErrors,
+  screenshot,
+}) => {
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+  await page.goto(`${appUrl}/chat/channel?channelId=abc`);
+  await page.getByTestId('placeholder-ChannelDetail').waitFor(TIMEOUT);
+  await page.getByTestId('bottom-tab-Chat').waitFor(TIMEOUT);
+  await screenshot('channel');
+  assert.equal(new URL(page.url()).pathname, '/chat/channel');
+  assert.equal(new URL(page.url()).searchParams.get('channelId'), 'abc');
+  assert.deepEqual(consoleErrors, []);
+});
+
+for (const [label, path] of [
+  ['an unknown path', '/nowhere/at/all'],
+  ['a channel link with malformed encoding', '/chat/channel?channelId=%E0%A4%A'],
+  ['a channel link with an overlong id', `/chat/channel?channelId=${'a'.repeat(5000)}`],
+]) {
+  test(`session: ${label} opens the first screen`, async ({ page, appUrl, consoleErrors }) => {
+    await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+    await page.goto(`${appUrl}${path}`);
+    await page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('placeholder-ChannelDetail').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  });
+}

@@ -1,0 +1,379 @@
+import { http, HttpResponse, type PathParams } from 'msw';
+
+import { notFound, unauthorized } from '../auth';
+import { DEMO_USERS, userIdOf } from '../sessions';
+import { defineState } from '../state';
+import { apiUrl } from '../urls';
+import { customerOf } from './customers';
+import { catalogueProduct } from './products';
+
+type Fields = { [field: string]: unknown };
+
+type Line = {
+  id: number;
+  name: string;
+  type: string;
+  treatment?: string;
+  quantity: number;
+  valueInCents: number;
+  totalValueInCents: number;
+  totalOriginalValueInCents: number;
+  isDeposit: boolean;
+  answers: { id: number; answer: string }[];
+};
+
+type StoredCart = Fields & { id: number; ownerId: number; type: string; products: Line[] };
+
+export const RETURNING_CUSTOMER_CART_ID = 501;
+
+// Codes the carts take: a share of the subtotal or a fixed amount off.
+const COUPONS: { [code: string]: (subtotal: number) => number } = {
+  WELCOME10: (subtotal) => Math.round(subtotal / 10),
+  SAVE20: (subtotal) => Math.min(2000, subtotal),
+};
+
+const lineOf = (productId: number, quantity = 1, answers: Line['answers'] = []): Line | null => {
+  const product = catalogueProduct(productId) as Fields | undefined;
+  if (!product) return null;
+  const value = product.valueInCents as number;
+  return {
+    id: productId,
+    name: product.name as string,
+    type: product.type as string,
+    treatment: product.treatment as string | undefined,
+    quantity,
+    valueInCents: value,
+    totalValueInCents: value * quantity,
+    totalOriginalValueInCents: ((product.originalValueInCents as number) ?? value) * quantity,
+    isDeposit: Boolean(product.isDeposit),
+    answers,
+  };
+};
+
+const emptyCart = (id: number, ownerId: number, type = 'Individual'): StoredCart => ({
+  id,
+  ownerId,
+  type,
+  products: [],
+  provider: null,
+  scheduledDate: null,
+  streetAddress: null,
+  zipcode: null,
+  city: null,
+  state: null,
+  lat: null,
+  lng: null,
+  couponCode: null,
+  patronUpsell: false,
+  patronPriceInCents: 1900,
+  patronResume: false,
+  isFirstPurchase: false,
+});
+
+const seedCarts = () => {
+  const cart = emptyCart(RETURNING_CUSTOMER_CART_ID, DEMO_USERS.returningCustomer.id);
+  cart.products = [lineOf(1), lineOf(201)].filter((line): line is Line => line !== null);
+  Object.assign(cart, {
+    streetAddress: '12 Elm Street',
+    zipcode: '10001',
+    city: 'New York',
+    state: 'NY',
+    lat: 40.7506,
+    lng: -73.9972,
+  });
+  return new Map<number, StoredCart>([[cart.id, cart]]);
+};
+
+export const carts = defineState(() => ({
+  byId: seedCarts(),
+  nextCartId: 601,
+  nextFunnelId: 9001,
+  nextOrderId: 7001,
+}));
+
+const ORDER_TYPES = ['Boxout Health', 'Boxout Health - Neocutis', 'Lunavessa Bundle'];
+
+// The cart as the app reads it: totals worked out from its lines and coupon.
+const view = (cart: StoredCart) => {
+  const { ownerId, ...fields } = cart;
+  const owner = customerOf(ownerId);
+  const subtotal = cart.products.reduce((sum, line) => sum + line.totalValueInCents, 0);
+  const code = cart.couponCode as string | null;
+  const discount = code && COUPONS[code] ? COUPONS[code](subtotal) : 0;
+  return {
+    ...fields,
+    customer: { isPatron: Boolean(owner?.isPatron) },
+    scheduledDateFormatted: cart.scheduledDate
+      ? { longDateTZ: new Date(cart.scheduledDate as string).toUTCString() }
+      : undefined,
+    totalProductsInCents: subtotal,
+    totalDiscountInCents: discount,
+    totalValueInCents: subtotal - discount,
+    totalPatronSavesInCents: 0,
+    totalBalanceUsed: 0,
+    onlyHasOrderProducts:
+      cart.products.length > 0 && cart.products.every((line) => ORDER_TYPES.includes(line.type)),
+  };
+};
+
+const badRequest = (message: string) =>
+  HttpResponse.json({ message, statusCode: 400 }, { status: 400 });
+
+const ok = () => new HttpResponse(null, { status: 200 });
+
+// Carts are private to their owner: another user's cart is as unknown as a missing one.
+const onCart =
+  (handle: (cart: StoredCart, request: Request, userId: number) => Response | Promise<Response>) =>
+  ({ request, params }: { request: Request; params: PathParams }) => {
+    const userId = userIdOf(request);
+    if (userId === null) return unauthorized();
+    const cart = carts.current.byId.get(Number(params.cartId));
+    if (!cart || cart.ownerId !== userId) return notFound('Cart not found');
+    return handle(cart, request, userId);
+  };
+
+const signedIn =
+  (handle: (userId: number, request: Request) => Response | Promise<Response>) =>
+  ({ request }: { request: Request }) => {
+    const userId = userIdOf(request);
+    return userId === null ? unauthorized() : handle(userId, request);
+  };
+
+const newCart = (userId: number, type?: string) => {
+  const cart = emptyCart(carts.current.nextCartId, userId, type);
+  carts.current.nextCartId += 1;
+  carts.current.byId.set(cart.id, cart);
+  return cart;
+};
+
+const bodyOf = async (request: Request): Promise<Fields> => {
+  const text = await request.text();
+  return text ? (JSON.parse(text) as Fields) : {};
+};
+
+const AVAILABLE_PROVIDERS = [
+  {
+    id: 401,
+    abbreviatedName: 'Dana R.',
+    city: 'New York',
+    profilePicture: null,
+    distance: { text: '1.2 mi' },
+    isFavorite: true,
+  },
+  {
+    id: 402,
+    abbreviatedName: 'Lee K.',
+    city: 'Brooklyn',
+    profilePicture: null,
+    distance: { text: '4.8 mi' },
+    isFavorite: false,
+  },
+];
+
+export const cartHandlers = [
+  http.post(
+    apiUrl('carts'),
+    signedIn((userId) => HttpResponse.json(view(newCart(userId)))),
+  ),
+
+  http.post(
+    apiUrl('carts/create-subscription-cart'),
+    signedIn(async (userId, request) => {
+      const { productId, providerId } = await bodyOf(request);
+      const line = lineOf(Number(productId));
+      if (!line) return notFound('Product not found');
+      const cart = newCart(userId, 'Subscription');
+      cart.products = [line];
+      if (providerId != null) cart.provider = { id: providerId, name: 'Referring provider' };
+      return HttpResponse.json(view(cart));
+    }),
+  ),
+
+  http.post(
+    apiUrl('carts/join-group'),
+    signedIn(async (userId, request) => {
+      const { groupCode, providerId, products, date, hour } = await bodyOf(request);
+      if (typeof groupCode !== 'string' || !Array.isArray(products)) {
+        return badRequest('groupCode and products are required');
+      }
+      const cart = newCart(userId, 'Group');
+      cart.products = products
+        .map((id) => lineOf(Number(id)))
+        .filter((line): line is Line => line !== null);
+      cart.provider = { id: providerId, name: 'Group provider' };
+      cart.scheduledDate = `${date}T${hour}:00.000Z`;
+      return HttpResponse.json(view(cart));
+    }),
+  ),
+
+  http.get(
+    apiUrl('carts/:cartId'),
+    onCart((cart) => HttpResponse.json(view(cart))),
+  ),
+
+  http.put(
+    apiUrl('carts/:cartId/address'),
+    onCart(async (cart, request) => {
+      const { zipcode, streetAddress, lat, lng, city, state } = await bodyOf(request);
+      if (typeof zipcode !== 'string' || !/^\d{5}$/.test(zipcode)) {
+        return badRequest('zipcode must have five digits');
+      }
+      Object.assign(cart, { zipcode, streetAddress, lat, lng });
+      if (city !== undefined) cart.city = city;
+      if (state !== undefined) cart.state = state;
+      return ok();
+    }),
+  ),
+
+  http.put(
+    apiUrl('carts/:cartId/coupon'),
+    onCart(async (cart, request) => {
+      const { couponCode } = await bodyOf(request);
+      if (typeof couponCode !== 'string' || !COUPONS[couponCode]) {
+        return badRequest('This coupon code is not valid');
+      }
+      cart.couponCode = couponCode;
+      return ok();
+    }),
+  ),
+
+  http.delete(
+    apiUrl('carts/:cartId/coupon'),
+    onCart((cart) => {
+      cart.couponCode = null;
+      return ok();
+    }),
+  ),
+
+  http.put(
+    apiUrl('carts/:cartId/products'),
+    onCart(async (cart, request) => {
+      const { productId, answers } = await bodyOf(request);
+      const stored = Array.isArray(answers)
+        ? answers.map((answer: Fields) => ({
+            id: answer.questionId as number,
+            answer: answer.answer as string,
+          }))
+        : [];
+      const line = lineOf(Number(productId), 1, stored);
+      if (!line) return notFound('Product not found');
+      cart.products = [...cart.products.filter((entry) => entry.id !== line.id), line];
+      return ok();
+    }),
+  ),
+
+  // Also sets a new quantity for a line already in the cart.
+  http.put(
+    apiUrl('carts/:cartId/external-products'),
+    onCart(async (cart, request) => {
+      const { productId, quantity } = await bodyOf(request);
+      if (typeof quantity !== 'number' || quantity < 1)
+        return badRequest('quantity must be 1 or more');
+      const line = lineOf(Number(productId), quantity);
+      if (!line) return notFound('Product not found');
+      const index = cart.products.findIndex((entry) => entry.id === line.id);
+      if (index === -1) cart.products.push(line);
+      else cart.products[index] = line;
+      return ok();
+    }),
+  ),
+
+  http.delete(
+    apiUrl('carts/:cartId/products'),
+    onCart(async (cart, request) => {
+      const { productId } = await bodyOf(request);
+      if (!cart.products.some((line) => line.id === productId)) return notFound('Not in the cart');
+      cart.products = cart.products.filter((line) => line.id !== productId);
+      return ok();
+    }),
+  ),
+
+  http.put(
+    apiUrl('carts/:cartId/schedule'),
+    onCart(async (cart, request) => {
+      const { date, hour, desiredDate } = await bodyOf(request);
+      if (Array.isArray(desiredDate)) cart.desiredDate = desiredDate;
+      else if (typeof date === 'string' && typeof hour === 'string') {
+        cart.scheduledDate = `${date}T${hour}:00.000Z`;
+      } else return badRequest('date and hour, or desiredDate, are required');
+      return ok();
+    }),
+  ),
+
+  http.put(
+    apiUrl('carts/:cartId/provider'),
+    onCart(async (cart, request) => {
+      const { providerId } = await bodyOf(request);
+      const provider = AVAILABLE_PROVIDERS.find((entry) => entry.id === Number(providerId));
+      if (!provider) return notFound('Provider not found');
+      cart.provider = { id: provider.id, name: provider.abbreviatedName };
+      return ok();
+    }),
+  ),
+
+  http.put(
+    apiUrl('carts/:cartId/setup-payment'),
+    onCart((cart) => HttpResponse.json(view(cart))),
+  ),
+
+  http.post(
+    apiUrl('carts/:cartId/create-funnel'),
+    onCart(async (cart, request) => {
+      const { paymentType } = await bodyOf(request);
+      if (paymentType !== 'Stripe') return badRequest('paymentType must be Stripe');
+      if (cart.products.length === 0) return badRequest('The cart is empty');
+      const id = carts.current.nextFunnelId;
+      carts.current.nextFunnelId += 1;
+      return HttpResponse.json({ id, status: 'Medical History - Questionnaire', type: cart.type });
+    }),
+  ),
+
+  http.get(
+    apiUrl('documents/booking-policy'),
+    signedIn(() =>
+      HttpResponse.json({
+        content: '## Booking policy\nCancel up to **24 hours** before your appointment at no cost.',
+      }),
+    ),
+  ),
+
+  http.put(
+    apiUrl('carts/:cartId/patron-upsell'),
+    onCart(async (cart, request) => {
+      const { upsell } = await bodyOf(request);
+      cart.patronUpsell = Boolean(upsell);
+      return HttpResponse.json(view(cart));
+    }),
+  ),
+
+  http.put(
+    apiUrl('carts/:cartId/patron-resume'),
+    onCart(async (cart, request) => {
+      const { resume } = await bodyOf(request);
+      cart.patronResume = Boolean(resume);
+      return HttpResponse.json(view(cart));
+    }),
+  ),
+
+  http.get(
+    apiUrl('carts/:cartId/available-providers'),
+    onCart((_cart, request) => {
+      const name = (new URL(request.url).searchParams.get('name') ?? '').toLowerCase();
+      return HttpResponse.json(
+        AVAILABLE_PROVIDERS.filter((provider) =>
+          provider.abbreviatedName.toLowerCase().includes(name),
+        ),
+      );
+    }),
+  ),
+
+  http.post(
+    apiUrl('carts/:cartId/create-order'),
+    onCart((cart) => {
+      if (!view(cart).onlyHasOrderProducts) return badRequest('The cart holds treatments');
+      const id = carts.current.nextOrderId;
+      carts.current.nextOrderId += 1;
+      return HttpResponse.json({ id, checkoutUrl: apiUrl(`orders/${id}/checkout`) });
+    }),
+  ),
+];

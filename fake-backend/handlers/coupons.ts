@@ -1,0 +1,67 @@
+import { http } from 'msw';
+
+import { PRODUCT_IDS } from '../../src/constants';
+import { unauthorized } from '../auth';
+import { DEMO_USERS, userIdOf } from '../sessions';
+import { apiUrl } from '../urls';
+import { badRequest, pagedJson } from './listing';
+
+// The returning customer's coupons; product ids come as texts, as the backend sends them.
+const COUPONS = [
+  {
+    code: 'WELCOME20',
+    description: '20% off your next treatment',
+    category: 'Ramp Up',
+    type: 'Percentage',
+    discountValue: 20,
+    isValid: true,
+    productIds: [],
+  },
+  {
+    code: 'TOX50',
+    description: '$50 off Botox or Xeomin',
+    category: 'Customer Service',
+    type: 'Amount',
+    discountValue: 5000,
+    isValid: true,
+    productIds: [String(PRODUCT_IDS.BOTOX), String(PRODUCT_IDS.XEOMIN)],
+    orderId: 9001,
+  },
+  {
+    code: 'FREEPEEL',
+    description: 'A Vitalize Peel on us',
+    category: 'Bundle Coupon',
+    type: 'Gift',
+    discountValue: 0,
+    isValid: true,
+    product: { id: PRODUCT_IDS.VITALIZE_PEEL, name: 'Vitalize Peel', hasCartQuestion: false },
+  },
+  {
+    code: 'SPRING10',
+    description: 'Spring sale',
+    category: 'Sales/Partners',
+    type: 'Percentage',
+    discountValue: 10,
+    isValid: false,
+    productIds: [],
+  },
+];
+
+export const couponHandlers = [
+  http.get(apiUrl('coupons'), ({ request }) => {
+    const customerId = userIdOf(request);
+    if (customerId === null) return unauthorized();
+    const url = new URL(request.url);
+    const isAvailable = url.searchParams.get('isAvailable');
+    if (isAvailable !== null && isAvailable !== 'true' && isAvailable !== 'false') {
+      return badRequest('isAvailable must be true or false');
+    }
+    const orderId = url.searchParams.get('orderId');
+    const own = customerId === DEMO_USERS.returningCustomer.id ? COUPONS : [];
+    const list = own
+      .filter(({ isValid }) => isAvailable === null || isValid === (isAvailable === 'true'))
+      .filter((coupon) => orderId === null || String(coupon.orderId) === orderId)
+      .map(({ orderId: _order, ...coupon }) => coupon);
+    return pagedJson(list, url);
+  }),
+];

@@ -1,0 +1,146 @@
+import { http, HttpResponse } from 'msw';
+
+import { PRODUCT_IDS } from '../../src/constants';
+import { unauthorized } from '../auth';
+import { userIdOf } from '../sessions';
+import { nextApiUrl } from '../urls';
+import { customers } from './customers';
+
+const white = (text: string, size = 'Body') => ({ text, size, color: 'white', textAlign: 'left' });
+
+const phoneBanner = {
+  type: 'phone',
+  phoneNumber: '+12125550100',
+  activeScreens: {
+    home: true,
+    serviceDetails: true,
+    providerDetails: true,
+    providerCommunity: false,
+    checkoutHome: true,
+    productQuestionBottomModal: true,
+  },
+  title: { text: 'Prefer to book by phone?', size: 'H5' },
+  texts: [{ text: 'Our care team books your treatment in minutes.' }],
+  smallVersionTexts: [
+    { texts: [{ text: 'Book by phone: ' }, { text: '(212) 555-0100', href: 'tel:+12125550100' }] },
+  ],
+  smallVersionByScreens: { checkoutHome: [{ text: 'Questions? Call (212) 555-0100' }] },
+};
+
+const offerBanner = (title: string, navigateConfig: object) => ({
+  type: 'default',
+  bannerClickable: true,
+  backgroundImage: 'http://127.0.0.1:4124/s3/cms/banners/glow.jpg',
+  backgroundColor: '#2f4b3f',
+  contentStyle: { padding: 16 },
+  texts: [white(title, 'H4'), white('Limited time offer')],
+  buttonConfig: {
+    label: 'Book now',
+    color: 'white',
+    size: 'small',
+    navigateConfig: JSON.stringify(navigateConfig),
+  },
+});
+
+const toServices = {
+  screen: 'AppTabs',
+  params: {
+    screen: 'Shop',
+    params: { screen: 'ShopHome', params: { selectedTab: 'Book a Service' } },
+  },
+};
+
+const sale = (title: string, description: string) => ({
+  title: white(title, 'H6'),
+  description: white(description, 'Small'),
+});
+
+// Sale banners as the second backend sends them: some for everybody, some in two variants.
+const SALES = {
+  banners: {
+    groupBanner: {
+      Tox: {
+        new: sale('New here? 25% off tox', 'On your first booking'),
+        recurring: sale('Tox Tuesdays', '10% off every Tuesday'),
+      },
+      'Chemical Peel': sale('Peel season', '$30 off every peel'),
+      default: { recurring: sale('Member perks', 'Plus members save more') },
+    },
+    productBanner: {
+      [PRODUCT_IDS.BOTOX]: sale('Botox from $9/unit', 'This month only'),
+      [PRODUCT_IDS.VITALIZE_PEEL]: { new: sale('Your first peel, $99', 'New customers only') },
+      default: { new: sale('Welcome offer', '$50 off your first treatment') },
+    },
+  },
+};
+
+const signedIn =
+  (answer: (userId: number) => Response) =>
+  ({ request }: { request: Request }) => {
+    const userId = userIdOf(request);
+    return userId === null ? unauthorized() : answer(userId);
+  };
+
+export const featureConfigurationHandlers = [
+  http.get(
+    nextApiUrl('customers/book/book-request-config'),
+    signedIn(() =>
+      HttpResponse.json({
+        slotOptions: [
+          { label: 'Morning (9am - 12pm)', value: '09:00:00' },
+          { label: 'Afternoon (12pm - 5pm)', value: '13:00:00' },
+          { label: 'Evening (5pm - 8pm)', value: '17:00:00' },
+        ],
+        additionalOptionalDatesCount: 2,
+      }),
+    ),
+  ),
+  http.get(
+    nextApiUrl('sales/black-friday'),
+    signedIn(() => HttpResponse.json({ active: false, discountPercent: 30 })),
+  ),
+  http.get(
+    nextApiUrl('customers/home-banners-auth'),
+    signedIn((userId) =>
+      HttpResponse.json({
+        newCustomerOffers: [
+          offerBanner('$50 off your first treatment', toServices),
+          { type: 'referral' },
+          phoneBanner,
+        ],
+        recurringOffers: [
+          offerBanner('Tox Tuesdays are back', toServices),
+          { type: 'addyi' },
+          { type: 'referral' },
+          { ...phoneBanner, title: { text: 'Book your next visit by phone', size: 'H5' } },
+        ],
+        hasAddyiSubscription: (customers.current.subscriptions.get(userId) ?? []).some(
+          (subscription) =>
+            (subscription.product as { treatment?: string } | undefined)?.treatment === 'Addyi' &&
+            subscription.status === 'Active',
+        ),
+        displayAddyiShopTab: true,
+      }),
+    ),
+  ),
+  http.get(
+    nextApiUrl('customers/app-referral'),
+    signedIn(() =>
+      HttpResponse.json({
+        bannerConfig: {
+          text: 'Give $50, get $50 when a friend books',
+          buttonLabel: 'Invite friends',
+          backgroundImage: 'http://127.0.0.1:4124/s3/cms/banners/referral.jpg',
+        },
+        screenConfig: {
+          howItWorks:
+            '1. Pick friends from your contacts.\n2. They get **$50 off** their first treatment.\n3. You get $50 when they book.',
+        },
+      }),
+    ),
+  ),
+  http.get(
+    nextApiUrl('customers/sales'),
+    signedIn(() => HttpResponse.json(SALES)),
+  ),
+];

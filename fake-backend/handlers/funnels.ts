@@ -1,0 +1,381 @@
+import { http, HttpResponse } from 'msw';
+
+import { PRODUCT_IDS } from '../../src/constants';
+import { notFound, unauthorized } from '../auth';
+import { DEMO_USERS, userIdOf } from '../sessions';
+import { defineState } from '../state';
+import { apiUrl } from '../urls';
+import { badRequest, dayFromToday, momentFromToday, pagedJson } from './listing';
+
+const CUSTOMER = DEMO_USERS.returningCustomer.id;
+
+// The intake steps in the order the backend asks them; after the last one the booking is
+// approved.
+const STEPS = [
+  'Medical History - Review',
+  'Medical History - Questionnaire',
+  'Medical History - Allergy',
+  'Medical History - Medication',
+  'Medical History - Additional Info',
+  'Consent',
+  'Picture Upload',
+  'Document Upload',
+];
+
+const PRODUCTS = {
+  botox: { id: PRODUCT_IDS.BOTOX, name: 'Botox', type: 'Regular' },
+  xeomin: { id: PRODUCT_IDS.XEOMIN, name: 'Xeomin', type: 'Regular' },
+  vitalize: { id: PRODUCT_IDS.VITALIZE_PEEL, name: 'Vitalize Peel', type: 'Regular' },
+  rejuvenize: { id: PRODUCT_IDS.REJUVENIZE_PEEL, name: 'Rejuvenize Peel', type: 'Regular' },
+};
+
+const NURSES = {
+  anna: {
+    nurseUserId: 201,
+    nurseName: 'Anna K.',
+    nurseProfilePicture: 'http://127.0.0.1:4124/s3/main/providers/anna.jpg',
+  },
+  marcus: {
+    nurseUserId: 202,
+    nurseName: 'Marcus L.',
+    nurseProfilePicture: 'http://127.0.0.1:4124/s3/main/providers/marcus.jpg',
+  },
+};
+
+// the returning customer's treatment address
+const ADDRESS = { streetAddress: '12 Elm Street', city: 'New York', state: 'NY', zipcode: '10001' };
+
+type Booking = Record<string, unknown> & {
+  id: number;
+  publicId: string;
+  customerId: number;
+  status: string;
+  isPast: boolean;
+  isCancellable: boolean;
+  products: { id: number; name: string; type: string }[];
+};
+
+const booking = (
+  id: number,
+  status: string,
+  dayOffset: number,
+  nurse: (typeof NURSES)[keyof typeof NURSES],
+  products: Booking['products'],
+  extra: Record<string, unknown> = {},
+): Booking => ({
+  id,
+  publicId: `lv-${id}-7c2e`,
+  customerId: CUSTOMER,
+  status,
+  type: 'Individual',
+  scheduledDate: momentFromToday(dayOffset, '15:00'),
+  scheduledDateFormatted: { longDateTZ: `${dayFromToday(dayOffset)} at 11:00 AM EDT` },
+  isPast: dayOffset < 0,
+  isCancellable: dayOffset > 1 && status !== 'Cancelled',
+  createdAt: momentFromToday(Math.min(dayOffset, 0) - 7, '14:00'),
+  customerGender: 'Female',
+  ...ADDRESS,
+  ...nurse,
+  products,
+  payments: [
+    {
+      id: id * 10,
+      type: 'Stripe',
+      status: 'Captured',
+      createDate: dayFromToday(-8),
+      currentValueInCents: 39900,
+    },
+  ],
+  ...extra,
+});
+
+// The returning customer's bookings in several states of the intake, and two proposals.
+const seed = () => ({
+  funnels: [
+    booking(501, 'Medical History - Questionnaire', 5, NURSES.anna, [PRODUCTS.botox]),
+    booking(502, 'Consent', 9, NURSES.marcus, [PRODUCTS.vitalize]),
+    booking(503, 'Approved', 3, NURSES.anna, [PRODUCTS.xeomin]),
+    booking(504, 'Approved', -20, NURSES.anna, [PRODUCTS.botox], { stars: 5 }),
+    booking(505, 'Approved', -4, NURSES.marcus, [PRODUCTS.rejuvenize]),
+    booking(506, 'Cancelled', -12, NURSES.marcus, [PRODUCTS.vitalize], {
+      payments: [
+        {
+          id: 5060,
+          type: 'Stripe',
+          status: 'Captured',
+          createDate: dayFromToday(-30),
+          currentValueInCents: 19900,
+        },
+        {
+          id: 5061,
+          type: 'Stripe',
+          status: 'Refunded',
+          createDate: dayFromToday(-12),
+          currentValueInCents: 19900,
+        },
+      ],
+    }),
+  ],
+  proposals: [
+    booking(601, 'Provider Proposal', 6, NURSES.marcus, [PRODUCTS.vitalize], {
+      provider: { name: 'Marcus L.' },
+      scheduledDateStartFormatted: { longDateTZ: `${dayFromToday(6)} at 2:00 PM EDT` },
+      patronUpsell: false,
+    }),
+    booking(602, 'Provider Proposal', -1, NURSES.anna, [PRODUCTS.botox], {
+      provider: { name: 'Anna K.' },
+      scheduledDateStartFormatted: { longDateTZ: `${dayFromToday(-1)} at 10:00 AM EDT` },
+      patronUpsell: true,
+      expired: true,
+    }),
+  ],
+  reviewChanged: new Map<number, boolean>(),
+});
+
+export const funnelsDb = defineState(seed);
+
+const QUESTIONS = [
+  {
+    id: 1,
+    title: 'Have you had this treatment before?',
+    type: 'radio',
+    options: ['Yes', 'No'],
+    dependsOn: null,
+  },
+  {
+    id: 2,
+    title: 'When was your last treatment?',
+    type: 'text',
+    options: [],
+    dependsOn: { questionId: 1, answer: 'Yes' },
+  },
+];
+
+const DOCUMENTS = [
+  {
+    id: 'consent-general',
+    content: '# Consent\n\nI agree to receive the treatment at my address.',
+  },
+  {
+    id: 'consent-toxin',
+    content: '# Neurotoxin consent\n\nI understand the **possible side effects**.',
+  },
+];
+
+export const FUNNEL_GROUPS: Record<string, Record<string, unknown>> = {
+  'GLOW-NIGHT': {
+    products: [
+      {
+        id: PRODUCT_IDS.BOTOX,
+        name: 'Botox',
+        valueInCents: 39900,
+        patronValueInCents: 34900,
+        hasCartQuestion: true,
+      },
+      {
+        id: PRODUCT_IDS.VITALIZE_PEEL,
+        name: 'Vitalize Peel',
+        valueInCents: 19900,
+        patronValueInCents: 16900,
+        hasCartQuestion: false,
+      },
+    ],
+    nurse: { userId: 202 },
+    scheduledDate: momentFromToday(8, '22:00'),
+    slotSizeInMinutes: 30,
+    slots: 4,
+    timezone: 'America/New_York',
+  },
+};
+
+const ownBooking = (request: Request, id: unknown) => {
+  const customerId = userIdOf(request);
+  if (customerId === null) return { error: unauthorized() };
+  const found = funnelsDb.current.funnels.find(
+    (funnel) => String(funnel.id) === id && funnel.customerId === customerId,
+  );
+  return found ? { funnel: found } : { error: notFound('Funnel not found') };
+};
+
+const view = ({ customerId: _c, expired: _e, ...funnel }: Booking) => funnel;
+
+// A saved step moves the booking to the next one the intake asks.
+const completeStep = (funnel: Booking, step: string) => {
+  const at = STEPS.indexOf(step);
+  if (funnel.status === step) funnel.status = STEPS[at + 1] ?? 'Approved';
+};
+
+const stepWrite = (
+  path: string,
+  step: string,
+  check: (body: Record<string, unknown>) => string | null,
+) =>
+  http.put(apiUrl(`funnels/:funnelId/${path}`), async ({ request, params }) => {
+    const { funnel, error } = ownBooking(request, params.funnelId);
+    if (error) return error;
+    const body = (await request.json()) as Record<string, unknown>;
+    const problem = check(body ?? {});
+    if (problem) return badRequest(problem);
+    completeStep(funnel, step);
+    return new HttpResponse(null, { status: 204 });
+  });
+
+const isTextList = (value: unknown) =>
+  Array.isArray(value) && value.every((element) => typeof element === 'string');
+
+export const funnelHandlers = [
+  http.get(apiUrl('funnels'), ({ request }) => {
+    const customerId = userIdOf(request);
+    if (customerId === null) return unauthorized();
+    const url = new URL(request.url);
+    const onlyApproved = url.searchParams.get('onlyApproved') === 'true';
+    const list = funnelsDb.current.funnels.filter(
+      (funnel) =>
+        funnel.customerId === customerId && (!onlyApproved || funnel.status === 'Approved'),
+    );
+    return pagedJson(list.map(view), url);
+  }),
+
+  http.get(apiUrl('funnels/providers'), ({ request }) => {
+    const customerId = userIdOf(request);
+    if (customerId === null) return unauthorized();
+    const known = new Map<unknown, unknown>();
+    for (const funnel of funnelsDb.current.funnels) {
+      if (funnel.customerId === customerId) known.set(funnel.nurseUserId, funnel.nurseName);
+    }
+    return HttpResponse.json([...known].map(([id, name]) => ({ id, name })));
+  }),
+
+  http.get(apiUrl('funnels/:funnelId'), ({ request, params }) => {
+    const { funnel, error } = ownBooking(request, params.funnelId);
+    return error ?? HttpResponse.json(view(funnel));
+  }),
+
+  http.get(apiUrl('funnels/:funnelId/medical-history/review'), ({ request, params }) => {
+    const { funnel, error } = ownBooking(request, params.funnelId);
+    return (
+      error ??
+      HttpResponse.json({ changed: funnelsDb.current.reviewChanged.get(funnel.id) ?? false })
+    );
+  }),
+
+  http.put(apiUrl('funnels/:funnelId/medical-history/review'), async ({ request, params }) => {
+    const { funnel, error } = ownBooking(request, params.funnelId);
+    if (error) return error;
+    const body = (await request.json()) as { changed?: unknown };
+    if (typeof body?.changed !== 'boolean') return badRequest('changed must be a boolean');
+    funnelsDb.current.reviewChanged.set(funnel.id, body.changed);
+    completeStep(funnel, STEPS[0]);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.get(apiUrl('funnels/:funnelId/medical-history/questionnaire'), ({ request, params }) => {
+    const { funnel, error } = ownBooking(request, params.funnelId);
+    return (
+      error ?? HttpResponse.json(funnel.products.map(({ id }) => ({ id, questions: QUESTIONS })))
+    );
+  }),
+
+  stepWrite('medical-history/questionnaire', STEPS[1], (body) =>
+    Array.isArray(body.answers) ? null : 'answers must be a list',
+  ),
+  stepWrite('medical-history/allergy', STEPS[2], (body) =>
+    isTextList(body.allergies) && typeof body.hasEggAllergy === 'boolean'
+      ? null
+      : 'allergies must be a list of texts and hasEggAllergy a boolean',
+  ),
+  stepWrite('medical-history/medication', STEPS[3], (body) =>
+    isTextList(body.medications) ? null : 'medications must be a list of texts',
+  ),
+  stepWrite('medical-history/additional-info', STEPS[4], (body) =>
+    typeof body.additionalInfo === 'string' ? null : 'additionalInfo must be a text',
+  ),
+  stepWrite('required-documents', STEPS[5], (body) =>
+    isTextList(body.documentIds) ? null : 'documentIds must be a list of texts',
+  ),
+  stepWrite('picture-upload', STEPS[6], (body) =>
+    typeof body.fileName === 'string' && body.fileName !== '' ? null : 'fileName is required',
+  ),
+  stepWrite('document-upload', STEPS[7], (body) =>
+    typeof body.fileName === 'string' && body.fileName !== '' ? null : 'fileName is required',
+  ),
+
+  http.get(apiUrl('funnels/:funnelId/required-documents'), ({ request, params }) => {
+    const { error } = ownBooking(request, params.funnelId);
+    return error ?? HttpResponse.json(DOCUMENTS);
+  }),
+
+  http.patch(apiUrl('funnels/:funnelId/cancel'), ({ request, params }) => {
+    const { funnel, error } = ownBooking(request, params.funnelId);
+    if (error) return error;
+    if (!funnel.isCancellable) return badRequest('This appointment can no longer be cancelled');
+    funnel.status = 'Cancelled';
+    funnel.isCancellable = false;
+    return HttpResponse.json(view(funnel));
+  }),
+
+  http.get(apiUrl('funnel-by-provider'), ({ request }) => {
+    const customerId = userIdOf(request);
+    if (customerId === null) return unauthorized();
+    const list = funnelsDb.current.proposals.filter((funnel) => funnel.customerId === customerId);
+    return pagedJson(list.map(view), new URL(request.url));
+  }),
+
+  http.put(apiUrl('funnel-by-provider/:funnelId/approve'), ({ request, params }) => {
+    const customerId = userIdOf(request);
+    if (customerId === null) return unauthorized();
+    const db = funnelsDb.current;
+    const proposal = db.proposals.find(
+      (funnel) => String(funnel.id) === params.funnelId && funnel.customerId === customerId,
+    );
+    if (!proposal) return notFound('Funnel not found');
+    if (proposal.expired) {
+      db.proposals = db.proposals.filter((funnel) => funnel !== proposal);
+      return badRequest('This appointment has expired');
+    }
+    db.proposals = db.proposals.filter((funnel) => funnel !== proposal);
+    const accepted = { ...proposal, status: STEPS[1], isCancellable: true };
+    db.funnels.push(accepted);
+    return HttpResponse.json(view(accepted));
+  }),
+
+  http.put(apiUrl('funnel-by-provider/:funnelId/reject'), ({ request, params }) => {
+    const customerId = userIdOf(request);
+    if (customerId === null) return unauthorized();
+    const db = funnelsDb.current;
+    const before = db.proposals.length;
+    db.proposals = db.proposals.filter(
+      (funnel) => !(String(funnel.id) === params.funnelId && funnel.customerId === customerId),
+    );
+    return db.proposals.length === before
+      ? notFound('Funnel not found')
+      : HttpResponse.json({ rejected: true });
+  }),
+
+  http.get(apiUrl('funnel-groups/:code'), ({ request, params }) => {
+    if (userIdOf(request) === null) return unauthorized();
+    const group = FUNNEL_GROUPS[String(params.code)];
+    return group ? HttpResponse.json(group) : notFound('Group not found');
+  }),
+
+  http.get(apiUrl('funnel-groups/:code/available-dates'), ({ request, params }) => {
+    if (userIdOf(request) === null) return unauthorized();
+    const group = FUNNEL_GROUPS[String(params.code)];
+    if (!group) return notFound('Group not found');
+    if (new URL(request.url).searchParams.getAll('productIds').length === 0) {
+      return badRequest('productIds is required');
+    }
+    return HttpResponse.json({
+      [dayFromToday(8)]: [
+        {
+          hours: [
+            { hour: '18:00', available: true },
+            { hour: '18:30', available: false },
+            { hour: '19:00', available: true },
+            { hour: '19:30', available: true },
+          ],
+        },
+      ],
+    });
+  }),
+];

@@ -1,0 +1,344 @@
+import { http, HttpResponse } from 'msw';
+
+import { notFound, unauthorized } from '../auth';
+import { userIdOf } from '../sessions';
+import { apiUrl, nextApiUrl, storageUrl } from '../urls';
+import { setEligibility } from './customers';
+
+const ADDYI = 151;
+const LIP_FILLER = 201;
+const HAIR_PRP = 14;
+
+const service = (fields: {
+  id: number;
+  name: string;
+  treatment: string;
+  [field: string]: unknown;
+}) => ({
+  type: 'Regular',
+  description: `${fields.name} with a licensed provider, at home or at a partner location.`,
+  smallDescription: `${fields.name} in about 45 minutes.`,
+  picture: storageUrl(`products/${fields.id}.jpg`),
+  pictureDetail: storageUrl(`products/${fields.id}-detail.jpg`),
+  valueInCents: 25000,
+  patronValueInCents: 22000,
+  isDeposit: false,
+  showPricePerUnit: false,
+  hasCartQuestion: false,
+  ...fields,
+});
+
+// The general price table, grouped by kind; ids are the app's catalogue ids.
+export const PRICE_TABLE = [
+  {
+    name: 'Neurotoxins',
+    description: 'Smooth lines and wrinkles.',
+    appImage: storageUrl('groups/neurotoxins.jpg'),
+    products: [
+      service({
+        id: 1,
+        name: 'Botox',
+        treatment: 'Botox',
+        valueInCents: 28000,
+        patronValueInCents: 24000,
+        showPricePerUnit: true,
+        extraUnit: { valueInCents: 1400, patronValueInCents: 1200 },
+        firstTimeProduct: { valueInCents: 22000 },
+        minimumUnits: 20,
+        maximumUnits: 100,
+        learnPage: 'what-is-botox',
+      }),
+      service({
+        id: 61,
+        name: 'Xeomin',
+        treatment: 'Botox',
+        valueInCents: 24000,
+        patronValueInCents: 20000,
+        showPricePerUnit: true,
+        extraUnit: { valueInCents: 1200, patronValueInCents: 1000 },
+        minimumUnits: 20,
+        maximumUnits: 100,
+      }),
+    ],
+  },
+  {
+    name: 'Chemical Peels',
+    description: 'Brighter, even skin.',
+    products: [
+      service({
+        id: 5,
+        name: 'Vitalize Peel',
+        treatment: 'Vitalize Peel',
+        valueInCents: 19900,
+        patronValueInCents: 17900,
+      }),
+      service({
+        id: 6,
+        name: 'Rejuvenize Peel',
+        treatment: 'Rejuvenize Peel',
+        valueInCents: 22900,
+        patronValueInCents: 19900,
+      }),
+    ],
+  },
+  {
+    name: 'Fillers',
+    description: 'Volume where you want it.',
+    products: [
+      service({
+        id: LIP_FILLER,
+        name: 'Dermal Filler',
+        treatment: 'Filler',
+        valueInCents: 65000,
+        patronValueInCents: 60000,
+        isDeposit: true,
+        depositValueInCents: 10000,
+      }),
+    ],
+  },
+  {
+    name: 'Hair Rejuvenation',
+    products: [
+      service({
+        id: HAIR_PRP,
+        name: 'Hair PRP',
+        treatment: 'Microneedling PRP - Hair Restoration',
+        valueInCents: 70000,
+        patronValueInCents: 63000,
+        hasCartQuestion: true,
+      }),
+    ],
+  },
+];
+
+// What a provider (user 401) and the partner business 31 offer.
+const PROVIDER_TABLE = PRICE_TABLE.slice(0, 2);
+const PARTNER_TABLE = [PRICE_TABLE[0]];
+
+const external = (
+  id: number,
+  name: string,
+  type: string,
+  fields: { [field: string]: unknown } = {},
+) => ({
+  id,
+  name,
+  type,
+  brand: type === 'Boxout Health - Neocutis' ? 'Neocutis' : 'SkinMedica',
+  picture: storageUrl(`shop/${id}.jpg`),
+  valueInCents: 6400,
+  patronValueInCents: 5800,
+  originalValueInCents: 6400,
+  outOfStock: false,
+  smallDescription: `${name}, for daily use.`,
+  description: `<p>${name}: dermatologist-tested &amp; fragrance-free.</p>`,
+  ...fields,
+});
+
+const GLOW_BUNDLE = { id: 1, name: 'Glow Bundle', description: 'A peel with its aftercare.' };
+
+export const SHOP_PRODUCTS = [
+  external(301, 'Daily Sunscreen SPF 50', 'Boxout Health'),
+  external(302, 'Vitamin C Serum', 'Boxout Health', { outOfStock: true }),
+  external(303, 'Bio Serum Firm', 'Boxout Health - Neocutis', {
+    valueInCents: 19000,
+    patronValueInCents: 17100,
+    originalValueInCents: 19000,
+  }),
+  external(311, 'Vitalize Peel + Aftercare', 'Lunavessa Bundle', {
+    valueInCents: 22900,
+    patronValueInCents: 19900,
+    originalValueInCents: 26300,
+    tags: ['Save 13%'],
+    group: GLOW_BUNDLE,
+  }),
+  external(312, 'Recovery Balm', 'Lunavessa Bundle', {
+    valueInCents: 3400,
+    patronValueInCents: 3000,
+    originalValueInCents: 3400,
+    group: GLOW_BUNDLE,
+  }),
+];
+
+export const FILLER_OPTIONS: { [productId: number]: object[] } = {
+  [LIP_FILLER]: [
+    {
+      id: 1,
+      name: 'Lips',
+      valueInCents: 65000,
+      patronValueInCents: 60000,
+      originalValueInCents: 70000,
+      firstTimeProduct: { valueInCents: 55000 },
+    },
+    { id: 2, name: 'Cheeks', valueInCents: 75000, patronValueInCents: 69000 },
+    { id: 3, name: 'Chin', valueInCents: 70000, patronValueInCents: 65000 },
+  ],
+};
+
+const PRODUCT_QUESTIONS: { [productId: number]: object[] } = {
+  [HAIR_PRP]: [
+    {
+      id: 1,
+      title: 'Hair history',
+      type: 'Boolean',
+      options: [],
+      description: 'Have you had a hair transplant?',
+    },
+    {
+      id: 2,
+      type: 'Options',
+      description: 'When was it?',
+      options: ['Less than a year ago', '1-3 years ago', 'More than 3 years ago'],
+      dependsOn: 1,
+    },
+    {
+      id: 3,
+      type: 'Multiselect',
+      description: 'Which areas concern you?',
+      options: ['Crown', 'Hairline', 'Temples'],
+    },
+    { id: 4, type: 'Text', description: 'Anything else your provider should know?', options: [] },
+  ],
+};
+
+// Option 1 of every question is the answer that admits the treatment.
+const TREATMENT_QUESTIONS: {
+  [productId: number]: { id: number; text: string; options: { id: number; text: string }[] }[];
+} = {
+  [ADDYI]: [
+    {
+      id: 1,
+      text: 'Are you premenopausal?',
+      options: [
+        { id: 1, text: 'Yes' },
+        { id: 2, text: 'No' },
+      ],
+    },
+    {
+      id: 2,
+      text: 'Do you drink alcohol daily?',
+      options: [
+        { id: 1, text: 'No' },
+        { id: 2, text: 'Yes' },
+      ],
+    },
+  ],
+};
+
+const ADDYI_ITEM = {
+  name: 'Addyi',
+  description: '## Addyi\nA once-daily prescription for low sexual desire.',
+  smallDescription: 'Prescription delivered monthly.',
+  pictureDetail: storageUrl('products/151-detail.jpg'),
+  priceDescription: 'Monthly subscription',
+  valueInCents: 19900,
+  patronValueInCents: 17900,
+  policy: 'By subscribing you agree to be charged **monthly** until you cancel.',
+  additionalOptions: [
+    {
+      id: ADDYI,
+      name: 'Addyi 100 mg',
+      priceDescription: 'per month',
+      originalValueInCents: 19900,
+      patronValueInCents: 17900,
+      desc: '30 tablets',
+    },
+  ],
+};
+
+const allServices = () => PRICE_TABLE.flatMap((group) => group.products);
+
+// A catalogue entry by id: a service, a shop product or the subscription.
+export const catalogueProduct = (id: number) =>
+  allServices().find((product) => product.id === id) ??
+  SHOP_PRODUCTS.find((product) => product.id === id) ??
+  (id === ADDYI
+    ? {
+        id: ADDYI,
+        name: 'Addyi',
+        type: 'Product Subscription',
+        treatment: 'Addyi',
+        valueInCents: 19900,
+        patronValueInCents: 17900,
+      }
+    : undefined);
+
+const listOrNotFound = (list: object[] | undefined) =>
+  list && list.length > 0 ? HttpResponse.json(list) : notFound('No products');
+
+export const productHandlers = [
+  http.get(apiUrl('products/available/price-table'), ({ request }) => {
+    const providerId = new URL(request.url).searchParams.get('providerId');
+    return HttpResponse.json(providerId ? PROVIDER_TABLE : PRICE_TABLE);
+  }),
+
+  http.get(apiUrl('partners/price-table'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('providerId')) return HttpResponse.json(PROVIDER_TABLE);
+    return query.get('businessId') === '31'
+      ? HttpResponse.json(PARTNER_TABLE)
+      : notFound('No such business');
+  }),
+
+  http.get(apiUrl('products/available/subscription'), () =>
+    HttpResponse.json([catalogueProduct(ADDYI)]),
+  ),
+
+  http.get(nextApiUrl('addyi-subscription'), () => HttpResponse.json(ADDYI_ITEM)),
+
+  http.get(apiUrl('products/available/external'), ({ request }) => {
+    const type = new URL(request.url).searchParams.get('type');
+    return listOrNotFound(SHOP_PRODUCTS.filter((product) => product.type === type));
+  }),
+
+  http.get(apiUrl('products/available/external/:id'), ({ params }) => {
+    const product = SHOP_PRODUCTS.find((entry) => entry.id === Number(params.id));
+    return product ? HttpResponse.json(product) : notFound('Product not found');
+  }),
+
+  http.get(apiUrl('products/available/filler'), ({ request }) => {
+    const productId = Number(new URL(request.url).searchParams.get('productId'));
+    const options = FILLER_OPTIONS[productId];
+    return options ? HttpResponse.json(options) : notFound('No filler options');
+  }),
+
+  http.get(apiUrl('products/:productId/treatment-question'), ({ request, params }) => {
+    if (userIdOf(request) === null) return unauthorized();
+    const questions = TREATMENT_QUESTIONS[Number(params.productId)];
+    return questions ? HttpResponse.json(questions) : notFound('No questions');
+  }),
+
+  // Answers the text "true" or "false", as the backend does.
+  http.post(
+    apiUrl('products/:productId/treatment-question/answer'),
+    async ({ request, params }) => {
+      const userId = userIdOf(request);
+      if (userId === null) return unauthorized();
+      const productId = Number(params.productId);
+      const questions = TREATMENT_QUESTIONS[productId];
+      if (!questions) return notFound('No questions');
+      const { answers } = (await request.json()) as {
+        answers?: { questionId: number; optionId: number }[];
+      };
+      if (!Array.isArray(answers) || answers.length !== questions.length) {
+        return HttpResponse.json(
+          { message: 'Every question must be answered', statusCode: 400 },
+          { status: 400 },
+        );
+      }
+      const isEligible = answers.every((answer) => answer.optionId === 1);
+      setEligibility(userId, productId, isEligible);
+      return HttpResponse.text(String(isEligible));
+    },
+  ),
+
+  http.get(apiUrl('products/:productId/questions'), ({ request, params }) => {
+    if (userIdOf(request) === null) return unauthorized();
+    return HttpResponse.json(PRODUCT_QUESTIONS[Number(params.productId)] ?? []);
+  }),
+
+  http.get(apiUrl('products/:id'), ({ params }) => {
+    const product = catalogueProduct(Number(params.id));
+    return product ? HttpResponse.json(product) : notFound('Product not found');
+  }),
+];

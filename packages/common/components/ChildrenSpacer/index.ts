@@ -1,0 +1,1 @@
+export { ChildrenSpacer, type ChildrenSpacerProps } from './ChildrenSpacer';

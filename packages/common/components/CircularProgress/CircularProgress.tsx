@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { COLORS } from '../theme';
+
+export const CIRCULAR_PROGRESS_ANIMATION_DURATION = 200;
+
+const TURN_MS = 500;
+const INDETERMINATE_SHARE = 20;
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+export type CircularProgressProps = {
+  color?: string;
+  indeterminate?: boolean;
+  // the filled share in per cent
+  progress?: number;
+  size?: number;
+  strokeWidth?: number;
+};
+
+export const clampProgress = (progress: number) => Math.min(100, Math.max(0, progress));
+
+// A ring that fills to a percentage, or turns without end while there is no share to show.
+export const CircularProgress = ({
+  color = COLORS.salmon100,
+  indeterminate = false,
+  progress,
+  size = 24,
+  strokeWidth = 2,
+}: CircularProgressProps) => {
+  const radius = size / 2 - strokeWidth;
+  const circumference = 2 * Math.PI * radius;
+  const rotation = useSharedValue(0);
+  const shownProgress = useSharedValue(0);
+
+  useEffect(() => {
+    if (indeterminate) {
+      rotation.set(0);
+      rotation.set(withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1));
+      return;
+    }
+    cancelAnimation(rotation);
+    rotation.set(0);
+    if (progress) {
+      shownProgress.set(
+        withTiming(clampProgress(progress), { duration: CIRCULAR_PROGRESS_ANIMATION_DURATION }),
+      );
+    } else {
+      shownProgress.set(0);
+    }
+  }, [indeterminate, progress, rotation, shownProgress]);
+
+  const arcProps = useAnimatedProps(() => {
+    const share = indeterminate ? INDETERMINATE_SHARE : shownProgress.value;
+    return { strokeDashoffset: ((100 - share) / 100) * circumference };
+  });
+  const turnStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${rotation.value}deg` }],
+  }));
+
+  const centre = radius + strokeWidth;
+  return (
+    <Animated.View
+      style={[styles.ring, { width: size, height: size }, turnStyle]}
+      accessibilityRole="progressbar"
+      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: progress ?? 0 }}
+    >
+      <Svg width={size} height={size}>
+        <AnimatedCircle
+          testID="circular-progress-arc"
+          cx={centre}
+          cy={centre}
+          r={radius}
+          fill={COLORS.background}
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeDasharray={[circumference, circumference]}
+          animatedProps={arcProps}
+          transform={`rotate(-90 ${centre} ${centre})`}
+        />
+      </Svg>
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({ ring: { zIndex: 10 } });

@@ -1,0 +1,5 @@
+export {
+  CIRCULAR_PROGRESS_ANIMATION_DURATION,
+  CircularProgress,
+  type CircularProgressProps,
+} from './CircularProgress';

@@ -1,0 +1,1 @@
+export { CollapsableCard, type CollapsableCardProps } from './CollapsableCard';

@@ -1,0 +1,1 @@
+export { ConfigModal, type ConfigField, type ConfigModalProps } from './ConfigModal';

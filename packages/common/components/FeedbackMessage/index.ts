@@ -1,0 +1,1 @@
+export { FeedbackMessage, type FeedbackIcon } from './FeedbackMessage';

@@ -1,0 +1,19 @@
+import { InputMultiselect } from '../Multiselect/InputMultiselect';
+import { InputPlaces } from '../Places/InputPlaces';
+
+import { InputBase } from './Input';
+import { InputAccessoryText } from './InputAccessoryText';
+import { InputMasked } from './InputMasked';
+
+export const Input = Object.assign(InputBase, {
+  Accessory: { Text: InputAccessoryText },
+  Masked: InputMasked,
+  Multiselect: InputMultiselect,
+  Places: InputPlaces,
+});
+
+export { InputContainer, type InputContainerProps } from './InputContainer';
+export { useInput } from './useInput';
+export { styles } from './styles';
+export type { InputProps } from './Input';
+export type { InputMaskedProps } from './InputMasked';

@@ -1,0 +1,5 @@
+export {
+  KeyboardAvoidingView,
+  getKeyboardOffset,
+  type KeyboardAvoidingViewProps,
+} from './KeyboardAvoidingView';

@@ -1,0 +1,1 @@
+export { LabelValue, type LabelValueProps } from './LabelValue';

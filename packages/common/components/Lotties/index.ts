@@ -1,0 +1,4 @@
+import { Success } from './Success';
+
+// The kit's animations.
+export const Lotties = { Success };

@@ -1,0 +1,1 @@
+export { Menu, getMenuEntranceDelay } from './Menu';

@@ -1,0 +1,6 @@
+export {
+  MenuOption,
+  getOptionBadgeWidth,
+  type MenuOptionEntry,
+  type MenuOptionProps,
+} from './MenuOption';

@@ -1,0 +1,5 @@
+export {
+  PageSubHeader,
+  type PageSubHeaderProps,
+  type PageSubHeaderButtonProps,
+} from './PageSubHeader';

@@ -1,0 +1,3 @@
+export const PageTestIDs = {
+  LOADER: 'Page.Loader',
+} as const;

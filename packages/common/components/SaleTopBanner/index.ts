@@ -1,0 +1,1 @@
+export { SALE_BANNER_HEIGHT, SaleTopBanner, type SaleTopBannerProps } from './SaleTopBanner';

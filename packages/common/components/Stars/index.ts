@@ -1,0 +1,1 @@
+export { Stars, countFilledStars, type StarsProps } from './Stars';

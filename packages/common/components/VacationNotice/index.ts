@@ -1,0 +1,1 @@
+export { VacationNotice, isOnVacation, type Vacation } from './VacationNotice';

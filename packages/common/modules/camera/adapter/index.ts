@@ -1,0 +1,4 @@
+export { CameraDeviceView, useCameraPermission, useMicrophonePermission } from './CameraDeviceView';
+export { useCameraDevice } from './useCameraDevice';
+export type * from './cameraTypes';
+export { createVideoThumbnail } from './videoThumbnail';

@@ -1,0 +1,20 @@
+import { appConfig } from '@/config/appConfig';
+import { buildUrl, type QueryParams } from '@/utils/url';
+
+import { api } from '../core/api';
+
+import type { AffiliateDashboard, AffiliateEarning, AffiliatePeriod } from './types';
+
+const get = async <T>(uri: string, queryParams?: QueryParams) =>
+  (await api<T>(buildUrl({ url: appConfig.API_URL, uri, queryParams }), { method: 'GET' })).data;
+
+export const AffiliatesAPI = {
+  loadDashboardData: () => get<AffiliateDashboard>('affiliates'),
+  loadEarnings: ({ start, end }: AffiliatePeriod) =>
+    get<AffiliateEarning[]>('affiliates/earnings', { start, end }),
+  loadTotalBookedCustomers: ({ start, end }: AffiliatePeriod) =>
+    get<number>('affiliates/total-booked-customers', { start, end }),
+  getStripeOnboardUrl: () => get<string>('affiliates/stripe-onboarding-url'),
+  getBusinessCardImage: () => get<string>('affiliates/business-card'),
+  getFlyerImage: () => get<string>('affiliates/flyer'),
+};

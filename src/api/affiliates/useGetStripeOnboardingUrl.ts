@@ -1,0 +1,15 @@
+import { selectUserId, useAppSelector } from '@/store';
+
+import { useAppQuery } from '../core/query';
+import { AffiliatesAPI } from './AffiliatesAPI';
+
+// Fetched on demand: callers keep it off and use what `refetch` returns.
+export const useGetStripeOnboardingUrl = ({ enabled = true }: { enabled?: boolean } = {}) => {
+  const userId = useAppSelector(selectUserId);
+  return useAppQuery({
+    queryKey: ['stripe-affiliate-onboarding-url', userId],
+    queryFn: AffiliatesAPI.getStripeOnboardUrl,
+    kind: 'quiet',
+    enabled,
+  });
+};

@@ -1,0 +1,172 @@
+import { appConfig } from '@/config/appConfig';
+import { buildUrl, pathSegment, type QueryParams } from '@/utils/url';
+
+import { errorStatus } from '../core/APIError';
+import { api } from '../core/api';
+import { handleAPIError } from '../core/handleAPIError';
+import { CustomersAPI } from '../customers/CustomersAPI';
+import { PaymentType } from '../funnels/enums';
+
+import type { Customer } from '../customers/types';
+import type { Funnel } from '../funnels/types';
+import type {
+  AvailableProvidersFilters,
+  BookingPolicy,
+  Cart,
+  CartAddress,
+  CartAvailableProvider,
+  CartId,
+  CartSchedule,
+  CreatedOrder,
+  CreateFunnelPayment,
+  JoinGroupVariables,
+  ProductAnswer,
+  SubscriptionCartVariables,
+} from './types';
+
+const url = (uri: string, queryParams?: QueryParams) =>
+  buildUrl({ url: appConfig.API_URL, uri, queryParams });
+
+const cartPath = (cartId: CartId, rest = '') => `carts/${pathSegment(cartId)}${rest}`;
+
+const get = async <T>(uri: string, queryParams?: QueryParams) =>
+  (await api<T>(url(uri, queryParams), { method: 'GET' })).data;
+
+const send = async <T = unknown>(
+  method: 'POST' | 'PUT' | 'DELETE',
+  uri: string,
+  body?: unknown,
+): Promise<T> =>
+  (await api<T>(url(uri), { method, body: body === undefined ? undefined : JSON.stringify(body) }))
+    .data;
+
+// 0, a missing value or one that is not a number all mean "no coordinate".
+const coordinate = (value: unknown): number | null => {
+  if (value === null || value === undefined || value === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) && number !== 0 ? number : null;
+};
+
+const savedAddressOf = (customer: Customer): CartAddress | null =>
+  customer.zipcode && coordinate(customer.lat) !== null
+    ? {
+        zipcode: customer.zipcode ?? '',
+        streetAddress: customer.streetAddress ?? '',
+        lat: coordinate(customer.lat),
+        lng: coordinate(customer.lng),
+      }
+    : null;
+
+const setCartAddress = async ({ cartId, ...address }: { cartId: CartId } & CartAddress) => {
+  await send('PUT', cartPath(cartId, '/address'), address);
+};
+
+const setCartCoupon = async ({ cartId, couponCode }: { cartId: CartId; couponCode: string }) => {
+  await send('PUT', cartPath(cartId, '/coupon'), { couponCode });
+};
+
+// The new cart takes the customer's saved address; a failed copy is reported, never fatal.
+const copySavedAddress = async (cartId: CartId) => {
+  try {
+    const address = savedAddressOf(await CustomersAPI.loadCustomer());
+    if (address) await setCartAddress({ cartId, ...address });
+  } catch (error) {
+    handleAPIError(error);
+  }
+};
+
+export const CartsAPI = {
+  createCart: async (): Promise<Cart> => {
+    const cart = await send<Cart>('POST', 'carts');
+    await copySavedAddress(cart.id);
+    return cart;
+  },
+
+  createSubscriptionCart: ({ variables }: { variables: SubscriptionCartVariables }) =>
+    send<Cart>('POST', 'carts/create-subscription-cart', variables),
+
+  // A cart the server no longer has reads as none.
+  loadCart: async ({ cartId }: { cartId: CartId }): Promise<Cart | null> => {
+    try {
+      return await get<Cart>(cartPath(cartId));
+    } catch (error) {
+      if (errorStatus(error) === 404) return null;
+      throw error;
+    }
+  },
+
+  setCartAddress,
+
+  setCartCoupon,
+
+  deleteCartCoupon: async ({ cartId }: { cartId: CartId }) => {
+    await send('DELETE', cartPath(cartId, '/coupon'));
+  },
+
+  addProduct: async ({
+    cartId,
+    productId,
+    answers,
+  }: {
+    cartId: CartId;
+    productId: number;
+    answers?: ProductAnswer[];
+  }) => {
+    await send('PUT', cartPath(cartId, '/products'), { productId, answers });
+  },
+
+  // Also sets a new quantity for a line already in the cart.
+  addExternalProduct: async ({
+    cartId,
+    productId,
+    quantity = 1,
+  }: {
+    cartId: CartId;
+    productId: number;
+    quantity?: number;
+  }) => {
+    await send('PUT', cartPath(cartId, '/external-products'), { productId, quantity });
+  },
+
+  removeProduct: async ({ cartId, productId }: { cartId: CartId; productId: number }) => {
+    await send('DELETE', cartPath(cartId, '/products'), { productId });
+  },
+
+  setSchedule: async ({ cartId, ...schedule }: { cartId: CartId } & CartSchedule) => {
+    await send('PUT', cartPath(cartId, '/schedule'), schedule);
+  },
+
+  setProvider: async ({ cartId, providerId }: { cartId: CartId; providerId: number | string }) => {
+    await send('PUT', cartPath(cartId, '/provider'), { providerId });
+  },
+
+  setupPayment: ({ cartId }: { cartId: CartId }) =>
+    send<Cart>('PUT', cartPath(cartId, '/setup-payment')),
+
+  createFunnel: ({ cartId, ...payment }: { cartId: CartId } & CreateFunnelPayment) =>
+    send<Funnel>('POST', cartPath(cartId, '/create-funnel'), {
+      paymentType: PaymentType.Stripe,
+      ...payment,
+    }),
+
+  loadBookingPolicy: () => get<BookingPolicy>('documents/booking-policy'),
+
+  setPatronUpsell: ({ cartId, upsell }: { cartId: CartId; upsell: boolean }) =>
+    send('PUT', cartPath(cartId, '/patron-upsell'), { upsell }),
+
+  loadAvailableProviders: ({
+    cartId,
+    ...filters
+  }: { cartId: CartId } & AvailableProvidersFilters) =>
+    get<CartAvailableProvider[]>(cartPath(cartId, '/available-providers'), filters),
+
+  joinGroup: (variables: JoinGroupVariables) => send<Cart>('POST', 'carts/join-group', variables),
+
+  createOrder: (variables: { cartId: CartId }) =>
+    send<CreatedOrder>('POST', cartPath(variables.cartId, '/create-order'), variables),
+
+  patronResume: async ({ cartId, resume = true }: { cartId: CartId; resume?: boolean }) => {
+    await send('PUT', cartPath(cartId, '/patron-resume'), { resume });
+    return { cartId };
+  },
+};

@@ -1,0 +1,70 @@
+import {
+  selectCartCoupon,
+  selectCartId,
+  selectUserId,
+  store,
+  useAppSelector,
+  clearCartCoupon,
+} from '@/store';
+
+import type { UserId } from '@/store';
+
+import { errorStatus } from '../core/APIError';
+import { keyWithoutEmptyElements } from '../core/cacheKey';
+import { handleAPIError } from '../core/handleAPIError';
+import { useAppQuery } from '../core/query';
+import { requireCartId } from './cartGuard';
+import { CartsAPI } from './CartsAPI';
+
+import type { CartId } from './types';
+
+export const getSetupPaymentCacheKey = (userId?: UserId | null, cartId?: CartId | null) =>
+  keyWithoutEmptyElements('setup-payment', userId, cartId);
+
+// The backend refused the code itself (expired, unknown, not for this cart): holding it would
+// make every later attempt fail the same way. A 401 is left to end the session.
+const isRefusedCode = (error: unknown) => {
+  const status = errorStatus(error);
+  return status !== undefined && status >= 400 && status < 500 && status !== 401;
+};
+
+// The coupon chosen in the coupons list is read when the load runs, so a retry after it was
+// applied or dropped does not send it again.
+const applyHeldCoupon = async (cartId: CartId) => {
+  const couponCode = selectCartCoupon(store.getState());
+  if (!couponCode) return;
+  try {
+    await CartsAPI.setCartCoupon({ cartId, couponCode });
+  } catch (error) {
+    if (!isRefusedCode(error)) throw error;
+    store.dispatch(clearCartCoupon());
+    handleAPIError(error);
+    return;
+  }
+  store.dispatch(clearCartCoupon());
+};
+
+const setupPayment = async (cartId: CartId | null | undefined) => {
+  const id = requireCartId(cartId);
+  await applyHeldCoupon(id);
+  return CartsAPI.setupPayment({ cartId: id });
+};
+
+// A read that writes: each load prices the cart for checkout, so it never runs again just
+// because the app came back to the foreground or the network returned.
+export const useSetupPayment = ({
+  enabled = true,
+  cartId: givenCartId,
+}: { enabled?: boolean; cartId?: CartId | null } = {}) => {
+  const userId = useAppSelector(selectUserId);
+  const heldCartId = useAppSelector(selectCartId);
+  const cartId = givenCartId ?? heldCartId;
+  return useAppQuery({
+    queryKey: getSetupPaymentCacheKey(userId, cartId),
+    queryFn: () => setupPayment(cartId),
+    kind: 'suspending',
+    enabled,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+};

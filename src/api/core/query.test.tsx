@@ -1,0 +1,266 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import { Component, Suspense, type ReactNode } from 'react';
+
+import Typography from '@common/components/Typography';
+
+import { server } from '../../../test/server';
+
+import { fetcher } from './fetcher';
+import { useAppPagedQuery, useAppQuery, type AppQueryOptions, type ReadKind } from './query';
+import { queryClient } from './queryClient';
+
+const PROBE = 'https://probe.test/item';
+
+type Item = { name: string };
+
+// Answers the probe and counts the requests.
+const answer = (status = 200, body: Item = { name: 'fresh' }) => {
+  const seen = { count: 0 };
+  server.use(
+    http.get(PROBE, () => {
+      seen.count += 1;
+      return HttpResponse.json(body, { status });
+    }),
+  );
+  return seen;
+};
+
+const loadItem = async () => (await fetcher<Item>(PROBE)).data;
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Typography.Body>failed</Typography.Body> : this.props.children;
+  }
+}
+
+const Reader = (props: Partial<AppQueryOptions<Item>>) => {
+  const { data, error } = useAppQuery({ queryKey: ['item'], queryFn: loadItem, ...props });
+  return (
+    <Typography.Body>
+      {data ? data.name : error ? `error: ${error.message}` : 'nothing'}
+    </Typography.Body>
+  );
+};
+
+const Page = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>
+    <Boundary>
+      <Suspense fallback={<Typography.Body>loading</Typography.Body>}>{children}</Suspense>
+    </Boundary>
+  </QueryClientProvider>
+);
+
+const defaults = queryClient.getDefaultOptions();
+
+beforeEach(() => {
+  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  queryClient.clear();
+  queryClient.setDefaultOptions(defaults);
+  jest.restoreAllMocks();
+});
+
+describe('useAppQuery: kind × enabled × cached', () => {
+  // [kind, enabled, cached, shown while pending, shown at the end, requests]
+  it.each<[ReadKind, boolean, boolean, string, string, number]>([
+    ['suspending', true, false, 'loading', 'fresh', 1],
+    ['suspending', true, true, 'cached', 'cached', 0],
+    ['suspending', false, false, 'nothing', 'nothing', 0],
+    ['suspending', false, true, 'cached', 'cached', 0],
+    ['in-place', true, false, 'nothing', 'fresh', 1],
+    ['in-place', true, true, 'cached', 'cached', 0],
+    ['in-place', false, false, 'nothing', 'nothing', 0],
+    ['in-place', false, true, 'cached', 'cached', 0],
+    ['quiet', true, false, 'nothing', 'fresh', 1],
+    ['quiet', true, true, 'cached', 'cached', 0],
+    ['quiet', false, false, 'nothing', 'nothing', 0],
+    ['quiet', false, true, 'cached', 'cached', 0],
+  ])('%s, enabled %s, cached %s', async (kind, enabled, cached, pending, end, requests) => {
+    const seen = answer();
+    if (cached) queryClient.setQueryData(['item'], { name: 'cached' });
+    render(
+      <Page>
+        <Reader kind={kind} enabled={enabled} />
+      </Page>,
+    );
+    expect(screen.getByText(pending)).toBeTruthy();
+    expect(await screen.findByText(end)).toBeTruthy();
+    await act(async () => undefined);
+    expect(seen.count).toBe(requests);
+  });
+
+  it.each<[ReadKind, boolean | undefined, string]>([
+    ['suspending', undefined, 'failed'],
+    ['in-place', undefined, 'failed'],
+    ['quiet', undefined, 'error: Request failed with status 500'],
+    ['suspending', false, 'error: Request failed with status 500'],
+    ['quiet', true, 'failed'],
+  ])('a failure of a %s read (boundary %s) shows %s', async (kind, errorBoundary, shown) => {
+    const seen = answer(500);
+    render(
+      <Page>
+        <Reader kind={kind} errorBoundary={errorBoundary} />
+      </Page>,
+    );
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await act(async () => undefined);
+    expect(seen.count).toBe(1);
+  });
+
+  it('keeps a shown result when a background reload fails', async () => {
+    queryClient.setQueryData(['item'], { name: 'cached' });
+    answer(500);
+    render(
+      <Page>
+        <Reader kind="suspending" />
+      </Page>,
+    );
+    await act(() => queryClient.invalidateQueries({ queryKey: ['item'] }));
+    expect(screen.getByText('cached')).toBeTruthy();
+  });
+});
+
+describe('useAppQuery options', () => {
+  const hook = (props: Partial<AppQueryOptions<Item>> = {}) =>
+    renderHook(() => useAppQuery({ queryKey: ['item'], queryFn: loadItem, ...props }), {
+      wrapper: Page,
+    });
+
+  it("leaves the cache's defaults in place when an option is not given", async () => {
+    queryClient.setDefaultOptions(defaults);
+    answer();
+    hook();
+    await waitFor(() => expect(queryClient.getQueryData(['item'])).toBeTruthy());
+    const options = queryClient.getQueryCache().find({ queryKey: ['item'] })!.observers[0].options;
+    expect([options.staleTime, options.retry, options.gcTime]).toEqual([
+      defaults.queries?.staleTime,
+      defaults.queries?.retry,
+      defaults.queries?.gcTime,
+    ]);
+  });
+
+  it('repeats a failed request as often as asked', async () => {
+    const seen = answer(500);
+    const { result } = hook({ retry: 1 });
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
+    expect(seen.count).toBe(2);
+  });
+
+  it('a switched-off read loads once when reloaded', async () => {
+    const seen = answer();
+    const { result } = hook({ enabled: false });
+    await act(async () => undefined);
+    expect(seen.count).toBe(0);
+    expect(result.current.data).toBeUndefined();
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() => expect(result.current.data).toEqual({ name: 'fresh' }));
+    expect(seen.count).toBe(1);
+  });
+
+  it('stores an answer without a body as null', async () => {
+    server.use(http.get(PROBE, () => new HttpResponse(null, { status: 204 })));
+    const { result } = hook({ kind: 'quiet' });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeNull();
+  });
+});
+
+describe('useAppQuery onSuccess', () => {
+  it.each<ReadKind>(['suspending', 'quiet'])(
+    'a %s read calls it after each load, never after a cache write',
+    async (kind) => {
+      answer();
+      const onSuccess = jest.fn();
+      const { result } = renderHook(
+        () => useAppQuery({ queryKey: ['item'], queryFn: loadItem, kind, onSuccess }),
+        { wrapper: Page },
+      );
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      expect(onSuccess).toHaveBeenLastCalledWith({ name: 'fresh' });
+      act(() => {
+        queryClient.setQueryData(['item'], { name: 'written' });
+      });
+      await act(async () => undefined);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      await act(() => result.current.refetch());
+      expect(onSuccess).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('calls it once per shown reader, and not for a reader that comes after the load', async () => {
+    answer();
+    const first = jest.fn();
+    const second = jest.fn();
+    const later = jest.fn();
+    const Readers = ({ showLater }: { showLater: boolean }) => (
+      <>
+        <Reader kind="quiet" onSuccess={first} />
+        <Reader kind="quiet" onSuccess={second} />
+        {showLater && <Reader kind="quiet" onSuccess={later} />}
+      </>
+    );
+    const { rerender } = render(
+      <Page>
+        <Readers showLater={false} />
+      </Page>,
+    );
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    rerender(
+      <Page>
+        <Readers showLater />
+      </Page>,
+    );
+    await act(async () => undefined);
+    expect([first.mock.calls.length, second.mock.calls.length, later.mock.calls.length]).toEqual([
+      1, 1, 0,
+    ]);
+  });
+});
+
+describe('useAppPagedQuery', () => {
+  const pages = (sizes: number[]) => {
+    const asked: number[] = [];
+    const queryFn = async (page: number) => {
+      asked.push(page);
+      return Array.from({ length: sizes[page - 1] ?? 0 }, (_, index) => index);
+    };
+    return { asked, queryFn };
+  };
+
+  it.each([
+    ['offers no next page after an empty page', [2, 0], 2, false],
+    ['keeps offering one while pages are full', [2, 2, 2], 3, true],
+  ])('%s', async (_name, sizes, loaded, hasNext) => {
+    const { asked, queryFn } = pages(sizes);
+    const { result } = renderHook(
+      () =>
+        useAppPagedQuery({
+          queryKey: ['paged'],
+          queryFn,
+          hasItems: (page) => page.length > 0,
+          kind: 'suspending',
+        }),
+      { wrapper: Page },
+    );
+    await waitFor(() => expect(result.current?.data?.pages).toHaveLength(1));
+    for (let page = 1; page < loaded; page += 1) {
+      await act(async () => {
+        await result.current.fetchNextPage();
+      });
+    }
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(loaded));
+    expect(asked).toEqual(Array.from({ length: loaded }, (_, index) => index + 1));
+    expect(result.current.hasNextPage).toBe(hasNext);
+  });
+});

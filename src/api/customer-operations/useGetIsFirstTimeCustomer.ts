@@ -1,0 +1,16 @@
+import { useLoadCustomer } from '../customers';
+import { useLoadFunnels } from '../funnels';
+
+const FIRST_TIME_DAYS = 7;
+
+// A customer with no approved booking whose account is at most a week old. Anything not yet
+// known (bookings loading, read switched off or failed) counts as "not first time", so the
+// sale banner never flashes up for a returning customer.
+export const useGetIsFirstTimeCustomer = ({ enabled = true }: { enabled?: boolean } = {}) => {
+  const funnels = useLoadFunnels({ variables: { onlyApproved: true }, suspense: false, enabled });
+  const { data: customer } = useLoadCustomer({ suspense: false });
+  const hasNoBooking =
+    enabled && funnels.data !== undefined && funnels.data.pages.every((page) => page.length === 0);
+  const isFirstTimeCustomer = hasNoBooking && (customer?.memberSinceInDays ?? 0) <= FIRST_TIME_DAYS;
+  return { isFirstTimeCustomer };
+};

@@ -1,0 +1,104 @@
+import { appConfig } from '@/config/appConfig';
+import { buildUrl, pathSegment, type QueryParams } from '@/utils/url';
+
+import { api } from '../core/api';
+import { AwsAPI } from '../uploads';
+import { formatCommunityUser } from './formatCommunityUser';
+
+import type {
+  BalanceEntry,
+  CancelSubscriptionVariables,
+  Customer,
+  CustomerFields,
+  PageVariables,
+  Payment,
+  PaymentMethod,
+  ProductSubscription,
+  StripeClientSecret,
+  TreatmentEligibility,
+} from './types';
+
+const url = (uri: string, queryParams?: QueryParams) =>
+  buildUrl({ url: appConfig.API_URL, uri, queryParams });
+
+const get = async <T>(uri: string, queryParams?: QueryParams) =>
+  (await api<T>(url(uri, queryParams), { method: 'GET' })).data;
+
+const send = (method: 'POST' | 'PUT' | 'PATCH' | 'DELETE', uri: string, body?: unknown) =>
+  api(url(uri), { method, body: body === undefined ? undefined : JSON.stringify(body) });
+
+const paymentMethodPath = (paymentMethodId: string, rest = '') =>
+  `customers/payment-methods/${pathSegment(paymentMethodId)}${rest}`;
+
+const subscriptionPath = (productId: number, rest = '') =>
+  `customers/my-products-subscription/${pathSegment(productId)}${rest}`;
+
+// Only a web address is a picture already stored; anything else is a file on the device, even
+// when its path happens to contain "http".
+const isStoredPicture = (avatar: string) => /^https?:\/\//i.test(avatar);
+
+const avatarToSend = async (avatar: string | null | undefined): Promise<string | null> => {
+  if (!avatar || isStoredPicture(avatar)) return null;
+  const { fileName } = await AwsAPI.uploadFile({ uri: avatar, isPublic: true });
+  return fileName;
+};
+
+const loadCustomer = () => get<Customer>('customers');
+
+export const CustomersAPI = {
+  loadCustomer,
+
+  // The backend keeps the stored picture for a null avatar and leaves missing fields as they are.
+  updateCustomer: async (fields: CustomerFields): Promise<void> => {
+    const avatar = await avatarToSend(fields.avatar);
+    await send('PUT', 'customers', { ...fields, avatar });
+  },
+
+  loadBalance: () => get<number>('customers/balance'),
+
+  loadBalanceList: ({ page = 1, limit = 10 }: PageVariables = {}) =>
+    get<BalanceEntry[]>('customers/balance/list', { page, limit }),
+
+  loadPaymentMethods: () => get<PaymentMethod[]>('customers/payment-methods'),
+
+  // Every call starts a new card set-up at the payment service.
+  loadStripeClientSecret: async ({ returnUrl = '' }: { returnUrl?: string } = {}) =>
+    (await send('POST', 'customers/payment-methods', { type: 'Stripe', returnUrl }))
+      .data as StripeClientSecret,
+
+  deletePaymentMethod: ({ paymentMethodId }: { paymentMethodId: string }) =>
+    send('DELETE', paymentMethodPath(paymentMethodId)),
+
+  setDefaultPaymentMethod: ({ paymentMethodId }: { paymentMethodId: string }) =>
+    send('PATCH', paymentMethodPath(paymentMethodId, '/set-as-default')),
+
+  redeemGiftCard: async (code: string) =>
+    (await send('POST', 'customers/redeem-giftcard', { code })).data,
+
+  loadPaymentHistory: ({ page = 1, limit = 25 }: PageVariables = {}) =>
+    get<Payment[]>('customers/payments', { page, limit }),
+
+  loadCommunityUser: async () => formatCommunityUser(await loadCustomer()),
+
+  loadCustomerTreatmentEligibilities: ({ productId }: { productId: number }) =>
+    get<TreatmentEligibility>(`customers/treatment-eligibilities/${pathSegment(productId)}`),
+
+  loadCustomerProductSubscription: ({ productId }: { productId: number }) =>
+    get<ProductSubscription>(subscriptionPath(productId)),
+
+  loadCustomerProductSubscriptions: () =>
+    get<ProductSubscription[]>('customers/my-products-subscription'),
+
+  // Answers the product id it was given, so the write can name the subscription's entry.
+  cancelCustomerProductSubscription: async ({
+    productId,
+    cancelReason,
+    cancelAdditionalInfo,
+  }: CancelSubscriptionVariables) => {
+    await send('POST', subscriptionPath(productId, '/cancel'), {
+      cancelReason,
+      cancelAdditionalInfo,
+    });
+    return { productId };
+  },
+};

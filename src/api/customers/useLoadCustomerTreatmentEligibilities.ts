@@ -1,0 +1,28 @@
+import { selectUserId, useAppSelector, type UserId } from '@/store';
+
+import { useAppQuery } from '../core/query';
+import { CustomersAPI } from './CustomersAPI';
+
+// The prefix of every eligibility entry of the user.
+export const getLoadCustomerTreatmentEligibilitiesCacheKey = (userId: UserId | null) => [
+  'customer-treatment-eligibilities',
+  userId,
+];
+
+// A 404 (questions not answered yet) is an ordinary outcome: asked once, kept for the caller.
+export const useLoadCustomerTreatmentEligibilities = ({
+  enabled = true,
+  productId,
+}: {
+  enabled?: boolean;
+  productId: number;
+}) => {
+  const userId = useAppSelector(selectUserId);
+  return useAppQuery({
+    queryKey: [...getLoadCustomerTreatmentEligibilitiesCacheKey(userId), productId],
+    queryFn: () => CustomersAPI.loadCustomerTreatmentEligibilities({ productId }),
+    kind: 'quiet',
+    retry: false,
+    enabled,
+  });
+};

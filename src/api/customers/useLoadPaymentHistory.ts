@@ -1,0 +1,18 @@
+import { selectUserId, useAppSelector } from '@/store';
+
+import { useAppPagedQuery } from '../core/query';
+import { CustomersAPI } from './CustomersAPI';
+
+import type { PageVariables } from './types';
+
+export const useLoadPaymentHistory = ({
+  variables = {},
+}: { variables?: Omit<PageVariables, 'page'> } = {}) => {
+  const userId = useAppSelector(selectUserId);
+  return useAppPagedQuery({
+    queryKey: [`payment-history-${userId}`, variables],
+    queryFn: (page) => CustomersAPI.loadPaymentHistory({ ...variables, page }),
+    hasItems: (payments) => payments.length > 0,
+    kind: 'suspending',
+  });
+};

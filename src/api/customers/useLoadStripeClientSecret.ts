@@ -1,0 +1,21 @@
+import { selectUserId, useAppSelector } from '@/store';
+
+import { useAppQuery } from '../core/query';
+import { CustomersAPI } from './CustomersAPI';
+
+// A read that writes: each load starts a new card set-up, so it never runs again just because
+// the app came back to the foreground or the network returned.
+export const useLoadStripeClientSecret = ({
+  enabled = true,
+  returnUrl = '',
+}: { enabled?: boolean; returnUrl?: string } = {}) => {
+  const userId = useAppSelector(selectUserId);
+  return useAppQuery({
+    queryKey: [`stripe-client-secret-${userId}`],
+    queryFn: () => CustomersAPI.loadStripeClientSecret({ returnUrl }),
+    kind: 'suspending',
+    enabled,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+};

@@ -1,0 +1,10 @@
+export { FeatureFlagsAPI } from './FeatureFlagsAPI';
+export { HomeBannerType, PhoneBannerScreen } from './enums';
+export { formatSalesBannerDTO } from './formatSalesBannerDTO';
+export { useLoadBookRequestConfig } from './useLoadBookRequestConfig';
+export { useLoadBlackFridaySale } from './useLoadBlackFridaySale';
+export { getLoadHomeBannersCacheKey, useLoadHomeBanners } from './useLoadHomeBanners';
+export { useLoadReferralConfig } from './useLoadReferralConfig';
+export { useLoadSalesConfig } from './useLoadSalesConfig';
+export { useLoadBookByPhoneBanner } from './useLoadBookByPhoneBanner';
+export type * from './types';

@@ -1,0 +1,11 @@
+import { useAppQuery } from '../core/query';
+import { FeatureFlagsAPI } from './FeatureFlagsAPI';
+
+// Loaded once per life of the cache.
+export const useLoadBookRequestConfig = () =>
+  useAppQuery({
+    queryKey: ['feature-flags-book-request-config'],
+    queryFn: FeatureFlagsAPI.loadBookRequestConfig,
+    kind: 'quiet',
+    staleTime: Infinity,
+  });

@@ -1,0 +1,3 @@
+export { GiftCardsAPI } from './GiftCardsAPI';
+export { useBuyGiftCardMutation } from './useBuyGiftCardMutation';
+export type * from './types';

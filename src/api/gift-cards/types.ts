@@ -1,0 +1,9 @@
+export type GiftCardPurchase = {
+  name: string;
+  valueInCents: number;
+  phoneNumber: string;
+  useBalance: boolean;
+  setupIntentId: string;
+};
+
+export type GiftCardPurchaseResult = { couponCode: string };

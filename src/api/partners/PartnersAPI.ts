@@ -1,0 +1,63 @@
+import { appConfig } from '@/config/appConfig';
+import { buildUrl, pathSegment, type QueryParams } from '@/utils/url';
+
+import { api } from '../core/api';
+
+import type {
+  PagedList,
+  PartnerAvailableDates,
+  PartnerAvailableDatesVariables,
+  PartnerEvent,
+  PartnerLocation,
+  PartnerLocationFilters,
+} from './types';
+
+type PageArgs = { page?: number; limit?: number };
+
+const url = (uri: string, queryParams?: QueryParams) =>
+  buildUrl({ url: appConfig.API_URL, uri, queryParams });
+
+// The page's total comes in a header; a missing header leaves it out.
+export const toPagedList = <T>(data: T[], headers: Record<string, string>): PagedList<T> => {
+  const header = headers['x-total-results'];
+  return header === undefined ? { list: data } : { list: data, total: parseInt(header, 10) };
+};
+
+const loadPage = async <T>(
+  uri: string,
+  { page = 1, limit = 10, ...filters }: PageArgs & QueryParams,
+) => {
+  const { data, headers } = await api<T[]>(url(uri, { ...filters, page, limit }), {
+    method: 'GET',
+  });
+  return toPagedList(data, headers);
+};
+
+export const PartnersAPI = {
+  loadUpcomingEvents: (args: PageArgs & QueryParams = {}) =>
+    loadPage<PartnerEvent>('partners/upcoming-events', args),
+
+  loadUpcomingEvent: async ({ code }: { code: string }) =>
+    (
+      await api<PartnerEvent>(url(`partners/upcoming-events/${pathSegment(code)}`), {
+        method: 'GET',
+      })
+    ).data,
+
+  loadPartnerLocations: (args: PageArgs & PartnerLocationFilters = {}) =>
+    loadPage<PartnerLocation>('partners/locations', args),
+
+  loadPartnerAvailableDates: async ({
+    businessId,
+    startDate,
+    endDate,
+    productIds,
+    providerId,
+  }: PartnerAvailableDatesVariables) =>
+    (
+      await api<PartnerAvailableDates>(
+        url('partners/available-dates', { businessId, startDate, endDate, productIds, providerId }),
+        { method: 'GET' },
+      )
+    ).data,
+};

@@ -1,0 +1,32 @@
+export type PagedList<T> = { list: T[]; total?: number };
+
+export type PartnerLocation = {
+  id: number;
+  name: string;
+  streetAddress: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  distance: number;
+};
+
+export type PartnerSlotGroup = {
+  provider: { userId: number | string; name: string; picture: string };
+  code: string;
+  hours?: { display: string; hour: string; available: boolean }[];
+};
+
+// Days "YYYY-MM-DD" with openings, in the backend's order.
+export type PartnerAvailableDates = Record<string, PartnerSlotGroup[]>;
+
+export type PartnerEvent = Record<string, unknown>;
+
+export type PartnerLocationFilters = { lat?: number; lng?: number; providerId?: number | string };
+
+export type PartnerAvailableDatesVariables = {
+  businessId: number | string;
+  startDate: string;
+  endDate: string;
+  productIds: number[];
+  providerId?: number | string;
+};

@@ -1,0 +1,15 @@
+import { useAppQuery } from '../core/query';
+import { PartnersAPI } from './PartnersAPI';
+
+import type { PartnerAvailableDatesVariables } from './types';
+
+export const useLoadPartnerAvailableDates = ({
+  variables,
+}: {
+  variables: PartnerAvailableDatesVariables;
+}) =>
+  useAppQuery({
+    queryKey: ['partner-available-dates', variables],
+    queryFn: () => PartnersAPI.loadPartnerAvailableDates(variables),
+    kind: 'in-place',
+  });

@@ -1,0 +1,9 @@
+import { useAppQuery } from '../core/query';
+import { PartnersAPI } from './PartnersAPI';
+
+export const useLoadUpcomingEventDetails = ({ code }: { code: string }) =>
+  useAppQuery({
+    queryKey: [`upcoming-event-${code}`],
+    queryFn: () => PartnersAPI.loadUpcomingEvent({ code }),
+    kind: 'suspending',
+  });

@@ -1,0 +1,30 @@
+import { appConfig } from '@/config/appConfig';
+import { buildUrl } from '@/utils/url';
+
+import { api } from '../core/api';
+
+import type { PatronPaymentSetup, PatronPriceOption, PatronSummary } from './types';
+
+const url = (uri: string) => buildUrl({ url: appConfig.API_URL, uri });
+
+const get = async <T>(uri: string) => (await api<T>(url(uri), { method: 'GET' })).data;
+
+// The writes send exactly the record they are given, or no body at all.
+const post = async (uri: string, fields?: object) => {
+  await api(url(uri), {
+    method: 'POST',
+    body: fields === undefined ? undefined : JSON.stringify(fields),
+  });
+};
+
+export const PatronAPI = {
+  status: () => get<PatronSummary>('patron'),
+  setupPayment: () => get<PatronPaymentSetup>('patron/setup-payment'),
+  checkout: (fields: { setupIntentId: string }) => post('patron/checkout', fields),
+  cancel: (fields: { cancelReason: string; additionalInfo: string }) =>
+    post('patron/cancel', fields),
+  pause: () => post('patron/pause'),
+  resume: () => post('patron/resume'),
+  availableOptions: () => get<PatronPriceOption[]>('patron/available-options'),
+  updatePrice: (fields: { priceId: number | string }) => post('patron/update-price', fields),
+};

@@ -1,0 +1,5 @@
+import { PatronAPI } from './PatronAPI';
+import { usePatronWrite } from './usePatronWrite';
+
+export const useCheckoutPatronMutation = () =>
+  usePatronWrite(PatronAPI.checkout, { touchesCart: true });

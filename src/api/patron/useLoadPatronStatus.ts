@@ -1,0 +1,16 @@
+import { selectUserId, useAppSelector, type UserId } from '@/store';
+
+import { useAppQuery } from '../core/query';
+import { PatronAPI } from './PatronAPI';
+import { patronReadOptions, type PatronReadArgs } from './patronReadOptions';
+
+export const getLoadPatronStatusCacheKey = (userId: UserId | null) => ['patron-status', userId];
+
+export const useLoadPatronStatus = (args: PatronReadArgs = {}) => {
+  const userId = useAppSelector(selectUserId);
+  return useAppQuery({
+    queryKey: getLoadPatronStatusCacheKey(userId),
+    queryFn: PatronAPI.status,
+    ...patronReadOptions(args),
+  });
+};

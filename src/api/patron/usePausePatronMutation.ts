@@ -1,0 +1,4 @@
+import { PatronAPI } from './PatronAPI';
+import { usePatronWrite } from './usePatronWrite';
+
+export const usePausePatronMutation = () => usePatronWrite(PatronAPI.pause, { touchesCart: true });

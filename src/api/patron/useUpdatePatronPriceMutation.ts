@@ -1,0 +1,5 @@
+import { PatronAPI } from './PatronAPI';
+import { usePatronWrite } from './usePatronWrite';
+
+export const useUpdatePatronPriceMutation = () =>
+  usePatronWrite(PatronAPI.updatePrice, { touchesCart: false });

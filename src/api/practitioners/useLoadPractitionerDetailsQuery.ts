@@ -1,0 +1,15 @@
+import { useAppQuery } from '../core/query';
+import { PractitionersAPI } from './PractitionersAPI';
+
+export const getLoadPractitionerDetailCacheKey = (id: number | string) => [`practitioner-${id}`];
+
+export const useLoadPractitionerDetailsQuery = ({
+  variables,
+}: {
+  variables: { id: number | string };
+}) =>
+  useAppQuery({
+    queryKey: getLoadPractitionerDetailCacheKey(variables.id),
+    queryFn: () => PractitionersAPI.loadPractitioner(variables),
+    kind: 'suspending',
+  });

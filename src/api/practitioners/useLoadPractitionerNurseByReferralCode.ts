@@ -1,0 +1,18 @@
+import { useAppQuery } from '../core/query';
+import { PractitionersAPI } from './PractitionersAPI';
+
+// Callers keep it switched off and start it with `refetch` when a code is submitted.
+export const useLoadPractitionerNurseByReferralCode = ({
+  variables,
+  enabled = true,
+}: {
+  variables: { code: string };
+  enabled?: boolean;
+}) =>
+  useAppQuery({
+    queryKey: ['practitioner-nurse-referral-code', variables],
+    queryFn: () => PractitionersAPI.loadPractitionerNurseByReferralCode(variables),
+    kind: 'quiet',
+    retry: false,
+    enabled,
+  });

@@ -1,0 +1,12 @@
+export { ProductsAPI } from './ProductsAPI';
+export { TreatmentType } from './enums';
+export { getLoadPricesCacheKey, useLoadPricesQuery } from './useLoadPricesQuery';
+export { useLoadExternalProducts } from './useLoadExternalProducts';
+export { useLoadExternalProductDetailQuery } from './useLoadExternalProductDetailQuery';
+export { useLoadSubscriptionPricesQuery } from './useLoadSubscriptionPricesQuery';
+export { useLoadAddyiSubscriptionItemQuery } from './useLoadAddyiSubscriptionItemQuery';
+export { useLoadTreatmentQuestionQuery } from './useLoadTreatmentQuestionQuery';
+export { useUpdateTreatmentQuestionAnswerMutation } from './useUpdateTreatmentQuestionAnswerMutation';
+export { useLoadFillerOptionsQuery } from './useLoadFillerOptionsQuery';
+export { useLoadProductQuestionsQuery } from './useLoadProductQuestionsQuery';
+export type * from './types';

@@ -1,0 +1,16 @@
+import { useAppQuery } from '../core/query';
+import { ProductsAPI } from './ProductsAPI';
+
+export const useLoadFillerOptionsQuery = ({
+  variables: { productId },
+  enabled = true,
+}: {
+  variables: { productId: number };
+  enabled?: boolean;
+}) =>
+  useAppQuery({
+    queryKey: ['filler-options', productId],
+    queryFn: () => ProductsAPI.loadFillerOptions({ productId }),
+    kind: 'suspending',
+    enabled,
+  });

@@ -1,0 +1,17 @@
+import { useAppQuery } from '../core/query';
+import { ProductsAPI } from './ProductsAPI';
+
+import type { PriceTableVariables } from './types';
+
+// The key holds the caller's record as given; with none at all it is an entry of its own.
+export const getLoadPricesCacheKey = (variables?: PriceTableVariables) => [
+  'price-table',
+  variables,
+];
+
+export const useLoadPricesQuery = ({ variables }: { variables?: PriceTableVariables } = {}) =>
+  useAppQuery({
+    queryKey: getLoadPricesCacheKey(variables),
+    queryFn: () => ProductsAPI.loadPriceTable(variables),
+    kind: 'suspending',
+  });

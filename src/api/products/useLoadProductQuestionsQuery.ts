@@ -1,0 +1,16 @@
+import { useAppQuery } from '../core/query';
+import { ProductsAPI } from './ProductsAPI';
+
+export const useLoadProductQuestionsQuery = ({
+  productId,
+  enabled = true,
+}: {
+  productId: number;
+  enabled?: boolean;
+}) =>
+  useAppQuery({
+    queryKey: ['product-questions', productId],
+    queryFn: () => ProductsAPI.loadProductQuestionnaire({ productId }),
+    kind: 'suspending',
+    enabled,
+  });

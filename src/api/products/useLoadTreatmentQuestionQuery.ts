@@ -1,0 +1,9 @@
+import { useAppQuery } from '../core/query';
+import { ProductsAPI } from './ProductsAPI';
+
+export const useLoadTreatmentQuestionQuery = ({ productId }: { productId: number }) =>
+  useAppQuery({
+    queryKey: ['treatment-question', productId],
+    queryFn: () => ProductsAPI.loadTreatmentQuestion({ productId }),
+    kind: 'suspending',
+  });

@@ -1,0 +1,3 @@
+export { PushNotificationsAPI } from './PushNotificationsAPI';
+export type { UpdatePushNotificationsTokensVariables } from './PushNotificationsAPI';
+export { useUpdatePushNotificationsTokensMutation } from './useUpdatePushNotificationsTokensMutation';

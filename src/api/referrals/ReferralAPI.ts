@@ -1,0 +1,41 @@
+import { Fields, getContactsAsync } from 'expo-contacts/legacy';
+
+import { appConfig } from '@/config/appConfig';
+import { buildUrl, pathSegment } from '@/utils/url';
+
+import { api } from '../core/api';
+import { referralPhoneNumber } from './referralPhoneNumber';
+
+import type { ContactsPage, DeviceContact, Referral } from './types';
+
+const url = (uri: string) => buildUrl({ url: appConfig.API_URL, uri });
+
+export const ReferralAPI = {
+  loadReferrals: async () => (await api<Referral[]>(url('referrals'), { method: 'GET' })).data,
+
+  // Unmerged entries, so every stored number can be chosen; the name filter only when typed.
+  loadContacts: ({
+    search = '',
+    page = 1,
+    limit = 100,
+  }: { search?: string; page?: number; limit?: number } = {}): Promise<ContactsPage> =>
+    getContactsAsync({
+      fields: [Fields.FirstName, Fields.LastName, Fields.PhoneNumbers],
+      pageOffset: (page - 1) * limit,
+      pageSize: limit,
+      rawContacts: true,
+      ...(search === '' ? {} : { name: search }),
+    }),
+
+  sendReferral: async ({ list }: { list: DeviceContact[] }) => {
+    const referrals = list.map((contact) => ({
+      name: contact.name,
+      phoneNumber: referralPhoneNumber(contact),
+    }));
+    await api(url('referrals'), { method: 'POST', body: JSON.stringify({ referrals }) });
+  },
+
+  resendReferral: async ({ id }: { id: number | string }) => {
+    await api(url(`referrals/${pathSegment(id)}/resend`), { method: 'POST' });
+  },
+};

@@ -1,0 +1,13 @@
+import { PHONE_PREFIX } from '@/constants';
+
+import type { DeviceContact } from './types';
+
+// The primary number (else the first), digits-only when the address book has that form,
+// without whitespace and with the country prefix unless it already carries one. Blanks go
+// first, so a stored " +44 …" keeps its own prefix instead of getting a second one.
+export const referralPhoneNumber = (contact: DeviceContact): string => {
+  const numbers = contact.phoneNumbers ?? [];
+  const chosen = numbers.find((phone) => phone.isPrimary) ?? numbers[0];
+  const text = (chosen?.digits || chosen?.number || '').replace(/\s/g, '');
+  return text.startsWith('+') ? text : `${PHONE_PREFIX}${text}`;
+};

@@ -1,0 +1,14 @@
+import { useAppQuery } from '../core/query';
+import { ReviewsAPI } from './ReviewsAPI';
+
+// Without the header the count is not a number; the profile then shows no review section.
+export const useLoadReviewsCount = ({
+  variables,
+}: {
+  variables: { providerId: number | string };
+}) =>
+  useAppQuery({
+    queryKey: ['practitioner-reviews-count', variables],
+    queryFn: () => ReviewsAPI.loadReviewsCount(variables),
+    kind: 'suspending',
+  });

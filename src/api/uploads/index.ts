@@ -1,0 +1,1 @@
+export { AwsAPI } from './AwsAPI';

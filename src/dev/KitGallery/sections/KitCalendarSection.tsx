@@ -1,0 +1,25 @@
+import { addDays, format } from 'date-fns';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Calendar } from '@common/components';
+
+const dayKey = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
+const APPOINTMENTS = [dayKey(2), dayKey(5)];
+const TIME_SLOTS = [dayKey(2), dayKey(3), dayKey(4), dayKey(9)];
+
+export const KitCalendarSection = () => {
+  const [date, setDate] = useState(() => new Date());
+  return (
+    <View style={{ gap: 16 }}>
+      <Calendar
+        date={date}
+        onChange={setDate}
+        datesWithAppointmentsAndMentorships={APPOINTMENTS}
+        datesWithTimeSlots={TIME_SLOTS}
+        disablePast
+      />
+      <Calendar date={date} isLoading />
+    </View>
+  );
+};

@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import {
+  AppErrorBoundary,
+  CircularProgress,
+  EmptyMessage,
+  FeedbackMessage,
+  Lotties,
+} from '@common/components';
+
+export const KitFeedbackSection = () => (
+  <View style={{ gap: 16 }}>
+    <FeedbackMessage>
+      <FeedbackMessage.Header icon="success" title="Booking confirmed" />
+      <FeedbackMessage.Body message="We sent the details to your e-mail" />
+    </FeedbackMessage>
+    <FeedbackMessage>
+      <FeedbackMessage.Header icon="loading" title="Uploading" />
+    </FeedbackMessage>
+    <View style={{ flexDirection: 'row', gap: 16, alignItems: 'center' }}>
+      <CircularProgress progress={40} size={48} strokeWidth={4} />
+      <CircularProgress progress={150} size={48} strokeWidth={4} />
+      <CircularProgress indeterminate />
+      <Lotties.Success style={{ width: 80, height: 80 }} />
+    </View>
+    <View style={{ height: 420 }}>
+      <AppErrorBoundary onTryAgain={() => undefined} />
+    </View>
+    <EmptyMessage>No appointments yet</EmptyMessage>
+  </View>
+);

@@ -1,0 +1,92 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { KeyboardAvoidingView, SaleTopBanner, SquareButton, Typography } from '@common/components';
+import {
+  PageErrorBoundary,
+  PageFooter,
+  PageHeader,
+  PageLoader,
+  PageOverlay,
+  PageSubHeader,
+} from '@common/components/Page';
+
+// The header, banner and boundary parts read their screen's navigation, so they stand in a
+// one-screen stack of their own.
+const Stack = createNativeStackNavigator();
+
+const Box = ({ height, children }: { height: number; children: ReactNode }) => (
+  <View style={{ height, borderWidth: 1, borderColor: '#ECECEC' }}>{children}</View>
+);
+
+const Broken = (): ReactNode => {
+  throw new Error('Kit gallery: a read that fails');
+};
+
+const PageParts = () => (
+  <KeyboardAvoidingView>
+    <View style={{ gap: 12 }}>
+      <SaleTopBanner
+        text="July sale: "
+        boldText="20% off every treatment"
+        onPress={() => undefined}
+      />
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <PageHeader.Accessories align="center">
+          <PageHeader.BackButton onPress={() => undefined} />
+          <PageHeader.Title>Checkout</PageHeader.Title>
+        </PageHeader.Accessories>
+        <PageHeader.Accessories align="center" spacing={8}>
+          <PageHeader.ChatButton unreadMessages={3} />
+          <PageHeader.ChatButton unreadMessages={12} />
+          <PageHeader.HamburgerButton onPress={() => undefined} showBadge />
+        </PageHeader.Accessories>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <PageHeader.LogoTitle />
+        <PageHeader.AddButton onPress={() => undefined} />
+        <PageHeader.PlusButton onPress={() => undefined} />
+        <PageHeader.SearchButton onPress={() => undefined} isDisabled />
+        <PageHeader.TextButton onPress={() => undefined}>Save</PageHeader.TextButton>
+        <PageHeader.TextButton isLoading>Save</PageHeader.TextButton>
+      </View>
+      <PageSubHeader
+        accessoryLeft={<PageSubHeader.BackButton onPress={() => undefined} isDisabled />}
+        accessoryRight={<PageSubHeader.NextButton onPress={() => undefined} />}
+      >
+        <PageSubHeader.Title>april 2025</PageSubHeader.Title>
+      </PageSubHeader>
+      <PageFooter>
+        <SquareButton color="white">Back</SquareButton>
+        <SquareButton>Continue</SquareButton>
+      </PageFooter>
+      <PageFooter>
+        <SquareButton>Only one</SquareButton>
+        {null}
+      </PageFooter>
+      <Box height={120}>
+        <PageLoader />
+      </Box>
+      <Box height={120}>
+        <Typography.Body>Saving the card…</Typography.Body>
+        <PageOverlay />
+      </Box>
+      <Box height={420}>
+        <PageErrorBoundary>
+          <Suspense fallback={<PageLoader />}>
+            <Broken />
+          </Suspense>
+        </PageErrorBoundary>
+      </Box>
+    </View>
+  </KeyboardAvoidingView>
+);
+
+export const KitPageSection = () => (
+  <View style={{ height: 1320 }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="KitPage" component={PageParts} />
+    </Stack.Navigator>
+  </View>
+);

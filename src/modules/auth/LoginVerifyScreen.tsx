@@ -1,0 +1,112 @@
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, SquareButton, Typography } from '@common/components';
+import { Input, useForm, Yup } from '@common/components/Form';
+
+import { handleAPIError, useVerifyMutation } from '@/api';
+import type { AuthStackScreenProps } from '@/navigation/routes';
+import { identify } from '@/services/analytics';
+import { authenticate, useAppDispatch } from '@/store';
+
+import { AuthLayout } from './AuthLayout';
+import { HIT_SLOP, PADDING } from './constants';
+
+const CODE_LENGTH = 6;
+
+// Read once, when the app loads.
+const CODE_INPUT_WIDTH = Dimensions.get('window').width - 2 * PADDING;
+
+const SCHEMA = Yup.object({
+  verificationCode: Yup.string().trim().required().min(CODE_LENGTH),
+});
+
+export const LoginVerifyScreen = ({ navigation, route }: AuthStackScreenProps<'LoginVerify'>) => {
+  const { phoneNumber, email } = route.params ?? {};
+  const isPhoneMode = !email;
+  const dispatch = useAppDispatch();
+  const verify = useVerifyMutation();
+  const { values, errors, isValid, isSubmitting, handleChange, handleSubmit } = useForm({
+    initialValues: { verificationCode: '' },
+    validationSchema: SCHEMA,
+    onSubmit: async ({ verificationCode }) => {
+      if (!phoneNumber && !email) {
+        handleAPIError(undefined);
+        return;
+      }
+      try {
+        const result = await verify.mutateAsync({ phoneNumber, email, verificationCode });
+        dispatch(
+          authenticate({
+            accessToken: result.accessToken,
+            userId: result.userId,
+            hasAddress: result.hasAddress,
+            hasBasicInfo: result.hasBasicInfo,
+            isAffiliate: result.isAffiliate,
+          }),
+        );
+        identify(phoneNumber);
+        // With both flags the root navigator replaces this stack by the app.
+        if (!result.hasAddress) navigation.navigate('SetAddress');
+        else if (!result.hasBasicInfo) navigation.navigate('SetBasicInfo');
+      } catch (error) {
+        handleAPIError(error);
+      }
+    },
+  });
+
+  return (
+    <AuthLayout
+      key={isPhoneMode ? 'phone' : 'email'}
+      title="Verification Code"
+      description={
+        isPhoneMode
+          ? 'We sent you a code via text message. Please enter it below.'
+          : 'We sent a code to your email address. Please enter it below.'
+      }
+    >
+      <View style={styles.codeRow}>
+        <Input
+          containerStyle={styles.codeInput}
+          style={styles.codeText}
+          maxLength={CODE_LENGTH}
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          keyboardType="phone-pad"
+          autoFocus
+          value={values.verificationCode}
+          onChangeText={handleChange('verificationCode')}
+          error={errors.verificationCode}
+        />
+      </View>
+      {isPhoneMode && (
+        <Pressable
+          hitSlop={HIT_SLOP}
+          style={styles.emailLink}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('Login', { phoneNumber, email })}
+        >
+          <Typography.Body style={styles.emailLinkText}>
+            {"Didn't get the code?\nLogin with email instead"}
+          </Typography.Body>
+        </Pressable>
+      )}
+      <View style={styles.buttons}>
+        <SquareButton isDisabled={!isValid} isLoading={isSubmitting} onPress={handleSubmit}>
+          Continue
+        </SquareButton>
+        <SquareButton color="white" onPress={navigation.goBack}>
+          Back
+        </SquareButton>
+      </View>
+    </AuthLayout>
+  );
+};
+
+const styles = StyleSheet.create({
+  codeRow: { flexDirection: 'row', justifyContent: 'center' },
+  codeInput: { width: CODE_INPUT_WIDTH, maxWidth: '100%', borderRadius: 4 },
+  codeText: { textAlign: 'center' },
+  emailLink: { alignSelf: 'flex-end', marginTop: 12 },
+  emailLinkText: { fontWeight: '700', color: COLORS.brunswickGreen100, textAlign: 'right' },
+  buttons: { gap: 12, marginTop: 24 },
+});

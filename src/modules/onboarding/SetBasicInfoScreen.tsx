@@ -1,0 +1,120 @@
+import { subYears, startOfToday, format } from 'date-fns';
+import { Suspense, useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ChildrenSpacer, SquareButton } from '@common/components';
+import { PageErrorBoundary, PageLoader } from '@common/components/Page';
+import { DateTimeInput, DropdownInput, Input, useForm } from '@common/components/Form';
+
+import { handleAPIError, useLoadCustomer, useUpdateCustomerMutation } from '@/api';
+import { GENDERS, HOW_DID_YOU_HEAR_ABOUT_US } from '@/constants';
+import { AuthLayout } from '@/modules/auth/AuthLayout';
+import type { AuthStackScreenProps } from '@/navigation/routes';
+import { fillBasicInfo, useAppDispatch } from '@/store';
+
+import { BASIC_INFO_SCHEMA, basicInfoInitialValues, type BasicInfoValues } from './basicInfo';
+
+const CALENDAR_ICON = require('./assets/calendar.png');
+
+const formatBirthDate = (moment: Date) => format(moment, 'MM/dd/yyyy');
+
+type Navigation = AuthStackScreenProps<'SetBasicInfo'>['navigation'];
+
+const BasicInfoForm = ({ navigation }: { navigation: Navigation }) => {
+  const dispatch = useAppDispatch();
+  const { data: customer } = useLoadCustomer();
+  const updateCustomer = useUpdateCustomerMutation();
+  // the latest birth date that can be picked: 18 years ago today
+  const latestBirthDate = useMemo(() => subYears(startOfToday(), 18), []);
+  const initialValues = useMemo(() => basicInfoInitialValues(customer), [customer]);
+
+  const { values, isValid, isSubmitting, handleChange, handleSubmit } = useForm<BasicInfoValues>({
+    initialValues,
+    validationSchema: BASIC_INFO_SCHEMA,
+    validateOnMount: true,
+    onSubmit: async (record) => {
+      try {
+        await updateCustomer.mutateAsync(record);
+        dispatch(fillBasicInfo());
+      } catch (error) {
+        handleAPIError(error);
+      }
+    },
+  });
+
+  return (
+    <>
+      <View>
+        <ChildrenSpacer spacing={8}>
+          <Input
+            placeholder="First Name"
+            value={values.firstName}
+            onChangeText={handleChange('firstName')}
+          />
+          <Input
+            placeholder="Last Name"
+            value={values.lastName}
+            onChangeText={handleChange('lastName')}
+          />
+          <DateTimeInput
+            placeholder="Date of Birth"
+            mode="date"
+            value={values.birthDate || undefined}
+            maximumDate={latestBirthDate}
+            format={formatBirthDate}
+            accessoryRight={<Image source={CALENDAR_ICON} style={styles.calendar} />}
+            onChange={(moment: Date) => handleChange('birthDate')(moment.toISOString())}
+          />
+          <DropdownInput
+            placeholder="Gender"
+            options={GENDERS}
+            value={values.gender}
+            onChange={(value) => handleChange('gender')(String(value))}
+            isDisabled={isSubmitting}
+          />
+          <Input
+            placeholder="Email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={values.email}
+            onChangeText={handleChange('email')}
+          />
+          <DropdownInput
+            placeholder="How did you hear about us?"
+            options={HOW_DID_YOU_HEAR_ABOUT_US}
+            value={values.howDidYouHearAboutUs}
+            onChange={(value) => handleChange('howDidYouHearAboutUs')(String(value))}
+            isDisabled={isSubmitting}
+          />
+        </ChildrenSpacer>
+      </View>
+      <View style={styles.buttons}>
+        <SquareButton isDisabled={!isValid} isLoading={isSubmitting} onPress={handleSubmit}>
+          Continue
+        </SquareButton>
+        <SquareButton color="white" onPress={navigation.goBack}>
+          Back
+        </SquareButton>
+      </View>
+    </>
+  );
+};
+
+export const SetBasicInfoScreen = ({ navigation }: AuthStackScreenProps<'SetBasicInfo'>) => (
+  <AuthLayout
+    title="About You"
+    description="Almost there! Enter some basic info so we can personalize your Lunavessa experience."
+  >
+    <PageErrorBoundary>
+      <Suspense fallback={<PageLoader />}>
+        <BasicInfoForm navigation={navigation} />
+      </Suspense>
+    </PageErrorBoundary>
+  </AuthLayout>
+);
+
+const styles = StyleSheet.create({
+  calendar: { width: 18, height: 18, marginLeft: 8 },
+  buttons: { gap: 12, marginTop: 24 },
+});

@@ -1,0 +1,61 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, SquareButton, Typography } from '@common/components';
+
+import { useLogout } from '@/modules/auth/useLogout';
+import { NavigationHeaderRight } from '@/navigation/NavigationHeaderRight';
+import type { MoreStackParamList } from '@/navigation/routes';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+const MoreHomeScreen = () => {
+  const logout = useLogout();
+  return (
+    <View style={styles.screen} testID="placeholder-MoreHome">
+      <Typography.Body style={styles.text}>Your account settings are on their way.</Typography.Body>
+      <SquareButton color="white" onPress={logout}>
+        Logout
+      </SquareButton>
+    </View>
+  );
+};
+
+const ScreenWithBack = () => <PlaceholderScreen showBack />;
+
+export const MoreNavigator = () => (
+  <Stack.Navigator screenOptions={{ headerTitleAlign: 'center', headerBackVisible: false }}>
+    <Stack.Screen
+      name="MoreHome"
+      component={MoreHomeScreen}
+      options={{ title: 'More', headerRight: () => <NavigationHeaderRight /> }}
+    />
+    <Stack.Screen name="MyProfile" component={ScreenWithBack} options={{ title: 'My Profile' }} />
+    <Stack.Screen
+      name="PaymentMethods"
+      component={ScreenWithBack}
+      options={{ title: 'Payment Methods' }}
+    />
+    <Stack.Screen
+      name="PaymentHistory"
+      component={ScreenWithBack}
+      options={{ title: 'Payment History' }}
+    />
+    <Stack.Screen name="CouponsList" component={ScreenWithBack} options={{ title: 'My Coupons' }} />
+    <Stack.Screen name="Dev" component={ScreenWithBack} options={{ title: 'Dev' }} />
+  </Stack.Navigator>
+);
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    gap: 16,
+    backgroundColor: COLORS.background,
+  },
+  text: { color: COLORS.onyx100, textAlign: 'center' },
+});

@@ -1,0 +1,66 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BottomTab } from '@common/components';
+import { PageHeader } from '@common/components/Page';
+
+import { HiddenConfigModal } from '@/modules/auth/HiddenConfigModal';
+import { useEasterEgg } from '@/modules/auth/useEasterEgg';
+import {
+  ChatNavigator,
+  CommunityNavigator,
+  HomeScreen,
+  MoreNavigator,
+  ShopNavigator,
+} from '@/modules/placeholders';
+import { selectUnreadChatsCount, useAppSelector } from '@/store';
+
+import { NavigationHeaderRight } from './NavigationHeaderRight';
+import type { AppTabsParamList } from './routes';
+import { getTabItems } from './tabItems';
+
+const Tab = createBottomTabNavigator<AppTabsParamList>();
+
+const noHeader = { headerShown: false };
+
+export const AppTabsNavigator = () => {
+  const [isConfigVisible, setIsConfigVisible] = useState(false);
+  const unreadChatsCount = useAppSelector(selectUnreadChatsCount);
+  const items = useMemo(() => getTabItems(unreadChatsCount), [unreadChatsCount]);
+  const { onPress: onLogoPress } = useEasterEgg({ onSuccess: () => setIsConfigVisible(true) });
+  const closeConfig = useCallback(() => setIsConfigVisible(false), []);
+
+  const homeOptions = useMemo(
+    () => ({
+      headerLeft: () => null,
+      headerTitle: () => (
+        <Pressable onPress={onLogoPress} testID="home-logo">
+          <PageHeader.LogoTitle />
+        </Pressable>
+      ),
+      headerTitleAlign: 'left' as const,
+      headerRight: () => <NavigationHeaderRight style={styles.headerRight} />,
+    }),
+    [onLogoPress],
+  );
+
+  return (
+    <>
+      <HiddenConfigModal isVisible={isConfigVisible} onRequestClose={closeConfig} />
+      <Tab.Navigator tabBar={(props) => <BottomTab {...props} items={items} />}>
+        <Tab.Screen name="Home" component={HomeScreen} options={homeOptions} />
+        <Tab.Screen name="Shop" component={ShopNavigator} options={noHeader} />
+        <Tab.Screen
+          name="Community"
+          component={CommunityNavigator}
+          options={{ ...noHeader, popToTopOnBlur: true }}
+        />
+        <Tab.Screen name="Chat" component={ChatNavigator} options={noHeader} />
+        <Tab.Screen name="More" component={MoreNavigator} options={noHeader} />
+      </Tab.Navigator>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({ headerRight: { marginRight: 16 } });

@@ -1,0 +1,8 @@
+import { PageHeader } from '@common/components/Page';
+
+// The back button of the root stack's detail screens.
+export const HeaderLeft = () => (
+  <PageHeader.Accessories>
+    <PageHeader.BackButton />
+  </PageHeader.Accessories>
+);

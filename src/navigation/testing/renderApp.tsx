@@ -1,0 +1,46 @@
+// Test rig: the app's root navigator inside the providers the root composition gives it.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { queryClient } from '@/api';
+import { CommonContexts, FeatureFlagsProvider } from '@/contexts';
+import { store } from '@/store';
+
+import { AppNavigator } from '../AppNavigator';
+import type { RootStackParamList } from '../routes';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export const renderApp = () => {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const utils = render(
+    <CommonContexts>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigation}>
+          <QueryClientProvider client={queryClient}>
+            <ActionSheetProvider useCustomActionSheet>
+              <Provider store={store}>
+                <FeatureFlagsProvider>
+                  <RootSiblingParent>
+                    <AppNavigator />
+                  </RootSiblingParent>
+                </FeatureFlagsProvider>
+              </Provider>
+            </ActionSheetProvider>
+          </QueryClientProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </CommonContexts>,
+  );
+  // the names of the root stack's routes, first to last
+  const rootRoutes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  return { ...utils, navigation, rootRoutes };
+};
