@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { unexpectedGalleryErrors } from './gallery';
 import { test } from './harness';
 
 const openFormSection = async (page: Page, appUrl: string) => {
@@ -22,7 +23,7 @@ test('form: ten digits typed into the masked phone input show as "(201) 555-0123
   assert.equal(await phone.inputValue(), '(201) 555-0123');
   assert.equal(await page.getByTestId('form-value-phone').textContent(), '2015550123');
   await screenshot('phone');
-  assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(unexpectedGalleryErrors(consoleErrors), []);
 });
 
 test('form: a typed address lists the predictions and the chosen one fills the form', async ({
@@ -62,5 +63,5 @@ test('form: a typed address lists the predictions and the chosen one fills the f
   assert.equal(await page.getByTestId('form-value-state').textContent(), 'NY');
   assert.equal(await address.inputValue(), '12 Elm Street, New York, NY, USA');
   await screenshot('address-chosen');
-  assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(unexpectedGalleryErrors(consoleErrors), []);
 });

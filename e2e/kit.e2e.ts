@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { unexpectedGalleryErrors } from './gallery';
 import { test } from './harness';
 
 const GROUPS = [
@@ -12,11 +13,6 @@ const GROUPS = [
   'kit-display',
   'kit-calendar',
 ];
-
-// The page frame's gallery box shows the retry page on purpose; React reports that catch.
-const isExpectedError = (text: string) =>
-  text.includes('Kit gallery: a read that fails') ||
-  text.includes('PageErrorBoundary componentDidCatch');
 
 test('kit: the gallery shows every group of the kit with no console error', async ({
   page,
@@ -31,10 +27,7 @@ test('kit: the gallery shows every group of the kit with no console error', asyn
     await section.scrollIntoViewIfNeeded();
     await screenshot(group);
   }
-  assert.deepEqual(
-    consoleErrors.filter((text) => !isExpectedError(text)),
-    [],
-  );
+  assert.deepEqual(unexpectedGalleryErrors(consoleErrors), []);
 });
 
 test('kit: a second tap within a second is dropped, modals open and close', async ({

@@ -60,11 +60,20 @@ const parse = (raw: string | null): unknown => {
   }
 };
 
+// A storage read that fails, or does not answer in time, gives the fallback.
+const READ_LIMIT_MS = 3000;
+
 const safely = async <T>(work: () => Promise<T>, fallback: T): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), READ_LIMIT_MS);
+  });
   try {
-    return await work();
+    return await Promise.race([work(), late]);
   } catch {
     return fallback;
+  } finally {
+    clearTimeout(timer);
   }
 };
 

@@ -26,6 +26,8 @@ export const persistConfig = {
   serialize: false,
   deserialize: false,
   stateReconciler: autoMergeLevel2,
+  // the storage bounds its own reads, so no restore timer of the library is needed
+  timeout: 0,
 } as const;
 
 export const configurePersistedStore = ({ reducer }: { reducer: typeof rootReducer }) => {

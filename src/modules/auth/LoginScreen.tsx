@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { COLORS, SquareButton, Typography } from '@common/components';
+import { COLORS, Typography } from '@common/components';
 import { CheckBox, Input, useForm, Yup } from '@common/components/Form';
 
 import { handleAPIError, useLoginMutation } from '@/api';
@@ -9,6 +9,7 @@ import { PHONE_PREFIX } from '@/constants';
 import type { AuthStackScreenProps } from '@/navigation/routes';
 import { buildUrl } from '@/utils/url';
 
+import { AuthButtons } from './AuthButtons';
 import { AuthLayout } from './AuthLayout';
 import { loginVariables } from './signInValues';
 import { emailRule } from './validation';
@@ -100,14 +101,12 @@ export const LoginScreen = ({ navigation, route }: AuthStackScreenProps<'Login'>
           </>
         )}
       </View>
-      <View style={styles.buttons}>
-        <SquareButton isDisabled={!isValid} isLoading={isSubmitting} onPress={handleSubmit}>
-          Continue
-        </SquareButton>
-        <SquareButton color="white" onPress={navigation.goBack}>
-          Back
-        </SquareButton>
-      </View>
+      <AuthButtons
+        canContinue={isValid}
+        isSubmitting={isSubmitting}
+        onContinue={handleSubmit}
+        onBack={navigation.goBack}
+      />
     </AuthLayout>
   );
 };
@@ -117,5 +116,4 @@ const styles = StyleSheet.create({
   terms: { backgroundColor: COLORS.antiqueWhite, borderRadius: 5, padding: 12 },
   termsText: { lineHeight: 18 },
   termsLink: { fontWeight: '700' },
-  buttons: { gap: 12, marginTop: 24 },
 });

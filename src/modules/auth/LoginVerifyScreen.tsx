@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, SquareButton, Typography } from '@common/components';
+import { COLORS, Typography } from '@common/components';
 import { Input, useForm, Yup } from '@common/components/Form';
 
 import { handleAPIError, useVerifyMutation } from '@/api';
@@ -8,6 +8,7 @@ import type { AuthStackScreenProps } from '@/navigation/routes';
 import { identify } from '@/services/analytics';
 import { authenticate, useAppDispatch } from '@/store';
 
+import { AuthButtons } from './AuthButtons';
 import { AuthLayout } from './AuthLayout';
 import { HIT_SLOP, PADDING } from './constants';
 
@@ -90,14 +91,12 @@ export const LoginVerifyScreen = ({ navigation, route }: AuthStackScreenProps<'L
           </Typography.Body>
         </Pressable>
       )}
-      <View style={styles.buttons}>
-        <SquareButton isDisabled={!isValid} isLoading={isSubmitting} onPress={handleSubmit}>
-          Continue
-        </SquareButton>
-        <SquareButton color="white" onPress={navigation.goBack}>
-          Back
-        </SquareButton>
-      </View>
+      <AuthButtons
+        canContinue={isValid}
+        isSubmitting={isSubmitting}
+        onContinue={handleSubmit}
+        onBack={navigation.goBack}
+      />
     </AuthLayout>
   );
 };
@@ -108,5 +107,4 @@ const styles = StyleSheet.create({
   codeText: { textAlign: 'center' },
   emailLink: { alignSelf: 'flex-end', marginTop: 12 },
   emailLinkText: { fontWeight: '700', color: COLORS.brunswickGreen100, textAlign: 'right' },
-  buttons: { gap: 12, marginTop: 24 },
 });

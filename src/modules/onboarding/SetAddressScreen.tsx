@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SquareButton } from '@common/components';
 import { Field, Input, useForm, Yup } from '@common/components/Form';
 
 import { handleAPIError, useSetCartAddressMutation, useUpdateCustomerMutation } from '@/api';
+import { AuthButtons } from '@/modules/auth/AuthButtons';
 import { AuthLayout } from '@/modules/auth/AuthLayout';
 import type { AuthStackScreenProps } from '@/navigation/routes';
 import {
@@ -102,20 +102,15 @@ export const SetAddressScreen = ({ navigation }: AuthStackScreenProps<'SetAddres
           </Field>
         )}
       </View>
-      <View style={styles.buttons}>
-        <SquareButton
-          isDisabled={values.zipcode === ''}
-          isLoading={isSubmitting}
-          onPress={handleSubmit}
-        >
-          Continue
-        </SquareButton>
-        <SquareButton color="white" onPress={navigation.goBack}>
-          Back
-        </SquareButton>
-      </View>
+      <AuthButtons
+        canContinue={values.zipcode !== ''}
+        isSubmitting={isSubmitting}
+        onContinue={handleSubmit}
+        onBack={navigation.goBack}
+        style={styles.buttons}
+      />
     </AuthLayout>
   );
 };
 
-const styles = StyleSheet.create({ buttons: { gap: 12, marginTop: 8 } });
+const styles = StyleSheet.create({ buttons: { marginTop: 8 } });

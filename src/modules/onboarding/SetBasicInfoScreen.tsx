@@ -2,12 +2,13 @@ import { subYears, startOfToday, format } from 'date-fns';
 import { Suspense, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ChildrenSpacer, SquareButton } from '@common/components';
+import { ChildrenSpacer } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { DateTimeInput, DropdownInput, Input, useForm } from '@common/components/Form';
 
 import { handleAPIError, useLoadCustomer, useUpdateCustomerMutation } from '@/api';
 import { GENDERS, HOW_DID_YOU_HEAR_ABOUT_US } from '@/constants';
+import { AuthButtons } from '@/modules/auth/AuthButtons';
 import { AuthLayout } from '@/modules/auth/AuthLayout';
 import type { AuthStackScreenProps } from '@/navigation/routes';
 import { fillBasicInfo, useAppDispatch } from '@/store';
@@ -89,14 +90,12 @@ const BasicInfoForm = ({ navigation }: { navigation: Navigation }) => {
           />
         </ChildrenSpacer>
       </View>
-      <View style={styles.buttons}>
-        <SquareButton isDisabled={!isValid} isLoading={isSubmitting} onPress={handleSubmit}>
-          Continue
-        </SquareButton>
-        <SquareButton color="white" onPress={navigation.goBack}>
-          Back
-        </SquareButton>
-      </View>
+      <AuthButtons
+        canContinue={isValid}
+        isSubmitting={isSubmitting}
+        onContinue={handleSubmit}
+        onBack={navigation.goBack}
+      />
     </>
   );
 };
@@ -116,5 +115,4 @@ export const SetBasicInfoScreen = ({ navigation }: AuthStackScreenProps<'SetBasi
 
 const styles = StyleSheet.create({
   calendar: { width: 18, height: 18, marginLeft: 8 },
-  buttons: { gap: 12, marginTop: 24 },
 });

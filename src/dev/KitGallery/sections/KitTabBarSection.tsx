@@ -4,35 +4,9 @@ import { View } from 'react-native';
 import { ICONS } from '@common/assets';
 import { BottomTab, type BottomTabItem, type BottomTabProps } from '@common/components';
 
-const TABS: BottomTabItem[] = [
-  {
-    label: 'Home',
-    screen: 'Home',
-    icon: ICONS['bottom-tab-home'],
-    iconSelected: ICONS['bottom-tab-home-selected'],
-  },
-  {
-    label: 'Shop',
-    screen: 'Shop',
-    icon: ICONS['bottom-tab-shop'],
-    iconSelected: ICONS['bottom-tab-shop-selected'],
-  },
-  {
-    label: 'Community',
-    screen: 'Community',
-    icon: ICONS['bottom-tab-community'],
-    iconSelected: ICONS['bottom-tab-community-selected'],
-  },
-  {
-    label: 'Chat',
-    screen: 'Chat',
-    icon: ICONS['bottom-tab-chat'],
-    iconSelected: ICONS['bottom-tab-chat-selected'],
-    withBadge: true,
-    badgeCount: 3,
-  },
-  { label: 'More', screen: 'More', icon: ICONS['bottom-tab-more'] },
-];
+import { getTabItems } from '@/navigation/tabItems';
+
+const TABS: BottomTabItem[] = getTabItems(3);
 
 const SIX_TABS: BottomTabItem[] = [
   ...TABS.slice(0, 4),
