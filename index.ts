@@ -15,7 +15,9 @@ const showKitGallery =
   globalThis.location?.pathname.startsWith('/kit-gallery');
 
 const Content: ComponentType = showKitGallery
-  ? (require('./src/dev/KitGallery') as typeof import('./src/dev/KitGallery')).KitGalleryRoot
+  ? // loaded only when asked for, so the app's own start never evaluates the gallery
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./src/dev/KitGallery') as typeof import('./src/dev/KitGallery')).KitGalleryRoot
   : App;
 
 const Root = () =>

@@ -22,8 +22,6 @@ export const AutocompleteRequestType = {
   ADDRESS: 'address',
   ESTABLISHMENT: 'establishment',
 } as const;
-// the type of the values, named as the constant that holds them
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type AutocompleteRequestType =
   (typeof AutocompleteRequestType)[keyof typeof AutocompleteRequestType];
 
@@ -36,7 +34,6 @@ export const PlacesServiceStatus = {
   UNKNOWN_ERROR: 'UNKNOWN_ERROR',
   ZERO_RESULTS: 'ZERO_RESULTS',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PlacesServiceStatus = (typeof PlacesServiceStatus)[keyof typeof PlacesServiceStatus];
 
 export type AutocompleteAnswer = { predictions?: PlacePrediction[]; status?: string };
