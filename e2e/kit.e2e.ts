@@ -27,6 +27,14 @@ test('kit: the gallery shows every group of the kit with no console error', asyn
     await section.scrollIntoViewIfNeeded();
     await screenshot(group);
   }
+
+  // the page frame's read fails once: "Refresh" loads it again in place of the retry page
+  const pageFrame = page.locator('[data-testid="kit-section-kit-page"]');
+  await pageFrame.getByText('Something went wrong').waitFor();
+  await pageFrame.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await pageFrame.getByText('Loaded after a refresh').waitFor({ timeout: 10_000 });
+  assert.equal(await pageFrame.getByText('Something went wrong').count(), 0);
+  await screenshot('kit-page-refreshed');
   assert.deepEqual(unexpectedGalleryErrors(consoleErrors), []);
 });
 

@@ -5,6 +5,9 @@ import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl } from '../urls';
 import { customerOf } from './customers';
+import { addBookedCart } from './funnels';
+import { favorites, PRACTITIONERS } from './practitioners';
+import { badRequest } from './listing';
 import { catalogueProduct } from './products';
 
 type Fields = { [field: string]: unknown };
@@ -116,9 +119,6 @@ const view = (cart: StoredCart) => {
   };
 };
 
-const badRequest = (message: string) =>
-  HttpResponse.json({ message, statusCode: 400 }, { status: 400 });
-
 const ok = () => new HttpResponse(null, { status: 200 });
 
 // Carts are private to their owner: another user's cart is as unknown as a missing one.
@@ -151,24 +151,16 @@ const bodyOf = async (request: Request): Promise<Fields> => {
   return text ? (JSON.parse(text) as Fields) : {};
 };
 
-const AVAILABLE_PROVIDERS = [
-  {
-    id: 401,
-    abbreviatedName: 'Dana R.',
-    city: 'New York',
-    profilePicture: null,
-    distance: { text: '1.2 mi' },
-    isFavorite: true,
-  },
-  {
-    id: 402,
-    abbreviatedName: 'Lee K.',
-    city: 'Brooklyn',
-    profilePicture: null,
-    distance: { text: '4.8 mi' },
-    isFavorite: false,
-  },
-];
+// The providers a cart can take: the practitioners by their user id, as the picker lists them.
+const availableProviders = (customerId: number) =>
+  PRACTITIONERS.map(({ userId, abbreviatedName, city, profilePicture }, index) => ({
+    id: userId,
+    abbreviatedName,
+    city,
+    profilePicture,
+    distance: { text: `${(1.2 + index * 3.6).toFixed(1)} mi` },
+    isFavorite: favorites.current.get(customerId)?.has(userId) ?? false,
+  }));
 
 export const cartHandlers = [
   http.post(
@@ -304,9 +296,9 @@ export const cartHandlers = [
     apiUrl('carts/:cartId/provider'),
     onCart(async (cart, request) => {
       const { providerId } = await bodyOf(request);
-      const provider = AVAILABLE_PROVIDERS.find((entry) => entry.id === Number(providerId));
+      const provider = PRACTITIONERS.find((entry) => entry.userId === Number(providerId));
       if (!provider) return notFound('Provider not found');
-      cart.provider = { id: provider.id, name: provider.abbreviatedName };
+      cart.provider = { id: provider.userId, name: provider.abbreviatedName };
       return ok();
     }),
   ),
@@ -324,7 +316,7 @@ export const cartHandlers = [
       if (cart.products.length === 0) return badRequest('The cart is empty');
       const id = carts.current.nextFunnelId;
       carts.current.nextFunnelId += 1;
-      return HttpResponse.json({ id, status: 'Medical History - Questionnaire', type: cart.type });
+      return HttpResponse.json(addBookedCart({ id, customerId: cart.ownerId, cart }));
     }),
   ),
 
@@ -357,10 +349,10 @@ export const cartHandlers = [
 
   http.get(
     apiUrl('carts/:cartId/available-providers'),
-    onCart((_cart, request) => {
+    onCart((_cart, request, userId) => {
       const name = (new URL(request.url).searchParams.get('name') ?? '').toLowerCase();
       return HttpResponse.json(
-        AVAILABLE_PROVIDERS.filter((provider) =>
+        availableProviders(userId).filter((provider) =>
           provider.abbreviatedName.toLowerCase().includes(name),
         ),
       );

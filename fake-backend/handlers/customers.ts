@@ -4,6 +4,7 @@ import { notFound, unauthorized } from '../auth';
 import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, storageUrl } from '../urls';
+import { badRequest } from './listing';
 
 type Fields = { [field: string]: unknown };
 
@@ -164,9 +165,6 @@ export const setEligibility = (userId: number, productId: number, isEligible: bo
   byProduct.set(productId, isEligible);
   customers.current.eligibilities.set(userId, byProduct);
 };
-
-const badRequest = (message: string) =>
-  HttpResponse.json({ message, statusCode: 400 }, { status: 400 });
 
 const page = (request: Request, list: Fields[], defaultLimit: number) => {
   const query = new URL(request.url).searchParams;

@@ -134,6 +134,44 @@ const seed = () => ({
 
 export const funnelsDb = defineState(seed);
 
+// A booked cart joins its owner's bookings at the first intake step the checkout leads to.
+export const addBookedCart = ({
+  id,
+  customerId,
+  cart,
+}: {
+  id: number;
+  customerId: number;
+  cart: Record<string, unknown> & { type: string; products: Booking['products'] };
+}) => {
+  const provider = cart.provider as { id: number; name: string } | null | undefined;
+  const scheduledDate = typeof cart.scheduledDate === 'string' ? cart.scheduledDate : undefined;
+  const funnel: Booking = {
+    id,
+    publicId: `lv-${id}-7c2e`,
+    customerId,
+    status: STEPS[1],
+    type: cart.type,
+    scheduledDate,
+    scheduledDateFormatted: scheduledDate
+      ? { longDateTZ: new Date(scheduledDate).toUTCString() }
+      : undefined,
+    isPast: false,
+    isCancellable: true,
+    createdAt: new Date().toISOString(),
+    customerGender: 'Female',
+    streetAddress: cart.streetAddress,
+    city: cart.city,
+    state: cart.state,
+    zipcode: cart.zipcode,
+    ...(provider ? { nurseUserId: provider.id, nurseName: provider.name } : NURSES.anna),
+    products: cart.products.map(({ id: productId, name, type }) => ({ id: productId, name, type })),
+    payments: [],
+  };
+  funnelsDb.current.funnels.push(funnel);
+  return view(funnel);
+};
+
 const QUESTIONS = [
   {
     id: 1,

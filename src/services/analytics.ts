@@ -6,6 +6,10 @@ import { settings } from '@/config/appConfig';
 // Without a project token (the demo) nothing is sent.
 const client = settings.MIXPANEL_TOKEN ? new Mixpanel(settings.MIXPANEL_TOKEN, true) : null;
 let started = false;
+let isReady = false;
+// The first screens' page views come before the client is started; they wait for it.
+const waiting: string[] = [];
+const MAX_WAITING = 50;
 
 const quietly = (work: () => unknown) => {
   try {
@@ -18,11 +22,17 @@ const quietly = (work: () => unknown) => {
 export const initMixpanel = () => {
   if (!client || started) return;
   started = true;
-  quietly(() => client.init());
+  quietly(async () => {
+    await client.init();
+    isReady = true;
+    waiting.splice(0).forEach((event) => quietly(() => client.track(event)));
+  });
 };
 
 export const track = (event: string) => {
-  if (client) quietly(() => client.track(event));
+  if (!client) return;
+  if (isReady) quietly(() => client.track(event));
+  else if (waiting.length < MAX_WAITING) waiting.push(event);
 };
 
 export const identify = (id: string) => {

@@ -77,6 +77,16 @@ const safely = async <T>(work: () => Promise<T>, fallback: T): Promise<T> => {
   }
 };
 
+// Writes run one after another: the token store and the key-value store answer at their own
+// pace, and an earlier state (a sign-in) must never land after a later one (the sign-out).
+let lastWrite: Promise<void> = Promise.resolve();
+
+const inOrder = (work: () => Promise<void>): Promise<void> => {
+  const next = lastWrite.then(work);
+  lastWrite = next.catch(() => undefined);
+  return next;
+};
+
 // The persistence layer's storage for the key "root": the state goes to the device's
 // key-value storage without the access token, which goes to the token storage. A corrupt or
 // unreadable entry reads as nothing stored, so the app starts signed out at once.
@@ -92,13 +102,15 @@ export const rootStorage = {
       _persist: stored._persist,
     };
   },
-  setItem: async (key: string, value: StoredRoot): Promise<void> => {
-    const { accessToken = null, ...auth } = value.auth ?? {};
-    await tokenStorage.write(accessToken);
-    await AsyncStorage.setItem(key, JSON.stringify({ ...value, auth }));
-  },
-  removeItem: async (key: string): Promise<void> => {
-    await tokenStorage.write(null);
-    await AsyncStorage.removeItem(key);
-  },
+  setItem: (key: string, value: StoredRoot): Promise<void> =>
+    inOrder(async () => {
+      const { accessToken = null, ...auth } = value.auth ?? {};
+      await tokenStorage.write(accessToken);
+      await AsyncStorage.setItem(key, JSON.stringify({ ...value, auth }));
+    }),
+  removeItem: (key: string): Promise<void> =>
+    inOrder(async () => {
+      await tokenStorage.write(null);
+      await AsyncStorage.removeItem(key);
+    }),
 };

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import {
   authenticate,
@@ -154,6 +155,25 @@ describe('persistence under "root"', () => {
     setup.store.dispatch(deauthenticate());
     await setup.persistor.flush();
     expect(mockSecure.has('auth.accessToken')).toBe(false);
+  });
+
+  it('writes in order, so a sign-out right after a sign-in leaves no token behind', async () => {
+    const secureStore = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
+    secureStore.setItemAsync.mockImplementationOnce(async (key: string, value: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      mockSecure.set(key, value);
+    });
+    const setup = await rehydrated();
+    setup.store.dispatch(authenticate(SIGN_IN));
+    await waitFor(() => expect(secureStore.setItemAsync).toHaveBeenCalled());
+    setup.store.dispatch(deauthenticate());
+    await setup.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(mockSecure.has('auth.accessToken')).toBe(false);
+    expect(
+      JSON.parse((await AsyncStorage.getItem('persist:root')) as string).auth.userId,
+    ).toBeNull();
   });
 
   it.each([

@@ -8,9 +8,11 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 // time zones do not show the day before. Other texts follow ISO 8601 (no offset = local time).
 export const parseDate = (date: DateInput): Date | null => {
   if (date === null || date === undefined || date === '' || date === 0) return null;
-  if (date instanceof Date) return isValid(date) ? date : null;
-  if (typeof date === 'number') return new Date(date);
-  const parsed = DATE_ONLY.test(date) ? parseISO(`${date}T00:00:00`) : parseISO(date);
+  const parsed =
+    typeof date === 'string'
+      ? parseISO(DATE_ONLY.test(date) ? `${date}T00:00:00` : date)
+      : new Date(date);
+  // an unreadable value (NaN, an invalid date) shows nothing rather than breaking the screen
   return isValid(parsed) ? parsed : null;
 };
 

@@ -73,12 +73,26 @@ describe('formatDate', () => {
     expect(formatDate(new Date(2024, 0, day))).toBe(`January ${text}`);
   });
 
-  it('reads a date-only text as that calendar day, not the day before', () => {
-    expect(formatDate('2024-01-05')).toBe('January 5th');
-    expect(formatDate('2024-01-05', 'MM/dd/yyyy')).toBe('01/05/2024');
+  describe.each(['America/Los_Angeles', 'UTC', 'Asia/Tokyo'])('on a device in %s', (zone) => {
+    const original = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = zone;
+    });
+    afterAll(() => {
+      process.env.TZ = original;
+    });
+
+    it('reads a date-only text as that calendar day, not the day before', () => {
+      expect(formatDate('2024-01-05')).toBe('January 5th');
+      expect(formatDate('2024-01-05', 'MM/dd/yyyy')).toBe('01/05/2024');
+    });
+
+    it('reads a date and time without an offset as local time', () => {
+      expect(formatDate('2024-01-05T23:30:00', 'yyyy-MM-dd')).toBe('2024-01-05');
+    });
   });
 
-  it.each([[undefined], [null], [''], [0], ['not a date']])(
+  it.each([[undefined], [null], [''], [0], ['not a date'], [Number.NaN], [new Date(Number.NaN)]])(
     'gives the empty text for %j',
     (date) => {
       expect(formatDate(date as never)).toBe('');

@@ -52,6 +52,9 @@ describe('slugify', () => {
     ['Mary-Jane,  Doe', 'mary-jane-doe'],
     ['José Núñez', 'jose-nunez'],
     ['Straße', 'strasse'],
+    ['Жанна Ørsted', 'zhanna-orsted'],
+    ['Tox & Fillers: 20% off $99 <3', 'tox-fillers-20-off-99-3'],
+    ['Smith © ♥ €', 'smith'],
   ])('%s gives %s', (text, slug) => {
     expect(slugify(text)).toBe(slug);
   });

@@ -30,8 +30,17 @@ export const pathSegment = (value: string | number): string => {
   return /^\.{1,2}$/.test(text) ? encoded.replace(/\./g, '%252E') : encoded;
 };
 
+// Only letters, digits and white space take part: the slug library would otherwise spell
+// symbols out ("&" as "and", "$" as "dollar"). A "-" counts as a space.
+const NOT_LETTER_DIGIT_OR_SPACE = /[^\p{L}\p{M}\p{N}\s]/gu;
+
 const toSlug = (text: string) =>
-  slugifyText(text.replace(/-/g, ' '), { lower: true, strict: true, trim: true, replacement: '-' });
+  slugifyText(text.replace(/-/g, ' ').replace(NOT_LETTER_DIGIT_OR_SPACE, ''), {
+    lower: true,
+    strict: true,
+    trim: true,
+    replacement: '-',
+  });
 
 const utf8Base64 = (text: string) => base64Encode(unescape(encodeURIComponent(text)));
 

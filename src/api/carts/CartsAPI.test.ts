@@ -7,6 +7,7 @@ import { apiUrl } from '@fake-backend/urls';
 import { recordRequests, resetSession, signIn } from '../../../test/apiTestKit';
 import { server } from '../../../test/server';
 import { isAPIError } from '../core/APIError';
+import { FunnelsAPI } from '../funnels/FunnelsAPI';
 
 import { CartsAPI } from './CartsAPI';
 
@@ -116,10 +117,10 @@ describe('CartsAPI requests', () => {
     ],
     [
       'setProvider',
-      () => CartsAPI.setProvider({ cartId: CART, providerId: 401 }),
+      () => CartsAPI.setProvider({ cartId: CART, providerId: 201 }),
       'PUT',
       'carts/501/provider',
-      { providerId: 401 },
+      { providerId: 201 },
     ],
     [
       'setupPayment',
@@ -208,6 +209,14 @@ describe('CartsAPI requests', () => {
       body,
     });
     expect(request.authorized).toBe(true);
+  });
+
+  it('a booked cart is a booking the intake can load', async () => {
+    const funnel = await CartsAPI.createFunnel({ cartId: CART, paymentMethodId: 'pm_visa_4242' });
+    const loaded = await FunnelsAPI.loadFunnel({ funnelId: funnel.id });
+    expect(loaded).toEqual(funnel);
+    expect(loaded.products.map((product) => product.id)).toEqual([1, 201]);
+    expect(loaded.streetAddress).toBe('12 Elm Street');
   });
 
   it('createOrder sends the whole record, cart id included', async () => {

@@ -162,7 +162,7 @@ describe('the cart guard', () => {
     ],
     ['useSetCartCouponMutation', useSetCartCouponMutation, { couponCode: 'WELCOME10' }],
     ['useDeleteCartCouponMutation', useDeleteCartCouponMutation, undefined],
-    ['useSetCartProviderMutation', useSetCartProviderMutation, { providerId: 401 }],
+    ['useSetCartProviderMutation', useSetCartProviderMutation, { providerId: 201 }],
     [
       'useSetCartScheduleMutation',
       useSetCartScheduleMutation,
@@ -461,7 +461,7 @@ describe('what each write makes stale', () => {
     ],
     ['useSetCartCouponMutation', useSetCartCouponMutation, { couponCode: 'SAVE20' }, [cartKey()]],
     ['useDeleteCartCouponMutation', useDeleteCartCouponMutation, undefined, [cartKey()]],
-    ['useSetCartProviderMutation', useSetCartProviderMutation, { providerId: 401 }, [cartKey()]],
+    ['useSetCartProviderMutation', useSetCartProviderMutation, { providerId: 201 }, [cartKey()]],
     [
       'useSetCartScheduleMutation',
       useSetCartScheduleMutation,

@@ -205,6 +205,16 @@ describe('updateCustomer avatar', () => {
       'aws/generate-upload-url',
     ]);
   });
+  it('keeps the stored picture when the address step sends only the address', async () => {
+    const before = await CustomersAPI.loadCustomer();
+    await CustomersAPI.updateCustomer({ streetAddress: '3 Oak Lane', zipcode: '10002' });
+    expect(await CustomersAPI.loadCustomer()).toMatchObject({
+      streetAddress: '3 Oak Lane',
+      zipcode: '10002',
+      avatar: before.avatar,
+    });
+    expect(before.avatar).toMatch(/^https?:\/\//);
+  });
 });
 
 describe('formatCommunityUser', () => {

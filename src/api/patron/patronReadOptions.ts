@@ -6,15 +6,20 @@ export type PatronReadArgs = {
   retry?: boolean | number;
 };
 
-// With the boundary switched off the read keeps its failure for the screen (the membership
-// home goes on without the state); the query wrapper has no suspending read without a
-// boundary, so that read does not suspend either.
+// The reads always suspend; with the boundary switched off the failure stays with the screen
+// (the membership home goes on without the state).
 export const patronReadOptions = ({
   enabled = true,
   useErrorBoundary = true,
   retry,
-}: PatronReadArgs): { kind: ReadKind; enabled: boolean; retry?: boolean | number } => ({
-  kind: useErrorBoundary ? 'suspending' : 'quiet',
+}: PatronReadArgs): {
+  kind: ReadKind;
+  errorBoundary: boolean;
+  enabled: boolean;
+  retry?: boolean | number;
+} => ({
+  kind: 'suspending',
+  errorBoundary: useErrorBoundary,
   enabled,
   retry,
 });

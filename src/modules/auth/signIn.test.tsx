@@ -188,6 +188,8 @@ describe('code screen', () => {
     await screen.findByText('Please enter your email address to get started');
     expect(screen.queryByRole('checkbox')).toBeNull();
     const log = recordRequests();
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'demo@');
+    await waitFor(() => expect(continueButton()).toBeDisabled());
     fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'demo@example.com');
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());

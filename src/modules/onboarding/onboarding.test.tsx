@@ -153,13 +153,13 @@ describe('address step', () => {
 });
 
 describe('basic-information step', () => {
-  it('keeps "Continue" disabled for an empty record, and enables it for a complete one', async () => {
+  it('keeps "Continue" disabled for an empty record', async () => {
     await openStep('SetBasicInfo', { hasAddress: true });
     await screen.findByPlaceholderText('First Name');
     await waitFor(() => expect(continueButton()).toBeDisabled());
   });
 
-  it('sends every member of the record and opens the app', async () => {
+  it('enables "Continue" at once for a complete record, sends every member, opens the app', async () => {
     const record = {
       id: 101,
       email: 'demo@example.com',

@@ -65,6 +65,28 @@ describe('getInitialURL', () => {
     await expect(getInitialURL()).resolves.toBe(systemLink);
   });
 
+  it('waits for a slow system answer, and goes on without one that never comes', async () => {
+    jest.useFakeTimers();
+    try {
+      jest
+        .spyOn(Linking, 'getInitialURL')
+        .mockImplementation(
+          () => new Promise((resolve) => setTimeout(() => resolve(channelLink('slow')), 500)),
+        );
+      const slow = getInitialURL();
+      await jest.advanceTimersByTimeAsync(500);
+      await expect(slow).resolves.toBe(channelLink('slow'));
+
+      jest.spyOn(Linking, 'getInitialURL').mockImplementation(() => new Promise(() => undefined));
+      lastResponse.mockResolvedValue(responseWith({ type: CHAT, payload: { channelId: 'abc' } }));
+      const hanging = getInitialURL();
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(hanging).resolves.toBe(channelLink('abc'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('gives no link when the platform has no notification responses', async () => {
     lastResponse.mockRejectedValue(new Error('unavailable on web'));
     jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(new Error('no'));

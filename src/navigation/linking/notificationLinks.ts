@@ -5,8 +5,9 @@ import { pushChannelIdOf, pushUrlOf } from '@/services/notifications/pushPayload
 
 import { createChannelDetailsUrl } from './channelLink';
 
-// The system can fail to answer its initial link at all; the app does not wait for it longer.
-const INITIAL_URL_WAIT_MS = 150;
+// The system can fail to answer its initial link at all, and the first screen waits for this
+// answer; a second is long enough for a slow cold start not to lose the link that opened it.
+const INITIAL_URL_WAIT_MS = 1000;
 
 const dataOf = (response: Notifications.NotificationResponse | null | undefined): unknown =>
   response?.notification?.request?.content?.data;

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -24,9 +25,12 @@ const schema = Yup.object({
 const ProfileForm = ({
   onSubmit,
   preventLeavingWithoutSaving = false,
+  onSaved,
 }: {
   onSubmit?: SubmitHandler<Values>;
   preventLeavingWithoutSaving?: boolean;
+  // runs once handleSubmit has resolved, as a screen that leaves after saving does
+  onSaved?: () => void;
 }) => {
   const { values, errors, isSubmitting, handleChange, handleSubmit } = useForm<Values>({
     initialValues: { name: '', phone: '' },
@@ -44,7 +48,7 @@ const ProfileForm = ({
         <Input testID="phone" value={values.phone} onChangeText={handleChange('phone')} />
       </Field>
       <Typography.Body>{isSubmitting ? 'submitting' : 'idle'}</Typography.Body>
-      <Pressable onPress={() => void handleSubmit()}>
+      <Pressable onPress={() => void handleSubmit().then(onSaved)}>
         <Typography.Body>Save</Typography.Body>
       </Pressable>
     </View>
@@ -109,14 +113,16 @@ describe('the leave guard', () => {
   });
   afterEach(() => alertSpy.mockRestore());
 
-  const renderStack = (onSubmit?: SubmitHandler<Values>) => {
+  const renderStack = (onSubmit?: SubmitHandler<Values>, onSaved?: () => void) => {
     const navigation = createNavigationContainerRef<ParamListBase>();
     render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="Edit">
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Edit">
-            {() => <ProfileForm onSubmit={onSubmit} preventLeavingWithoutSaving />}
+            {() => (
+              <ProfileForm onSubmit={onSubmit} onSaved={onSaved} preventLeavingWithoutSaving />
+            )}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
@@ -193,6 +199,17 @@ describe('the leave guard', () => {
     await leave(navigation);
     expect(alertSpy).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it('lets the screen go at once after a save, before the form draws again', async () => {
+    const onSubmit = jest.fn(async () => true);
+    const navigation = renderStack(onSubmit, () =>
+      navigation.dispatch(StackActions.replace('Home')),
+    );
+    fireEvent.changeText(await screen.findByTestId('name'), 'Ada');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 
   it('lets the screen go while a submit runs', async () => {

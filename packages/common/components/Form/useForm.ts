@@ -136,16 +136,15 @@ export const useForm = <V extends FieldValues>({
   const [touched, setTouched] = useState<FormTouched<V>>({});
   // The values last saved (at first the initial ones); the form is dirty while it differs.
   const [savedValues, setSavedValues] = useState<V>(() => cloneValue(initialValues));
+  // what the leave guard reads; set together with savedValues, without waiting for a render
   const saved = useRef(savedValues);
-  useLayoutEffect(() => {
-    saved.current = savedValues;
-  }, [savedValues]);
   const submitting = useRef(false);
 
   const resetForm = useCallback(
     (next?: { values?: V }) => {
       const start = cloneValue(next?.values ?? latest.current.initialValues);
       reset(cloneValue(start));
+      saved.current = start;
       setSavedValues(start);
       setTouched({});
     },
@@ -201,7 +200,11 @@ export const useForm = <V extends FieldValues>({
       submitting.current = true;
       try {
         const result = await latest.current.onSubmit?.(submitted, operations);
-        if (result === true) setSavedValues(cloneValue(submitted));
+        if (result === true) {
+          // the guard reads the ref: a screen that leaves right after the save must not be asked
+          saved.current = cloneValue(submitted);
+          setSavedValues(saved.current);
+        }
       } catch {
         // Handlers report their own failures; the form keeps its values and stays unsaved.
       } finally {

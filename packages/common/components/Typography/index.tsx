@@ -33,8 +33,9 @@ export type TypographyProps = Omit<AnimatedTextProps, 'style'> & {
 const makeText = (family: FontFamilyName, own: TextStyle, displayName: string) => {
   const Text = ({ style, disableAnimation: _disableAnimation, ...props }: TypographyProps) => (
     <Animated.Text
-      allowFontScaling={false}
       {...props}
+      // the system's text size never changes these texts
+      allowFontScaling={false}
       style={[
         { color: COLORS.eerieBlack, fontFamily: fontFileName(family, own, style) },
         own,

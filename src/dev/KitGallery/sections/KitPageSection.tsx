@@ -12,6 +12,8 @@ import {
   PageSubHeader,
 } from '@common/components/Page';
 
+import { useAppQuery } from '@/api/core/query';
+
 // The header, banner and boundary parts read their screen's navigation, so they stand in a
 // one-screen stack of their own.
 const Stack = createNativeStackNavigator();
@@ -20,8 +22,20 @@ const Box = ({ height, children }: { height: number; children: ReactNode }) => (
   <View style={{ height, borderWidth: 1, borderColor: '#ECECEC' }}>{children}</View>
 );
 
-const Broken = (): ReactNode => {
-  throw new Error('Kit gallery: a read that fails');
+// A read that fails the first time and loads once "Refresh" is pressed.
+let flakyReads = 0;
+const FlakyRead = () => {
+  const { data } = useAppQuery({
+    queryKey: ['kit-gallery-flaky-read'],
+    queryFn: async () => {
+      flakyReads += 1;
+      if (flakyReads === 1) throw new Error('Kit gallery: a read that fails');
+      return 'Loaded after a refresh';
+    },
+    kind: 'suspending',
+    retry: false,
+  });
+  return <Typography.Body>{data}</Typography.Body>;
 };
 
 const PageParts = () => (
@@ -75,7 +89,7 @@ const PageParts = () => (
       <Box height={420}>
         <PageErrorBoundary>
           <Suspense fallback={<PageLoader />}>
-            <Broken />
+            <FlakyRead />
           </Suspense>
         </PageErrorBoundary>
       </Box>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { InputMultiselect, type ListOption } from './InputMultiselect';
 
@@ -96,5 +97,54 @@ describe('InputMultiselect', () => {
     fireEvent.press(field);
     act(() => jest.advanceTimersByTime(500));
     expect(onSearch).not.toHaveBeenCalled();
+  });
+
+  it('offers a clear button in place of the chevron once something is chosen', () => {
+    const onChange = jest.fn();
+    const onSearch = jest.fn();
+    render(
+      <InputMultiselect
+        placeholder="Treatments"
+        options={OPTIONS}
+        values={[OPTIONS[1]]}
+        clearable
+        onSearch={onSearch}
+        onChange={onChange}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(onChange).toHaveBeenCalledWith([]);
+    expect(onSearch).toHaveBeenCalledWith('');
+    // the remembered choice is empty: the field's text no longer names the old option
+    expect(screen.getByPlaceholderText('Treatments').props.value).toBe('');
+  });
+
+  it.each([
+    ['no clear button without clearable', { values: [OPTIONS[0]] }],
+    ['no clear button while nothing is chosen', { clearable: true, values: [] }],
+  ])('%s', (_case, props) => {
+    render(<InputMultiselect placeholder="Treatments" options={OPTIONS} {...props} />);
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it('shows no list for an empty options list', () => {
+    render(<InputMultiselect placeholder="Treatments" options={[]} />);
+    open();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['the built-in accessory shows it', undefined, 1],
+    ['an explicitly empty accessory hides it', null, 0],
+  ])('while loading, %s', (_case, accessoryRight, spinners) => {
+    render(
+      <InputMultiselect
+        placeholder="Treatments"
+        options={OPTIONS}
+        isLoading
+        accessoryRight={accessoryRight}
+      />,
+    );
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
   });
 });

@@ -29,6 +29,8 @@ export const GalleryScreen = () => {
   const isFocused = useIsFocused();
   const [currentIndex, setCurrentIndex] = useState(initialIndex ?? 0);
   const [isShown, setIsShown] = useState(true);
+  // Only the opening item plays by itself: one the pager renders again after a swipe does not.
+  const [hasSwiped, setHasSwiped] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -38,7 +40,9 @@ export const GalleryScreen = () => {
   );
 
   const onIndexChange = (index: number) => {
-    if (isFocused) setCurrentIndex(index);
+    if (!isFocused) return;
+    setCurrentIndex(index);
+    setHasSwiped(true);
   };
 
   const close = () => {
@@ -51,7 +55,7 @@ export const GalleryScreen = () => {
       <VideoItem
         galleryIndex={currentIndex}
         uri={media.url}
-        shouldAutoplay={initialIndex !== undefined && index === initialIndex}
+        shouldAutoplay={!hasSwiped && initialIndex !== undefined && index === initialIndex}
       />
     ) : (
       <ImageItem url={media.url} />

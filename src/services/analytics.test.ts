@@ -1,0 +1,65 @@
+type Instance = { init: jest.Mock; track: jest.Mock; identify: jest.Mock; reset: jest.Mock };
+
+// The wrapper reads its project token when it loads, so each case loads it afresh.
+const loadWith = (token: string | undefined) => {
+  const saved = process.env.EXPO_PUBLIC_MIXPANEL_TOKEN;
+  process.env.EXPO_PUBLIC_MIXPANEL_TOKEN = token;
+  if (token === undefined) delete process.env.EXPO_PUBLIC_MIXPANEL_TOKEN;
+  let analytics: typeof import('./analytics') | undefined;
+  let instance: Instance | undefined;
+  jest.isolateModules(() => {
+    analytics = jest.requireActual<typeof import('./analytics')>('./analytics');
+    instance = jest.requireMock('mixpanel-react-native').__instance;
+  });
+  process.env.EXPO_PUBLIC_MIXPANEL_TOKEN = saved;
+  Object.values(instance as Instance).forEach((fn) => fn.mockClear());
+  return { analytics: analytics as typeof import('./analytics'), instance: instance as Instance };
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('analytics', () => {
+  it('holds page views tracked before the start and sends them once started, in order', async () => {
+    const { analytics, instance } = loadWith('project-token');
+    analytics.track('PageView_Auth');
+    analytics.track('PageView_Login');
+    expect(instance.track).not.toHaveBeenCalled();
+
+    analytics.initMixpanel();
+    analytics.initMixpanel();
+    await settle();
+    analytics.track('PageView_Home');
+
+    expect(instance.init).toHaveBeenCalledTimes(1);
+    expect(instance.track.mock.calls).toEqual([
+      ['PageView_Auth'],
+      ['PageView_Login'],
+      ['PageView_Home'],
+    ]);
+  });
+
+  it('never throws, also when the service fails', async () => {
+    const { analytics, instance } = loadWith('project-token');
+    instance.init.mockRejectedValueOnce(new Error('offline'));
+    instance.reset.mockImplementationOnce(() => {
+      throw new Error('no native module');
+    });
+    expect(() => {
+      analytics.initMixpanel();
+      analytics.track('PageView_Home');
+      analytics.reset();
+    }).not.toThrow();
+    await settle();
+    expect(instance.track).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing without a project token', async () => {
+    const { analytics, instance } = loadWith(undefined);
+    analytics.initMixpanel();
+    analytics.track('PageView_Home');
+    analytics.identify('+12025550143');
+    analytics.reset();
+    await settle();
+    expect(Object.values(instance).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+  });
+});
