@@ -5,14 +5,12 @@ import { DEMO_CODE, DEMO_USERS, issueToken, userIdOf } from '../sessions';
 import { apiUrl } from '../urls';
 
 import { AFFILIATE_USER_IDS } from './affiliates';
+import { badRequest } from './listing';
 
 type DemoUser = (typeof DEMO_USERS)[keyof typeof DEMO_USERS];
 type SignInBody = { phoneNumber?: unknown; email?: unknown; verificationCode?: unknown };
 
 const users: DemoUser[] = Object.values(DEMO_USERS);
-
-const badRequest = (message: string) =>
-  HttpResponse.json({ message: [message], statusCode: 400 }, { status: 400 });
 
 const readBody = async (request: Request): Promise<SignInBody> => {
   try {

@@ -4,6 +4,7 @@ import { unauthorized } from '../auth';
 import { userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl } from '../urls';
+import { badRequest } from './listing';
 
 export type PushTokenRegistration = {
   userId: number;
@@ -18,9 +19,6 @@ export type PushTokenRegistration = {
 export const pushTokenRegistrations = defineState((): PushTokenRegistration[] => []);
 
 const REQUIRED_KEYS = ['deviceId', 'token', 'projectId'] as const;
-
-const badRequest = (message: string) =>
-  HttpResponse.json({ message: [message], statusCode: 400 }, { status: 400 });
 
 const readBody = async (request: Request): Promise<Record<string, unknown> | null> => {
   try {

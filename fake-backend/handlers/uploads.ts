@@ -4,6 +4,7 @@ import { unauthorized } from '../auth';
 import { userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, storageUrl } from '../urls';
+import { badRequest } from './listing';
 
 type PendingUpload = { userId: number; isPublic: boolean };
 
@@ -13,9 +14,6 @@ export const uploads = defineState(() => ({
   pending: new Map<string, PendingUpload>(),
   stored: new Map<string, { userId: number; isPublic: boolean; size: number }>(),
 }));
-
-const badRequest = (message: string) =>
-  HttpResponse.json({ message, statusCode: 400 }, { status: 400 });
 
 // A storage refusal, as the storage service words it.
 const storageError = (code: string, status: number) =>
