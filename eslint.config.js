@@ -29,6 +29,15 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use Typography from the common kit.',
             },
+            {
+              name: 'date-fns-tz',
+              message: "Import each function from its own module ('date-fns-tz/fromZonedTime').",
+            },
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own module ('date-fns/format'): the web bundle is not tree-shaken.",
+            },
           ],
         },
       ],

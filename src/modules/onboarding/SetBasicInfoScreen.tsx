@@ -1,4 +1,6 @@
-import { subYears, startOfToday, format } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfToday } from 'date-fns/startOfToday';
+import { subYears } from 'date-fns/subYears';
 import { Suspense, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 

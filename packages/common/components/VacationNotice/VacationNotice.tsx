@@ -1,4 +1,6 @@
-import { isAfter, isBefore, isSameDay } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isSameDay } from 'date-fns/isSameDay';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { formatDate, parseDate, type DateInput } from '@/utils/date';

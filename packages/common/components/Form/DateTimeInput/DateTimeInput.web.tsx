@@ -1,4 +1,4 @@
-import { format as formatPattern } from 'date-fns';
+import { format as formatPattern } from 'date-fns/format';
 import { useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
