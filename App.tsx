@@ -1,6 +1,6 @@
 import { enableScreens } from 'react-native-screens';
 
-import { AppContent } from '@/app/AppContent';
+import { AppContent } from '@/root/AppContent';
 import { CommonContexts } from '@/contexts';
 
 enableScreens();

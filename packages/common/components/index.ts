@@ -1,6 +1,6 @@
 // The common kit: every screen imports its kit components from here. The page frame
 // (PageErrorBoundary, PageLoader, PageHeader, ...) has its own index, ./Page.
-export { AppNewVersionNotifier } from '@/app/AppNewVersionNotifier';
+export { AppNewVersionNotifier } from '@/root/AppNewVersionNotifier';
 
 export { AppErrorBoundary, type AppErrorBoundaryProps } from './AppErrorBoundary';
 export { BottomTab, type BottomTabItem, type BottomTabProps } from './BottomTab';
