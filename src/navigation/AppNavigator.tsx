@@ -7,38 +7,17 @@ import { useContext, type ReactNode } from 'react';
 
 import { SaleTopBanner } from '@common/components';
 import { PageHeader } from '@common/components/Page';
-import { CameraScreen, GalleryScreen } from '@common/modules/camera';
 
 import { useGetIsFirstTimeCustomer } from '@/api/customer-operations';
 import { FeatureFlagsContext } from '@/contexts';
 import { AuthNavigator } from '@/modules/auth/AuthNavigator';
-import {
-  AddyiNavigator,
-  AddyiServiceDetailsScreen,
-  AppointmentNavigator,
-  BalanceActivityScreen,
-  CartNavigator,
-  CheckoutNavigator,
-  CustomerServiceConversationScreen,
-  ExternalPRoductDetailsScreen,
-  FunnelNavigator,
-  GroupBookingNavigator,
-  LearnNavigator,
-  LocationsNavigator,
-  OrderNavigator,
-  PatronNavigator,
-  ProvidersNavigator,
-  ReferralProgramNavigator,
-  ServiceDetailsScreen,
-  ServiceGroupDetailsScreen,
-  VideoCallScreen,
-} from '@/modules/placeholders';
 import { selectAccessToken, selectHasAddress, selectHasBasicInfo, useAppSelector } from '@/store';
 
 import { AppTabsNavigator } from './AppTabsNavigator';
 import { HeaderLeft } from './HeaderLeft';
 import { NavigationHeaderRight } from './NavigationHeaderRight';
 import type { RootStackParamList } from './routes';
+import { featureScreens } from './screens';
 import { getSaleBanner, type SaleBanner, type SaleBannerTarget } from './saleBanner';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -109,12 +88,12 @@ export const AppNavigator = () => {
             />
             <Stack.Screen
               name="ServiceGroupDetails"
-              component={ServiceGroupDetailsScreen}
+              getComponent={featureScreens.ServiceGroupDetails}
               options={detailOptions('Service', withHeaderRight)}
             />
             <Stack.Screen
               name="ServiceDetails"
-              component={ServiceDetailsScreen}
+              getComponent={featureScreens.ServiceDetails}
               options={({ route }) =>
                 detailOptions('Service', () => (
                   <NavigationHeaderRight
@@ -126,41 +105,41 @@ export const AppNavigator = () => {
             />
             <Stack.Screen
               name="AddyiServiceDetails"
-              component={AddyiServiceDetailsScreen}
+              getComponent={featureScreens.AddyiServiceDetails}
               options={detailOptions('Addyi', withHeaderRight)}
             />
             <Stack.Screen
               name="ExternalProductDetails"
-              component={ExternalPRoductDetailsScreen}
+              getComponent={featureScreens.ExternalProductDetails}
               options={detailOptions('Product', withHeaderRight)}
             />
             <Stack.Screen
               name="BalanceActivity"
-              component={BalanceActivityScreen}
+              getComponent={featureScreens.BalanceActivity}
               options={detailOptions('Balance Activity')}
             />
             <Stack.Screen
               name="CustomerServiceConversation"
-              component={CustomerServiceConversationScreen}
+              getComponent={featureScreens.CustomerServiceConversation}
               options={detailOptions('Lunavessa Chat')}
             />
           </Stack.Group>
           <Stack.Group>
-            <Stack.Screen name="Addyi" component={AddyiNavigator} />
-            <Stack.Screen name="Providers" component={ProvidersNavigator} />
-            <Stack.Screen name="Locations" component={LocationsNavigator} />
-            <Stack.Screen name="Cart" component={CartNavigator} />
-            <Stack.Screen name="Checkout" component={CheckoutNavigator} />
-            <Stack.Screen name="Funnel" component={FunnelNavigator} />
-            <Stack.Screen name="Learn" component={LearnNavigator} />
-            <Stack.Screen name="Camera" component={CameraScreen} />
-            <Stack.Screen name="Gallery" component={GalleryScreen} />
-            <Stack.Screen name="VideoCall" component={VideoCallScreen} />
-            <Stack.Screen name="ReferralProgram" component={ReferralProgramNavigator} />
-            <Stack.Screen name="GroupBooking" component={GroupBookingNavigator} />
-            <Stack.Screen name="Appointment" component={AppointmentNavigator} />
-            <Stack.Screen name="Order" component={OrderNavigator} />
-            <Stack.Screen name="Patron" component={PatronNavigator} />
+            <Stack.Screen name="Addyi" getComponent={featureScreens.Addyi} />
+            <Stack.Screen name="Providers" getComponent={featureScreens.Providers} />
+            <Stack.Screen name="Locations" getComponent={featureScreens.Locations} />
+            <Stack.Screen name="Cart" getComponent={featureScreens.Cart} />
+            <Stack.Screen name="Checkout" getComponent={featureScreens.Checkout} />
+            <Stack.Screen name="Funnel" getComponent={featureScreens.Funnel} />
+            <Stack.Screen name="Learn" getComponent={featureScreens.Learn} />
+            <Stack.Screen name="Camera" getComponent={featureScreens.Camera} />
+            <Stack.Screen name="Gallery" getComponent={featureScreens.Gallery} />
+            <Stack.Screen name="VideoCall" getComponent={featureScreens.VideoCall} />
+            <Stack.Screen name="ReferralProgram" getComponent={featureScreens.ReferralProgram} />
+            <Stack.Screen name="GroupBooking" getComponent={featureScreens.GroupBooking} />
+            <Stack.Screen name="Appointment" getComponent={featureScreens.Appointment} />
+            <Stack.Screen name="Order" getComponent={featureScreens.Order} />
+            <Stack.Screen name="Patron" getComponent={featureScreens.Patron} />
           </Stack.Group>
         </>
       ) : (

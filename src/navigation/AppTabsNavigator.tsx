@@ -7,17 +7,12 @@ import { PageHeader } from '@common/components/Page';
 
 import { HiddenConfigModal } from '@/modules/auth/HiddenConfigModal';
 import { useEasterEgg } from '@/modules/auth/useEasterEgg';
-import {
-  ChatNavigator,
-  CommunityNavigator,
-  HomeScreen,
-  MoreNavigator,
-  ShopNavigator,
-} from '@/modules/placeholders';
+import { HomeScreen } from '@/modules/placeholders';
 import { selectUnreadChatsCount, useAppSelector } from '@/store';
 
 import { NavigationHeaderRight } from './NavigationHeaderRight';
 import type { AppTabsParamList } from './routes';
+import { featureScreens } from './screens';
 import { getTabItems } from './tabItems';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
@@ -50,14 +45,14 @@ export const AppTabsNavigator = () => {
       <HiddenConfigModal isVisible={isConfigVisible} onRequestClose={closeConfig} />
       <Tab.Navigator tabBar={(props) => <BottomTab {...props} items={items} />}>
         <Tab.Screen name="Home" component={HomeScreen} options={homeOptions} />
-        <Tab.Screen name="Shop" component={ShopNavigator} options={noHeader} />
+        <Tab.Screen name="Shop" getComponent={featureScreens.Shop} options={noHeader} />
         <Tab.Screen
           name="Community"
-          component={CommunityNavigator}
+          getComponent={featureScreens.Community}
           options={{ ...noHeader, popToTopOnBlur: true }}
         />
-        <Tab.Screen name="Chat" component={ChatNavigator} options={noHeader} />
-        <Tab.Screen name="More" component={MoreNavigator} options={noHeader} />
+        <Tab.Screen name="Chat" getComponent={featureScreens.Chat} options={noHeader} />
+        <Tab.Screen name="More" getComponent={featureScreens.More} options={noHeader} />
       </Tab.Navigator>
     </>
   );

@@ -6,6 +6,8 @@ export type PageErrorBoundaryProps = {
   children?: ReactNode;
   // shown in place of the retry page, which it replaces for good (no retry)
   renderBoundary?: () => ReactNode;
+  // runs before "Refresh" renders the content again
+  onTryAgain?: () => void;
 };
 
 type State = { hasError: boolean };
@@ -24,6 +26,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
   }
 
   onTryAgain = () => {
+    this.props.onTryAgain?.();
     this.setState({ hasError: false });
   };
 

@@ -1,0 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { FeatureScreens } from './types';
+
+// On the phones a feature's code is a plain require: Hermes maps bytecode, so splitting gains
+// nothing there, and a lazy screen would flash a loader on its first push.
+export const featureScreens: FeatureScreens = {
+  Shop: () => require('@/modules/placeholders').ShopNavigator,
+  Community: () => require('@/modules/placeholders').CommunityNavigator,
+  Chat: () => require('@/modules/placeholders').ChatNavigator,
+  More: () => require('@/modules/placeholders').MoreNavigator,
+  ServiceGroupDetails: () => require('@/modules/placeholders').ServiceGroupDetailsScreen,
+  ServiceDetails: () => require('@/modules/placeholders').ServiceDetailsScreen,
+  AddyiServiceDetails: () => require('@/modules/placeholders').AddyiServiceDetailsScreen,
+  ExternalProductDetails: () => require('@/modules/placeholders').ExternalPRoductDetailsScreen,
+  BalanceActivity: () => require('@/modules/placeholders').BalanceActivityScreen,
+  CustomerServiceConversation: () =>
+    require('@/modules/placeholders').CustomerServiceConversationScreen,
+  Addyi: () => require('@/modules/placeholders').AddyiNavigator,
+  Providers: () => require('@/modules/placeholders').ProvidersNavigator,
+  Locations: () => require('@/modules/placeholders').LocationsNavigator,
+  Cart: () => require('@/modules/placeholders').CartNavigator,
+  Checkout: () => require('@/modules/placeholders').CheckoutNavigator,
+  Funnel: () => require('@/modules/placeholders').FunnelNavigator,
+  Learn: () => require('@/modules/placeholders').LearnNavigator,
+  Camera: () => require('@common/modules/camera').CameraScreen,
+  Gallery: () => require('@common/modules/camera').GalleryScreen,
+  VideoCall: () => require('@/modules/placeholders').VideoCallScreen,
+  ReferralProgram: () => require('@/modules/placeholders').ReferralProgramNavigator,
+  GroupBooking: () => require('@/modules/placeholders').GroupBookingNavigator,
+  Appointment: () => require('@/modules/placeholders').AppointmentNavigator,
+  Order: () => require('@/modules/placeholders').OrderNavigator,
+  Patron: () => require('@/modules/placeholders').PatronNavigator,
+};

@@ -1,0 +1,65 @@
+import { lazyScreen } from './lazyScreen';
+import type { FeatureScreens } from './types';
+
+// In the browser each feature is its own chunk, fetched when its route is first opened.
+export const featureScreens: FeatureScreens = {
+  Shop: lazyScreen(() => import('@/modules/placeholders').then((module) => module.ShopNavigator)),
+  Community: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.CommunityNavigator),
+  ),
+  Chat: lazyScreen(() => import('@/modules/placeholders').then((module) => module.ChatNavigator)),
+  More: lazyScreen(() => import('@/modules/placeholders').then((module) => module.MoreNavigator)),
+  ServiceGroupDetails: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.ServiceGroupDetailsScreen),
+  ),
+  ServiceDetails: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.ServiceDetailsScreen),
+  ),
+  AddyiServiceDetails: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.AddyiServiceDetailsScreen),
+  ),
+  ExternalProductDetails: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.ExternalPRoductDetailsScreen),
+  ),
+  BalanceActivity: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.BalanceActivityScreen),
+  ),
+  CustomerServiceConversation: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.CustomerServiceConversationScreen),
+  ),
+  Addyi: lazyScreen(() => import('@/modules/placeholders').then((module) => module.AddyiNavigator)),
+  Providers: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.ProvidersNavigator),
+  ),
+  Locations: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.LocationsNavigator),
+  ),
+  Cart: lazyScreen(() => import('@/modules/placeholders').then((module) => module.CartNavigator)),
+  Checkout: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.CheckoutNavigator),
+  ),
+  Funnel: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.FunnelNavigator),
+  ),
+  Learn: lazyScreen(() => import('@/modules/placeholders').then((module) => module.LearnNavigator)),
+  Camera: lazyScreen(() => import('@common/modules/camera').then((module) => module.CameraScreen)),
+  Gallery: lazyScreen(() =>
+    import('@common/modules/camera').then((module) => module.GalleryScreen),
+  ),
+  VideoCall: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.VideoCallScreen),
+  ),
+  ReferralProgram: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.ReferralProgramNavigator),
+  ),
+  GroupBooking: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.GroupBookingNavigator),
+  ),
+  Appointment: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.AppointmentNavigator),
+  ),
+  Order: lazyScreen(() => import('@/modules/placeholders').then((module) => module.OrderNavigator)),
+  Patron: lazyScreen(() =>
+    import('@/modules/placeholders').then((module) => module.PatronNavigator),
+  ),
+};
