@@ -4,6 +4,7 @@ import { apiUrl } from '@fake-backend/urls';
 
 import { server } from '../../../test/server';
 import { isAPIError } from '../core/APIError';
+import { UnreadableAnswerError } from '../core/fetcher';
 
 import { AuthAPI, deriveHasAddress, deriveHasBasicInfo } from './AuthAPI';
 
@@ -166,6 +167,26 @@ describe('AuthAPI.verify', () => {
       ...override,
     }).catch((e: unknown) => e);
     expect(isAPIError(error) && error.response.status).toBe(status);
+  });
+
+  it.each([
+    ['no token', { userId: 1 }],
+    ['an empty token', { accessToken: '' }],
+    ['a token that is no text', { accessToken: 42 }],
+    ['no body', null],
+  ])('fails on a code answer with %s and asks nothing more', async (_name, answer) => {
+    server.use(
+      http.post(apiUrl('auth/customer/verify-code'), () =>
+        answer === null ? new HttpResponse(null, { status: 204 }) : HttpResponse.json(answer),
+      ),
+    );
+    const seen = recordRequests();
+    const error = await AuthAPI.verify({
+      phoneNumber: '+12015550123',
+      verificationCode: '123456',
+    }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnreadableAnswerError);
+    expect(seen.map((request) => request.path)).toEqual(['auth/customer/verify-code']);
   });
 
   it('counts a failed affiliate read as no affiliate', async () => {

@@ -3,7 +3,7 @@ import type { UserId } from '@/store';
 import { buildUrl } from '@/utils/url';
 
 import { api } from '../core/api';
-import { fetcher } from '../core/fetcher';
+import { fetcher, UnreadableAnswerError } from '../core/fetcher';
 
 export type LoginVariables = { phoneNumber: string; email?: string };
 export type VerifyVariables = LoginVariables & { verificationCode: string };
@@ -57,6 +57,10 @@ export const AuthAPI = {
       authUrl(isEmailPath(email) ? 'auth/customer/verify-code-email' : 'auth/customer/verify-code'),
       { method: 'POST', body: signInBody({ phoneNumber, email, verificationCode }) },
     );
+    // without a token text nothing more is asked: never "bearer undefined"
+    if (typeof session?.accessToken !== 'string' || session.accessToken === '') {
+      throw new UnreadableAnswerError(200);
+    }
     const withToken = {
       method: 'GET' as const,
       headers: { authorization: `bearer ${session.accessToken}` },
@@ -81,5 +85,5 @@ export const AuthAPI = {
 
   // The help-desk web chat's token for the signed-in user.
   zendesk: async (): Promise<string> =>
-    (await api<string>(authUrl('auth/zendesk-jwt'), { method: 'GET' })).data,
+    (await api<string>(authUrl('auth/zendesk-jwt'), { method: 'GET', responseType: 'text' })).data,
 };

@@ -8,7 +8,13 @@ import { server } from '../../../test/server';
 
 import { api } from './api';
 import { APIError } from './APIError';
-import { fetcher, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './fetcher';
+import {
+  fetcher,
+  NetworkError,
+  REQUEST_TIMEOUT_MS,
+  RequestTimeoutError,
+  UnreadableAnswerError,
+} from './fetcher';
 import { handleAPIError } from './handleAPIError';
 import { queryClient } from './queryClient';
 
@@ -95,7 +101,7 @@ describe('api', () => {
 });
 
 describe('fetcher', () => {
-  it('decodes JSON, passes other bodies as text and names headers in lower case', async () => {
+  it('decodes JSON, passes a text answer as text when asked and names headers in lower case', async () => {
     server.use(
       http.get(`${PROBE}/json`, () =>
         HttpResponse.json([1, 2], { headers: { 'X-Total-Results': '12' } }),
@@ -106,8 +112,38 @@ describe('fetcher', () => {
     const json = await fetcher(`${PROBE}/json`);
     expect(json.data).toEqual([1, 2]);
     expect(json.headers['x-total-results']).toBe('12');
-    expect((await fetcher(`${PROBE}/plain`)).data).toBe('eyJhbGciOi.jwt');
+    expect((await fetcher(`${PROBE}/plain`, { responseType: 'text' })).data).toBe('eyJhbGciOi.jwt');
     expect((await fetcher(`${PROBE}/text`)).data).toBe(true);
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['a cut JSON body', '{"id": 1, "na'],
+    ['a bare word', 'eyJhbGciOi.jwt'],
+  ])('fails a success answer with %s to a JSON request as unreadable', async (_name, body) => {
+    server.use(http.get(PROBE, () => HttpResponse.text(body, { status: 200 })));
+    const error = await fetcher(PROBE).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(UnreadableAnswerError);
+    expect((error as Error).message).toBe('The server sent an answer the app could not read.');
+    // a request that expects text takes the same answer as it is
+    expect((await fetcher(PROBE, { responseType: 'text' })).data).toBe(body);
+  });
+
+  it.each<[string, 'json' | 'text']>([
+    ['JSON', 'json'],
+    ['text', 'text'],
+  ])('reads an empty answer to a %s request as null', async (_name, responseType) => {
+    server.use(http.get(PROBE, () => new HttpResponse(null, { status: 204 })));
+    expect((await fetcher(PROBE, { responseType })).data).toBeNull();
+  });
+
+  it('words a network failure for people, not as the platform does', async () => {
+    server.use(http.get(PROBE, () => HttpResponse.error()));
+    const error = await fetcher(PROBE).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(NetworkError);
+    expect((error as Error).message).toBe(
+      'Could not reach the server. Check your connection and try again.',
+    );
   });
 
   it('sends a JSON body with its content type', async () => {
@@ -147,7 +183,8 @@ describe('fetcher', () => {
     jest.useRealTimers();
     const error = await pending;
     expect(error).toBeInstanceOf(RequestTimeoutError);
-    expect((error as Error).message).toContain('/v1/probe');
+    expect((error as RequestTimeoutError).path).toBe('/v1/probe');
+    expect((error as Error).message).toBe('The server took too long to answer. Please try again.');
   });
 });
 

@@ -1,9 +1,16 @@
 import { QueryClient } from '@tanstack/react-query';
 
-// The app's one query cache.
+import { readRetryDelay, shouldRetryRead } from './retryPolicy';
+
+// The app's one query cache. Reads retry only where a retry can help; writes never do.
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { retry: 2, staleTime: 30_000, gcTime: 5 * 60_000 },
+    queries: {
+      retry: shouldRetryRead,
+      retryDelay: readRetryDelay,
+      staleTime: 30_000,
+      gcTime: 5 * 60_000,
+    },
     mutations: { retry: false },
   },
 });

@@ -85,6 +85,8 @@ export const ProductsAPI = {
       {
         method: 'POST',
         body: JSON.stringify(answers),
+        // the verdict comes as the text "true" or as JSON, either way read as text
+        responseType: 'text',
       },
     );
     return isTrue(data);

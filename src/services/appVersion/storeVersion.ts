@@ -33,7 +33,7 @@ export const playStoreVersion = async (packageName: string): Promise<StoreVersio
     uri: 'details',
     queryParams: { id: packageName },
   });
-  const { data } = await fetcher<unknown>(`${storeUrl}&hl=en`);
+  const { data } = await fetcher<unknown>(`${storeUrl}&hl=en`, { responseType: 'text' });
   const version = typeof data === 'string' ? PLAY_STORE_VERSION.exec(data)?.[1] : undefined;
   return version ? { version, storeUrl } : null;
 };

@@ -100,6 +100,23 @@ describe('useForm', () => {
     expect(await screen.findByText('idle')).toBeTruthy();
     expect(screen.getByTestId('name').props.value).toBe('Ada');
   });
+
+  it('submits once for a second call made while the first still runs, and again afterwards', async () => {
+    const finishers: ((saved: boolean) => void)[] = [];
+    const onSubmit = jest.fn(() => new Promise<boolean>((resolve) => void finishers.push(resolve)));
+    render(<ProfileForm onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.getByTestId('name'), 'Ada');
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('submitting');
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => finishers.forEach((finish) => finish(true)));
+    await screen.findByText('idle');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    await act(async () => finishers.forEach((finish) => finish(true)));
+  });
 });
 
 const Home = () => <Typography.Body>Home</Typography.Body>;

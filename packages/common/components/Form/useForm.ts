@@ -139,6 +139,8 @@ export const useForm = <V extends FieldValues>({
   // what the leave guard reads; set together with savedValues, without waiting for a render
   const saved = useRef(savedValues);
   const submitting = useRef(false);
+  // from the call to its end, validation included
+  const submitCall = useRef(false);
 
   const resetForm = useCallback(
     (next?: { values?: V }) => {
@@ -190,7 +192,18 @@ export const useForm = <V extends FieldValues>({
     validateForm,
   };
 
+  // A second call while the first runs (a double tap that passes the button) does nothing.
   const handleSubmit = async () => {
+    if (submitCall.current) return;
+    submitCall.current = true;
+    try {
+      await submitOnce();
+    } finally {
+      submitCall.current = false;
+    }
+  };
+
+  const submitOnce = async () => {
     const fields = [...Object.keys(getValues()), ...Object.keys(allErrors)];
     setTouched((current) => ({
       ...current,
