@@ -1,6 +1,5 @@
-import { Fields, getContactsAsync } from 'expo-contacts/legacy';
-
 import { appConfig } from '@/config/appConfig';
+import { contactsService } from '@/services/contacts';
 import { buildUrl, pathSegment } from '@/utils/url';
 
 import { api } from '../core/api';
@@ -13,17 +12,15 @@ const url = (uri: string) => buildUrl({ url: appConfig.API_URL, uri });
 export const ReferralAPI = {
   loadReferrals: async () => (await api<Referral[]>(url('referrals'), { method: 'GET' })).data,
 
-  // Unmerged entries, so every stored number can be chosen; the name filter only when typed.
+  // The name filter only when typed.
   loadContacts: ({
     search = '',
     page = 1,
     limit = 100,
   }: { search?: string; page?: number; limit?: number } = {}): Promise<ContactsPage> =>
-    getContactsAsync({
-      fields: [Fields.FirstName, Fields.LastName, Fields.PhoneNumbers],
+    contactsService.getContacts({
       pageOffset: (page - 1) * limit,
       pageSize: limit,
-      rawContacts: true,
       ...(search === '' ? {} : { name: search }),
     }),
 

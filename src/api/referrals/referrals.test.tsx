@@ -108,6 +108,17 @@ describe('ReferralAPI requests', () => {
       [{ label: 'a', number: ' +1 646 555 0101 ' }],
       '+16465550101',
     ],
+    ['brackets and hyphens kept', [{ label: 'a', number: '(646) 555-0101' }], '+1(646)555-0101'],
+    [
+      'eleven digits starting with 1 already carry the country code',
+      [{ label: 'a', number: '1 (212) 555-0147' }],
+      '+1(212)555-0147',
+    ],
+    [
+      'ten digits starting with 1 still get the prefix',
+      [{ label: 'a', number: '1125550147' }],
+      '+11125550147',
+    ],
   ])('number rule: %s', (_name, phoneNumbers, expected) => {
     expect(referralPhoneNumber(contact('x', 'X', phoneNumbers))).toBe(expected);
   });

@@ -1,0 +1,83 @@
+import { Suspense } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  BottomContainer,
+  COLORS,
+  KeyboardAvoidingView,
+  SquareButton,
+  Typography,
+} from '@common/components';
+import { PageErrorBoundary, PageLoader } from '@common/components/Page';
+import { useRefreshControl } from '@common/components/RefreshControl';
+
+import { useLoadReferralConfig } from '@/api/feature-configurations';
+import { useLoadReferralsQuery } from '@/api/referrals';
+
+import { HowItWorks } from './components/HowItWorks';
+import { ReferralBox } from './components/ReferralBox';
+import { splitReferrals } from './referralLists';
+import { useContactsPermission } from './useContactsPermission';
+
+const START_TEXT =
+  'Tap on “Refer a Friend” to access your contacts. Select all the friends you would like to send referrals to and add your personalized message. That’s it!';
+
+const ReferralProgramHomeBody = () => {
+  const insets = useSafeAreaInsets();
+  const config = useLoadReferralConfig();
+  const referrals = useLoadReferralsQuery();
+  const { isGranted, onReferFriend } = useContactsPermission();
+  const { pending, booked } = splitReferrals(referrals.data);
+  const { refreshControl } = useRefreshControl({
+    refetch: () => Promise.all([referrals.refetch(), config.refetch()]),
+  });
+
+  return (
+    <>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
+        refreshControl={refreshControl}
+      >
+        <Typography.H3 style={styles.bold}>How it Works</Typography.H3>
+        <HowItWorks text={config.data?.screenConfig?.howItWorks} />
+        {pending.length === 0 && booked.length === 0 && (
+          <View style={styles.start}>
+            <Typography.H3 style={styles.bold}>Start Earning Today</Typography.H3>
+            <Typography.Body>{START_TEXT}</Typography.Body>
+          </View>
+        )}
+        {pending.length > 0 && <ReferralBox list={pending} type="pending" />}
+        {booked.length > 0 && <ReferralBox list={booked} type="accepted" />}
+      </ScrollView>
+      {!isGranted && (
+        <Typography.Body style={styles.permission}>
+          Please agree to allow access to your address book so we can send out the invitations.
+        </Typography.Body>
+      )}
+      <BottomContainer>
+        <SquareButton onPress={onReferFriend}>Refer a Friend</SquareButton>
+      </BottomContainer>
+    </>
+  );
+};
+
+export const ReferralProgramHomeScreen = () => (
+  <View style={styles.screen}>
+    <KeyboardAvoidingView>
+      <PageErrorBoundary>
+        <Suspense fallback={<PageLoader />}>
+          <ReferralProgramHomeBody />
+        </Suspense>
+      </PageErrorBoundary>
+    </KeyboardAvoidingView>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  content: { padding: 16, gap: 12 },
+  bold: { fontWeight: '700' },
+  start: { gap: 8, marginTop: 8 },
+  permission: { paddingHorizontal: 16, paddingVertical: 8, color: COLORS.xiketic75 },
+});

@@ -1,0 +1,1 @@
+export { ReferralProgramNavigator } from './ReferralProgramNavigator';
