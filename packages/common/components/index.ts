@@ -39,12 +39,14 @@ export {
   type BottomModalProps,
   type ModalProps,
 } from './Modal';
+export { useRefreshControl, type UseRefreshControlOptions } from './RefreshControl';
 export { SaleTopBanner, type SaleTopBannerProps } from './SaleTopBanner';
 export { Segmented, type SegmentedOption, type SegmentedProps } from './Segmented';
+export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Stars, type StarsProps } from './Stars';
 export { VacationNotice, type Vacation } from './VacationNotice';
 
 export { default as Typography } from './Typography';
 export { COLORS, responsiveFontSize, responsiveHeight, responsiveWidth } from './theme';
 
-// The form kit is exported from its own index, ./Form.
+// The form kit is exported from its own index, ./Form; the Markdown view from ./Markdown.

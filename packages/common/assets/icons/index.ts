@@ -12,6 +12,8 @@ export const ICONS = {
   'bottom-tab-more': require('./bottom-tab-more.png'),
   'bottom-tab-shop': require('./bottom-tab-shop.png'),
   'bottom-tab-shop-selected': require('./bottom-tab-shop-selected.png'),
+  call: require('./call.png'),
+  cart: require('./cart.png'),
   'chevron-down': require('./chevron-down.png'),
   'chevron-left': require('./chevron-left.png'),
   'feedback-error': require('./feedback-error.png'),
@@ -20,6 +22,8 @@ export const ICONS = {
   plus: require('./plus.png'),
   'plus-circle': require('./plus-circle.png'),
   search: require('./search.png'),
+  'shopping-bag-percent': require('./shopping-bag-percent.png'),
+  'sparkles-outline': require('./sparkles-outline.png'),
   star: require('./star.png'),
   sun: require('./sun.png'),
 } satisfies Record<string, ImageSourcePropType>;

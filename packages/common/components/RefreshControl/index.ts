@@ -1,0 +1,1 @@
+export { useRefreshControl, type UseRefreshControlOptions } from './useRefreshControl';

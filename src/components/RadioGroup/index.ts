@@ -1,0 +1,6 @@
+export {
+  RadioGroup,
+  type RadioGroupOption,
+  type RadioGroupProps,
+  type RadioGroupValue,
+} from './RadioGroup';
