@@ -50,7 +50,7 @@ export const featureScreens: FeatureScreens = {
     import('@/modules/placeholders').then((module) => module.VideoCallScreen),
   ),
   ReferralProgram: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.ReferralProgramNavigator),
+    import('@/modules/referral-program').then((module) => module.ReferralProgramNavigator),
   ),
   GroupBooking: lazyScreen(() =>
     import('@/modules/placeholders').then((module) => module.GroupBookingNavigator),
