@@ -89,6 +89,7 @@ export const runCases = async (appUrl: string, backendUrl: string, filter?: stri
       } catch (error) {
         failed += 1;
         console.log(`  ✗ ${testCase.name}\n    ${String((error as Error)?.stack ?? error)}`);
+        if (consoleErrors.length > 0) console.log(`    console: ${consoleErrors.join('\n    ')}`);
         await page
           .screenshot({ path: path.join(RESULTS_DIR, `${slug}--failure.png`) })
           .catch(() => undefined);

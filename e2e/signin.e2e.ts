@@ -134,10 +134,14 @@ test('signin: a new customer walks from the welcome screen to the tabs', async (
     ['Ana', 'Lopez', 'Female', 'demo@example.com', 'Friend/Family'],
   );
   assert.match(sent.birthDate, /^1990-05-0[34]T/);
-  // every member of the record, not only the six fields
-  for (const member of ['id', 'streetAddress', 'zipcode', 'memberSinceInDays']) {
+  // every member of the record as the address step left it, not only the six fields
+  for (const member of ['id', 'memberSinceInDays']) {
     assert.ok(member in sent, `${member} is sent back`);
   }
+  assert.deepEqual(
+    [sent.streetAddress, sent.zipcode, sent.lat, sent.lng, sent.fullAddress],
+    ['12 Grand Street, Apt 4B', '07030', 40.7433, -74.0324, '12 Grand Street, Hoboken, NJ, USA'],
+  );
   for (const tab of ['Home', 'Shop', 'Community', 'Chat', 'More']) {
     await page.getByTestId(`bottom-tab-${tab}`).waitFor();
   }

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { startOfToday } from 'date-fns/startOfToday';
 import { subYears } from 'date-fns/subYears';
+import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,14 +9,25 @@ import { ChildrenSpacer } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { DateTimeInput, DropdownInput, Input, useForm } from '@common/components/Form';
 
-import { handleAPIError, useLoadCustomer, useUpdateCustomerMutation } from '@/api';
+import {
+  CustomersAPI,
+  getLoadCustomerCacheKey,
+  handleAPIError,
+  useLoadCustomer,
+  useUpdateCustomerMutation,
+} from '@/api';
 import { GENDERS, HOW_DID_YOU_HEAR_ABOUT_US } from '@/constants';
 import { AuthButtons } from '@/modules/auth/AuthButtons';
 import { AuthLayout } from '@/modules/auth/AuthLayout';
 import type { AuthStackScreenProps } from '@/navigation/routes';
-import { fillBasicInfo, useAppDispatch } from '@/store';
+import { fillBasicInfo, selectUserId, useAppDispatch, useAppSelector } from '@/store';
 
-import { BASIC_INFO_SCHEMA, basicInfoInitialValues, type BasicInfoValues } from './basicInfo';
+import {
+  BASIC_INFO_SCHEMA,
+  basicInfoInitialValues,
+  basicInfoUpdate,
+  type BasicInfoValues,
+} from './basicInfo';
 
 const CALENDAR_ICON = require('./assets/calendar.png');
 
@@ -25,6 +37,8 @@ type Navigation = AuthStackScreenProps<'SetBasicInfo'>['navigation'];
 
 const BasicInfoForm = ({ navigation }: { navigation: Navigation }) => {
   const dispatch = useAppDispatch();
+  const client = useQueryClient();
+  const userId = useAppSelector(selectUserId);
   const { data: customer } = useLoadCustomer();
   const updateCustomer = useUpdateCustomerMutation();
   // the latest birth date that can be picked: 18 years ago today
@@ -35,13 +49,23 @@ const BasicInfoForm = ({ navigation }: { navigation: Navigation }) => {
     initialValues,
     validationSchema: BASIC_INFO_SCHEMA,
     validateOnMount: true,
-    onSubmit: async (record) => {
+    onSubmit: async (edited) => {
       try {
-        await updateCustomer.mutateAsync(record);
-        dispatch(fillBasicInfo());
+        // The form began from the record as cached before the address step saved its fields:
+        // the update is built on the record as it is now (the reload that step asked for, or
+        // the cache once that reload is in).
+        const current = await client.fetchQuery({
+          queryKey: getLoadCustomerCacheKey(userId),
+          queryFn: CustomersAPI.loadCustomer,
+          staleTime: Infinity,
+        });
+        await updateCustomer.mutateAsync(basicInfoUpdate(current, edited));
       } catch (error) {
         handleAPIError(error);
+        return false;
       }
+      dispatch(fillBasicInfo());
+      return true;
     },
   });
 

@@ -34,3 +34,13 @@ export const basicInfoInitialValues = (customer: Record<string, unknown> | null 
   );
   return { ...record, ...fields } as BasicInfoValues;
 };
+
+// The basic-information update: every member of the record as it is now (after the address step
+// saved its fields), with the six fields as edited.
+export const basicInfoUpdate = (
+  customer: Record<string, unknown> | null | undefined,
+  values: BasicInfoValues,
+) => ({
+  ...customer,
+  ...Object.fromEntries(BASIC_INFO_FIELDS.map((field) => [field, values[field]])),
+});

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { apiUrl } from '@fake-backend/urls';
 
-import { fetcher } from '@/api';
+import { CustomersAPI, fetcher, getLoadCustomerCacheKey, queryClient } from '@/api';
 import { renderApp } from '@/navigation/testing/renderApp';
 import { authenticate, setCartId, store } from '@/store';
 
@@ -153,6 +153,61 @@ describe('address step', () => {
 });
 
 describe('basic-information step', () => {
+  it('builds its update on the record as the address step left it', async () => {
+    const basicInfo = {
+      firstName: 'Ana',
+      lastName: 'Lopez',
+      birthDate: '1990-05-04T00:00:00.000Z',
+      gender: 'Female',
+      email: 'demo@example.com',
+      howDidYouHearAboutUs: 'TikTok',
+    };
+    await fetcher(apiUrl('customers'), {
+      method: 'PUT',
+      headers: {
+        authorization: `bearer ${NEW_CUSTOMER.accessToken}`,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify(basicInfo),
+    });
+    await openStep('SetAddress');
+    // the sign-in's read: the record before the address step
+    await act(() =>
+      queryClient.fetchQuery({
+        queryKey: getLoadCustomerCacheKey(NEW_CUSTOMER.userId),
+        queryFn: CustomersAPI.loadCustomer,
+      }),
+    );
+    await choosePlace('12 Grand', '12 Grand Street, Hoboken, NJ, USA');
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Apt, Suite, Bldg#, Hotel/Room (Optional)'),
+      'Apt 4B',
+    );
+    // the reload of the record is still on its way when "Continue" is pressed
+    server.use(
+      http.get(apiUrl('customers'), async () => {
+        await delay(1500);
+      }),
+    );
+    fireEvent.press(continueButton());
+    await screen.findByText('About You');
+    const log = recordRequests();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(store.getState().auth.hasBasicInfo).toBe(true), { timeout: 4000 });
+    const [[, sent]] = await putsTo(log);
+    expect(sent).toMatchObject({
+      ...basicInfo,
+      id: NEW_CUSTOMER.userId,
+      streetAddress: '12 Grand Street, Apt 4B',
+      zipcode: '07030',
+      zipcodeId: '07030',
+      lat: 40.7433,
+      lng: -74.0324,
+      fullAddress: '12 Grand Street, Hoboken, NJ, USA',
+    });
+  });
+
   it('keeps "Continue" disabled for an empty record', async () => {
     await openStep('SetBasicInfo', { hasAddress: true });
     await screen.findByPlaceholderText('First Name');

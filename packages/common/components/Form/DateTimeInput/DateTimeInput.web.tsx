@@ -10,11 +10,13 @@ import { InputContainer } from '../Input/InputContainer';
 import { isPresent } from '../Input/isPresent';
 import { styles as inputStyles } from '../Input/styles';
 
-import { momentInUse, shownText, type DateTimeMode } from './dateTimeValue';
+import { judgeFieldText, momentInUse, shownText, type DateTimeMode } from './dateTimeValue';
 import type { DateTimeInputProps } from './types';
 
 // The browser has no modal picker of the phone: a transparent native date field lies over the
-// framed text and opens the browser's own picker.
+// framed text and opens the browser's own picker. A date can also be typed there, past the
+// field's own bounds: such a date is refused (the frame shows its error state until it is
+// mended or the field is left), and is never handed on.
 const FIELD: Record<DateTimeMode, { type: string; pattern: string }> = {
   date: { type: 'date', pattern: 'yyyy-MM-dd' },
   time: { type: 'time', pattern: 'HH:mm' },
@@ -47,6 +49,8 @@ export const DateTimeInput = ({
   disabled = false,
 }: DateTimeInputProps) => {
   const [isPickerShown, setIsPickerShown] = useState(false);
+  // what the field holds while it differs from the value: a date being typed or a refused one
+  const [draft, setDraft] = useState<string | null>(null);
   const moment = momentInUse({ value, minimumDate, maximumDate });
   const { text, isPlaceholder } = shownText({ value, moment, format, placeholder, mode });
   const field = FIELD[mode];
@@ -55,12 +59,17 @@ export const DateTimeInput = ({
     return parsed ? formatPattern(parsed, field.pattern) : undefined;
   };
 
+  const min = asField(minimumDate);
+  const max = asField(maximumDate);
+  const isRefused = draft !== null && judgeFieldText(draft, { min, max }) === 'refuse';
+
   const pick = (picked: string) => {
-    if (!picked) return;
     // a time field gives the time alone; it keeps the day of the moment in use
-    const parsed = parseDate(
-      mode === 'time' ? `${formatPattern(moment, 'yyyy-MM-dd')}T${picked}` : picked,
-    );
+    const parsed =
+      judgeFieldText(picked, { min, max }) === 'take'
+        ? parseDate(mode === 'time' ? `${formatPattern(moment, 'yyyy-MM-dd')}T${picked}` : picked)
+        : null;
+    setDraft(parsed ? null : picked);
     if (parsed) onChange?.(parsed);
   };
 
@@ -69,7 +78,7 @@ export const DateTimeInput = ({
       <InputContainer
         label={label}
         isFocused={isPickerShown}
-        hasError={isPresent(error)}
+        hasError={isPresent(error) || isRefused}
         accessoryRight={accessoryRight}
         style={containerStyle}
       >
@@ -82,12 +91,16 @@ export const DateTimeInput = ({
         aria-label={label ?? placeholder}
         style={overlay}
         disabled={disabled}
-        value={parseDate(value) ? asField(moment) : ''}
-        min={asField(minimumDate)}
-        max={asField(maximumDate)}
+        aria-invalid={isRefused}
+        value={draft ?? (parseDate(value) ? asField(moment) : '')}
+        min={min}
+        max={max}
         onClick={(event) => event.currentTarget.showPicker?.()}
         onFocus={() => setIsPickerShown(true)}
-        onBlur={() => setIsPickerShown(false)}
+        onBlur={() => {
+          setIsPickerShown(false);
+          setDraft(null);
+        }}
         onChange={(event) => pick(event.currentTarget.value)}
       />
     </View>

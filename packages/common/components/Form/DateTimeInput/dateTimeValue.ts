@@ -41,3 +41,18 @@ export const shownText = ({
     isPlaceholder: false,
   };
 };
+
+// What a text typed into the browser's date field makes: a moment to take, one still being typed
+// (empty, or a year not yet four digits), or one outside the bounds, which is refused as the
+// phone's picker refuses it. Texts and bounds are in the field's own pattern, which sorts as
+// the moments do.
+export type FieldTextVerdict = 'take' | 'typing' | 'refuse';
+
+export const judgeFieldText = (
+  text: string,
+  { min, max }: { min?: string; max?: string },
+): FieldTextVerdict => {
+  if (text === '' || /^0\d{3}-/.test(text)) return 'typing';
+  if ((min && text < min) || (max && text > max)) return 'refuse';
+  return 'take';
+};
