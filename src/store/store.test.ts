@@ -26,6 +26,7 @@ jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
     values,
+    AFTER_FIRST_UNLOCK: 'after-first-unlock',
     getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
@@ -206,5 +207,120 @@ describe('persistence under "root"', () => {
       auth: { ...initialAuthState, accessToken: 'kept', userId: 5, hasBasicInfo: true },
       cart: { ...initialCartState, coupon: 'SAVE' },
     });
+  });
+});
+
+describe('a start whose storage is slow or failing', () => {
+  type SecureStoreMock = { getItemAsync: jest.Mock; setItemAsync: jest.Mock };
+  const secureStore = jest.requireMock('expo-secure-store') as SecureStoreMock;
+  const failure = () => Promise.reject(new Error('User interaction is not allowed'));
+  const never = () => new Promise<never>(() => undefined);
+
+  // A complete session stored by an earlier run.
+  const storeSession = async () => {
+    const first = await rehydrated();
+    first.store.dispatch(authenticate(SIGN_IN));
+    first.store.dispatch(setCartId({ cartId: 42 }));
+    await first.persistor.flush();
+  };
+
+  afterEach(() =>
+    secureStore.getItemAsync
+      .mockReset()
+      .mockImplementation(async (key: string) => mockSecure.get(key) ?? null),
+  );
+
+  it('keeps the session when the token read fails once and then works', async () => {
+    await storeSession();
+    secureStore.getItemAsync.mockImplementationOnce(failure);
+    const { store } = await rehydrated();
+    expect(store.getState().auth).toEqual(expect.objectContaining(SIGN_IN));
+    expect(store.getState().cart.cartId).toBe(42);
+  });
+
+  const secureRead = (impl: () => Promise<string | null>) => () => {
+    secureStore.getItemAsync.mockImplementation(impl);
+  };
+
+  it.each<[string, () => void]>([
+    ['the token read fails three times', secureRead(failure)],
+    ['the token read is slower than the bound', secureRead(never)],
+    [
+      'the state read fails three times',
+      () => {
+        const getItem = AsyncStorage.getItem as jest.Mock;
+        getItem.mockImplementationOnce(failure).mockImplementationOnce(failure);
+        getItem.mockImplementationOnce(failure);
+      },
+    ],
+  ])('when %s, starts signed out and keeps what is stored', async (_label, breakStorage) => {
+    await storeSession();
+    const storedRoot = await AsyncStorage.getItem('persist:root');
+    breakStorage();
+    const started = Date.now();
+    const { store, persistor } = await rehydrated();
+    expect(Date.now() - started).toBeLessThan(2600);
+    expect(plainState(store.getState())).toEqual({
+      auth: initialAuthState,
+      cart: initialCartState,
+    });
+    // the run goes on without writing over the stored session
+    store.dispatch(setUnreadChatsCount(2));
+    store.dispatch(setCartId({ cartId: 9 }));
+    await persistor.flush();
+    secureStore.getItemAsync.mockImplementation(async (key: string) => mockSecure.get(key) ?? null);
+    expect(mockSecure.get('auth.accessToken')).toBe('token-1');
+    expect(await AsyncStorage.getItem('persist:root')).toBe(storedRoot);
+    // a sign-in decides anew
+    store.dispatch(authenticate({ ...SIGN_IN, accessToken: 'token-2' }));
+    await persistor.flush();
+    expect(mockSecure.get('auth.accessToken')).toBe('token-2');
+  });
+
+  it('lets a sign-out after an unreadable start delete the stored session', async () => {
+    await storeSession();
+    secureStore.getItemAsync.mockImplementation(failure);
+    const { store, persistor } = await rehydrated();
+    store.dispatch(deauthenticate());
+    await persistor.flush();
+    expect(mockSecure.has('auth.accessToken')).toBe(false);
+  });
+
+  it('restores no session beside a missing token', async () => {
+    await storeSession();
+    mockSecure.clear();
+    const { store } = await rehydrated();
+    expect(store.getState().auth).toEqual(initialAuthState);
+    expect(store.getState().cart.cartId).toBe(42);
+  });
+
+  it('keeps the token readable after the first unlock', async () => {
+    await storeSession();
+    expect(secureStore.setItemAsync).toHaveBeenLastCalledWith('auth.accessToken', 'token-1', {
+      keychainAccessible: 'after-first-unlock',
+    });
+  });
+});
+
+describe('the stored shape', () => {
+  it('restores a state stored before versions were kept and stores it with its version', async () => {
+    mockSecure.set('auth.accessToken', 'kept');
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        auth: { userId: 5, hasAddress: true, hasBasicInfo: true },
+        cart: { cartId: 3, coupon: null, notes: null },
+        _persist: { version: -1, rehydrated: true },
+      }),
+    );
+    const { store, persistor } = await rehydrated();
+    expect(store.getState().auth).toEqual(
+      expect.objectContaining({ accessToken: 'kept', userId: 5 }),
+    );
+    store.dispatch(setCartId({ cartId: 4 }));
+    await persistor.flush();
+    const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) as string);
+    expect(stored._persist.version).toBe(0);
+    expect(stored.cart.cartId).toBe(4);
   });
 });

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -11,28 +11,44 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { authReducer } from './authSlice';
+import { authenticate, authReducer, deauthenticate } from './authSlice';
 import { cartReducer } from './cartSlice';
-import { rootStorage } from './rootStorage';
+import { migrateRoot, ROOT_VERSION } from './rootMigrations';
+import { createRootStorage, type RootStorage } from './rootStorage';
 
 export const rootReducer = combineReducers({ auth: authReducer, cart: cartReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export const persistConfig = {
-  key: 'root',
-  storage: rootStorage,
-  whitelist: ['auth', 'cart'],
-  serialize: false,
-  deserialize: false,
-  stateReconciler: autoMergeLevel2,
-  // the storage bounds its own reads, so no restore timer of the library is needed
-  timeout: 0,
-} as const;
+export const persistConfigFor = (storage: RootStorage) =>
+  ({
+    key: 'root',
+    version: ROOT_VERSION,
+    storage,
+    whitelist: ['auth', 'cart'],
+    serialize: false,
+    deserialize: false,
+    migrate: migrateRoot,
+    stateReconciler: autoMergeLevel2,
+    // the storage bounds its own reads, so no restore timer of the library is needed
+    timeout: 0,
+  }) as const;
+
+// A sign-in or a sign-out decides the session anew, so the stored one may be replaced.
+const releaseWritesOn =
+  (storage: RootStorage): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    const result = next(action);
+    if (authenticate.match(action) || deauthenticate.match(action)) storage.releaseWrites();
+    return result;
+  };
 
 export const configurePersistedStore = ({ reducer }: { reducer: typeof rootReducer }) => {
+  const storage = createRootStorage();
   const persisted = persistReducer<RootState>(
-    persistConfig as never,
+    persistConfigFor(storage) as never,
     reducer as Reducer<RootState>,
   );
   const store = configureStore({
@@ -40,7 +56,8 @@ export const configurePersistedStore = ({ reducer }: { reducer: typeof rootReduc
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(releaseWritesOn(storage)),
+    devTools: __DEV__,
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -1,0 +1,70 @@
+import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
+
+import { initialAuthState, type AuthState } from './authSlice';
+import type { CartState } from './cartSlice';
+
+// The version of the stored "root" shape. A change of shape raises it and adds, under the new
+// number, the step that turns the previous shape into it. A state stored before versions were
+// kept (version -1) has the shape of version 0.
+export const ROOT_VERSION = 0;
+export const ROOT_MIGRATIONS: MigrationManifest = {};
+
+const isId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+const isText = (value: unknown) => typeof value === 'string';
+const nullable =
+  (check: (value: unknown) => boolean) =>
+  (value: unknown): boolean =>
+    value === null || check(value);
+const sameTypeAs = (initial: unknown) => (value: unknown) => typeof value === typeof initial;
+
+const AUTH_FIELDS: Record<keyof AuthState, (value: unknown) => boolean> = {
+  accessToken: nullable(isText),
+  userId: nullable(isId),
+  hasAddress: sameTypeAs(initialAuthState.hasAddress),
+  hasBasicInfo: sameTypeAs(initialAuthState.hasBasicInfo),
+  isAffiliate: sameTypeAs(initialAuthState.isAffiliate),
+  requestedToDeleteAccount: sameTypeAs(initialAuthState.requestedToDeleteAccount),
+  unreadChatsCount: (value) => Number.isInteger(value),
+  hasRegisteredToCommunity: sameTypeAs(initialAuthState.hasRegisteredToCommunity),
+};
+
+const CART_FIELDS: Record<keyof CartState, (value: unknown) => boolean> = {
+  cartId: nullable(isId),
+  coupon: nullable(isText),
+  notes: nullable(isText),
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Keeps only the fields that have their expected type; the rest take their initial values
+// when the stored state is merged into the initial one.
+const validFields = <T>(
+  stored: unknown,
+  fields: Record<keyof T, (value: unknown) => boolean>,
+): Partial<T> => {
+  if (!isRecord(stored)) return {};
+  const out: Partial<T> = {};
+  for (const key of Object.keys(fields) as (keyof T)[]) {
+    const value = stored[key as string];
+    if (value !== undefined && fields[key](value)) out[key] = value as T[keyof T];
+  }
+  return out;
+};
+
+const migrateShape = createMigrate(ROOT_MIGRATIONS, { debug: false });
+
+// The persistence layer's migration step: the stored state is brought to the current shape, then
+// every field is checked.
+export const migrateRoot = async (
+  state: PersistedState,
+  currentVersion: number,
+): Promise<PersistedState> => {
+  const migrated: unknown = await migrateShape(state, currentVersion);
+  if (!isRecord(migrated)) return undefined;
+  return {
+    auth: validFields<AuthState>(migrated.auth, AUTH_FIELDS),
+    cart: validFields<CartState>(migrated.cart, CART_FIELDS),
+    _persist: migrated._persist,
+  } as PersistedState;
+};
