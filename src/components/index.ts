@@ -1,2 +1,10 @@
 // The app's components that several features share, one folder each.
+export { AppointmentCard } from './AppointmentCard';
+export { AppointmentSummary } from './AppointmentSummary';
+export { default as CurrentAddress } from './CurrentAddress';
+export { DeleteIcon } from './DeleteIcon';
+export { MultiCheckboxListItem } from './MultiCheckboxListItem';
+export { NavigationHeaderRight } from './NavigationHeaderRight';
+export { ProgressBar } from './ProgressBar';
+export { ProviderCard } from './ProviderCard';
 export { RadioGroup, type RadioGroupOption, type RadioGroupProps } from './RadioGroup';

@@ -1,0 +1,110 @@
+import { useContext, useState } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ICONS } from '@common/assets';
+import { COLORS, Link, Typography } from '@common/components';
+import {
+  Input,
+  type AutocompleteRequestType,
+  type PlaceDetails,
+  type PlacePrediction,
+} from '@common/components/Form';
+
+import { handleAPIError, useSetCartAddressMutation, type CartAddress } from '@/api';
+import { useGetCurrentAddress, type Address } from '@/api/customer-operations';
+import { PromptContext } from '@/contexts';
+import { showAlert } from '@/services/alert';
+import { formatAddress } from '@/utils/address';
+
+import { addressFromPlace } from './saveAddress';
+
+export type CurrentAddressProps = {
+  isEditable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  // an owner that keeps the address itself; without it the address goes to the cart
+  onAddressChange?: (address: CartAddress) => Promise<unknown> | void;
+  initialAddress?: Address;
+  types?: AutocompleteRequestType | AutocompleteRequestType[];
+  requiresZipcodeAndComplement?: boolean;
+  address?: Address;
+  useControlledAddress?: boolean;
+  placeholder?: string;
+};
+
+const hasStreet = (address?: Address | null) => Boolean(address?.streetAddress);
+
+// The treatment address on one line, with an "Edit" that swaps in the places search.
+const CurrentAddress = ({
+  isEditable = false,
+  style,
+  onAddressChange,
+  initialAddress,
+  types,
+  requiresZipcodeAndComplement = true,
+  address,
+  useControlledAddress = false,
+  placeholder = 'Enter Treatment Address',
+}: CurrentAddressProps) => {
+  const { promptAsync } = useContext(PromptContext);
+  const { currentAddress } = useGetCurrentAddress();
+  // taken once: later changes of the current address are the owner's to pass on
+  const [ownAddress, setOwnAddress] = useState<Address>(() => initialAddress ?? currentAddress);
+  const [isEditing, setIsEditing] = useState(() => useControlledAddress && !hasStreet(address));
+  const { mutateAsync: setCartAddress } = useSetCartAddressMutation();
+
+  const shownAddress = useControlledAddress ? address : ownAddress;
+
+  const onChoosePlace = async (prediction: PlacePrediction, details: PlaceDetails) => {
+    const next = await addressFromPlace(prediction, details, {
+      askForMissingParts: requiresZipcodeAndComplement,
+      promptAsync,
+    });
+    if (!next) {
+      showAlert('Error', 'Please enter a valid address.');
+      return;
+    }
+    try {
+      if (onAddressChange) await onAddressChange(next);
+      else await setCartAddress(next);
+      setOwnAddress(next);
+    } catch (error) {
+      if (error) handleAPIError(error);
+    }
+    setIsEditing(false);
+  };
+
+  if (isEditing) {
+    return (
+      <View style={style}>
+        <Input.Places
+          autoFocus
+          placeholder={placeholder}
+          types={types}
+          onChangeOption={(prediction, details) => void onChoosePlace(prediction, details)}
+        />
+        {hasStreet(shownAddress) ? (
+          <Link label="Cancel" onPress={() => setIsEditing(false)} style={styles.cancel} />
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.row, style]}>
+      <Image source={ICONS.location} style={styles.icon} />
+      <Typography.Body2 numberOfLines={1} style={styles.text}>
+        {shownAddress ? formatAddress(shownAddress) : ''}
+      </Typography.Body2>
+      {isEditable ? <Link label="Edit" onPress={() => setIsEditing(true)} /> : null}
+    </View>
+  );
+};
+
+export default CurrentAddress;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 16, height: 16, tintColor: COLORS.brunswickGreen100, marginRight: 8 },
+  text: { flex: 1, marginRight: 8 },
+  cancel: { alignSelf: 'flex-end', marginTop: 8 },
+});

@@ -1,0 +1,2 @@
+export { default } from './CurrentAddress';
+export type { CurrentAddressProps } from './CurrentAddress';

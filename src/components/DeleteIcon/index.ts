@@ -1,0 +1,1 @@
+export { DeleteIcon, type DeleteIconProps } from './DeleteIcon';

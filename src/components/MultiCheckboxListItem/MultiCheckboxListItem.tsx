@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+
+import { COLORS, Typography } from '@common/components';
+import { CheckBox } from '@common/components/Form';
+
+export type MultiCheckboxListItemProps = {
+  label: string;
+  onPress?: (value?: unknown) => void;
+  isSelected?: boolean;
+};
+
+// The caller toggles the item itself: the argument `onPress` receives means nothing.
+export const MultiCheckboxListItem = ({
+  label,
+  onPress,
+  isSelected = false,
+}: MultiCheckboxListItemProps) => (
+  <Animated.View entering={FadeIn} exiting={FadeOut} layout={LinearTransition}>
+    <Pressable
+      onPress={() => onPress?.()}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={label}
+      style={[styles.row, isSelected && styles.selected]}
+    >
+      <Typography.Body style={styles.label}>{label}</Typography.Body>
+      <View>
+        <CheckBox value={isSelected} onChange={() => onPress?.()} />
+      </View>
+    </Pressable>
+  </Animated.View>
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.whitesmoke100,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.whitesmoke100,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  selected: { borderColor: COLORS.brunswickGreen100 },
+  label: { flex: 1, marginRight: 12 },
+});

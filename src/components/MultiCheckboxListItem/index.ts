@@ -1,0 +1,1 @@
+export { MultiCheckboxListItem, type MultiCheckboxListItemProps } from './MultiCheckboxListItem';

@@ -1,0 +1,1 @@
+export { NavigationHeaderRight, type NavigationHeaderRightProps } from './NavigationHeaderRight';

@@ -1,0 +1,1 @@
+export { ProviderCard, type ProviderCardItem, type ProviderCardProps } from './ProviderCard';
