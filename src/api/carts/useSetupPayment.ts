@@ -50,8 +50,9 @@ const setupPayment = async (cartId: CartId | null | undefined) => {
   return CartsAPI.setupPayment({ cartId: id });
 };
 
-// A read that writes: each load prices the cart for checkout, so it never runs again just
-// because the app came back to the foreground or the network returned.
+// A read that writes: each load prices the cart for checkout (and applies the held coupon), so it
+// never runs again on its own (no retry, no reload on focus or reconnect), and each visit of the
+// screen prices anew: the entry goes when its last reader leaves.
 export const useSetupPayment = ({
   enabled = true,
   cartId: givenCartId,
@@ -66,5 +67,7 @@ export const useSetupPayment = ({
     enabled,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
+    retry: false,
+    gcTime: 0,
   });
 };

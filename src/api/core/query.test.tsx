@@ -176,6 +176,60 @@ describe('useAppQuery options', () => {
   });
 });
 
+describe('a read dropped at once (gcTime 0)', () => {
+  const PagedReader = () => {
+    const { data } = useAppPagedQuery({
+      queryKey: ['item'],
+      queryFn: loadItem,
+      hasItems: () => false,
+      kind: 'suspending',
+      gcTime: 0,
+    });
+    return <Typography.Body>{data?.pages[0]?.name ?? 'nothing'}</Typography.Body>;
+  };
+
+  it.each<[string, () => ReactNode]>([
+    ['a read', () => <Reader kind="suspending" gcTime={0} />],
+    ['a paged read', () => <PagedReader />],
+  ])(
+    '%s sends one request on its first mount, and one new one after a remount',
+    async (_name, reader) => {
+      const seen = answer();
+      const { rerender } = render(<Page>{reader()}</Page>);
+      expect(screen.getByText('loading')).toBeTruthy();
+      expect(await screen.findByText('fresh')).toBeTruthy();
+      await act(async () => undefined);
+      expect(seen.count).toBe(1);
+      rerender(<Page>{null}</Page>);
+      expect(queryClient.getQueryCache().find({ queryKey: ['item'] })).toBeUndefined();
+      rerender(<Page>{reader()}</Page>);
+      expect(screen.getByText('loading')).toBeTruthy();
+      expect(await screen.findByText('fresh')).toBeTruthy();
+      await act(async () => undefined);
+      expect(seen.count).toBe(2);
+    },
+  );
+
+  it('is kept while a second reader still shows it', async () => {
+    const seen = answer();
+    const { rerender } = render(
+      <Page>
+        <Reader kind="suspending" gcTime={0} />
+        <Reader kind="suspending" gcTime={0} />
+      </Page>,
+    );
+    expect(await screen.findAllByText('fresh')).toHaveLength(2);
+    rerender(
+      <Page>
+        <Reader kind="suspending" gcTime={0} />
+      </Page>,
+    );
+    await act(async () => undefined);
+    expect(queryClient.getQueryData(['item'])).toEqual({ name: 'fresh' });
+    expect(seen.count).toBe(1);
+  });
+});
+
 describe('useAppQuery onSuccess', () => {
   it.each<ReadKind>(['suspending', 'quiet'])(
     'a %s read calls it after each load, never after a cache write',

@@ -189,6 +189,22 @@ const useOnSuccess = <T>(
   }, [client, queryHash, wantsCallback]);
 };
 
+// A read asked to be dropped at once (gcTime 0) goes when its last reader leaves, so the next
+// visit reads it anew. Not earlier: a suspended reader is no observer yet, so the entry is kept
+// (the floor above) until it has mounted.
+const useDropWhenLeft = (client: QueryClient, queryKey: QueryKey, gcTime: number | undefined) => {
+  const queryHash = hashKey(queryKey);
+  const dropAtOnce = gcTime === 0;
+  useEffect(() => {
+    if (!dropAtOnce) return;
+    const cache = client.getQueryCache();
+    return () => {
+      const query = cache.get(queryHash);
+      if (query && query.getObserversCount() === 0) cache.remove(query);
+    };
+  }, [client, queryHash, dropAtOnce]);
+};
+
 export const useAppQuery = <T>({ queryFn, onSuccess, ...options }: AppQueryOptions<T>) => {
   const client = useQueryClient();
   const suspend = useSuspension();
@@ -202,6 +218,7 @@ export const useAppQuery = <T>({ queryFn, onSuccess, ...options }: AppQueryOptio
   } as QueryObserverOptions<Loaded<T>, Error, Loaded<T>>;
   const result = useQuery(fullOptions);
   useOnSuccess<T>(client, options.queryKey, onSuccess);
+  useDropWhenLeft(client, options.queryKey, options.gcTime);
   useEffect(() => {
     if (query && backFromFailure) setTimeout(() => failedWhileSuspended.delete(query), 0);
   }, [query, backFromFailure]);
@@ -244,6 +261,7 @@ export const useAppPagedQuery = <TPage>({
       hasItems(lastPage) ? allPages.length + 1 : undefined,
   } as UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>;
   const result = useInfiniteQuery(fullOptions);
+  useDropWhenLeft(client, options.queryKey, options.gcTime);
   if (switches.suspends && result.isPending) {
     suspend(
       () =>
