@@ -7,7 +7,7 @@ import { apiUrl } from '../urls';
 import { customerOf } from './customers';
 import { addBookedCart } from './funnels';
 import { favorites, PRACTITIONERS } from './practitioners';
-import { badRequest } from './listing';
+import { badRequest, momentFromToday } from './listing';
 import { catalogueProduct } from './products';
 
 type Fields = { [field: string]: unknown };
@@ -28,11 +28,22 @@ type Line = {
 type StoredCart = Fields & { id: number; ownerId: number; type: string; products: Line[] };
 
 export const RETURNING_CUSTOMER_CART_ID = 501;
+// Botox with Anna K. six days on: nothing left to choose before checkout.
+export const READY_TO_BOOK_CART_ID = 502;
 
-// Codes the carts take: a share of the subtotal or a fixed amount off.
-const COUPONS: { [code: string]: (subtotal: number) => number } = {
+const TOXIN_IDS = [1, 61];
+
+// Codes the carts take: a share of the subtotal or a fixed amount off, or nothing when the code
+// does not fit the cart (a refused code).
+const COUPONS: { [code: string]: (subtotal: number, lines: Line[]) => number | null } = {
   WELCOME10: (subtotal) => Math.round(subtotal / 10),
   SAVE20: (subtotal) => Math.min(2000, subtotal),
+  WELCOME20: (subtotal) => Math.round(subtotal / 5),
+  TOX50: (_subtotal, lines) => {
+    const toxins = lines.filter((line) => TOXIN_IDS.includes(line.id));
+    if (toxins.length === 0) return null;
+    return Math.min(5000, toxins.reduce((sum, line) => sum + line.totalValueInCents, 0));
+  },
 };
 
 const lineOf = (productId: number, quantity = 1, answers: Line['answers'] = []): Line | null => {
@@ -75,7 +86,10 @@ const emptyCart = (id: number, ownerId: number, type = 'Individual'): StoredCart
 
 const seedCarts = () => {
   const cart = emptyCart(RETURNING_CUSTOMER_CART_ID, DEMO_USERS.returningCustomer.id);
-  cart.products = [lineOf(1), lineOf(201)].filter((line): line is Line => line !== null);
+  // a treatment, a filler's deposit and a shop product
+  cart.products = [lineOf(1), lineOf(201), lineOf(301)].filter(
+    (line): line is Line => line !== null,
+  );
   Object.assign(cart, {
     streetAddress: '12 Elm Street',
     zipcode: '10001',
@@ -84,7 +98,22 @@ const seedCarts = () => {
     lat: 40.7506,
     lng: -73.9972,
   });
-  return new Map<number, StoredCart>([[cart.id, cart]]);
+  const ready = emptyCart(READY_TO_BOOK_CART_ID, DEMO_USERS.returningCustomer.id);
+  ready.products = [lineOf(1)].filter((line): line is Line => line !== null);
+  Object.assign(ready, {
+    streetAddress: '12 Elm Street',
+    zipcode: '10001',
+    city: 'New York',
+    state: 'NY',
+    lat: 40.7506,
+    lng: -73.9972,
+    provider: { id: 201, name: 'Anna K.' },
+    scheduledDate: momentFromToday(6, '15:00'),
+  });
+  return new Map<number, StoredCart>([
+    [cart.id, cart],
+    [ready.id, ready],
+  ]);
 };
 
 export const carts = defineState(() => ({
@@ -98,11 +127,11 @@ const ORDER_TYPES = ['Boxout Health', 'Boxout Health - Neocutis', 'Lunavessa Bun
 
 // The cart as the app reads it: totals worked out from its lines and coupon.
 const view = (cart: StoredCart) => {
-  const { ownerId, ...fields } = cart;
+  const { ownerId, bookedAs: _bookedAs, ...fields } = cart;
   const owner = customerOf(ownerId);
   const subtotal = cart.products.reduce((sum, line) => sum + line.totalValueInCents, 0);
   const code = cart.couponCode as string | null;
-  const discount = code && COUPONS[code] ? COUPONS[code](subtotal) : 0;
+  const discount = (code && COUPONS[code]?.(subtotal, cart.products)) || 0;
   return {
     ...fields,
     customer: { isPatron: Boolean(owner?.isPatron) },
@@ -221,7 +250,12 @@ export const cartHandlers = [
     apiUrl('carts/:cartId/coupon'),
     onCart(async (cart, request) => {
       const { couponCode } = await bodyOf(request);
-      if (typeof couponCode !== 'string' || !COUPONS[couponCode]) {
+      const subtotal = cart.products.reduce((sum, line) => sum + line.totalValueInCents, 0);
+      if (
+        typeof couponCode !== 'string' ||
+        !COUPONS[couponCode] ||
+        COUPONS[couponCode](subtotal, cart.products) === null
+      ) {
         return badRequest('This coupon code is not valid');
       }
       cart.couponCode = couponCode;
@@ -311,11 +345,16 @@ export const cartHandlers = [
   http.post(
     apiUrl('carts/:cartId/create-funnel'),
     onCart(async (cart, request) => {
-      const { paymentType } = await bodyOf(request);
+      const { paymentType, paymentMethodId, setupIntentId } = await bodyOf(request);
       if (paymentType !== 'Stripe') return badRequest('paymentType must be Stripe');
+      if ((paymentMethodId == null) === (setupIntentId == null)) {
+        return badRequest('Either paymentMethodId or setupIntentId is required');
+      }
       if (cart.products.length === 0) return badRequest('The cart is empty');
+      if (cart.bookedAs !== undefined) return badRequest('This cart was already booked');
       const id = carts.current.nextFunnelId;
       carts.current.nextFunnelId += 1;
+      cart.bookedAs = id;
       return HttpResponse.json(addBookedCart({ id, customerId: cart.ownerId, cart }));
     }),
   ),
@@ -324,7 +363,12 @@ export const cartHandlers = [
     apiUrl('documents/booking-policy'),
     signedIn(() =>
       HttpResponse.json({
-        content: '## Booking policy\nCancel up to **24 hours** before your appointment at no cost.',
+        content: [
+          '## Booking policy',
+          'Cancel up to **24 hours** before your appointment at no cost.',
+          '',
+          'Read the [full terms](https://www.lunavessa.example/booking-policy).',
+        ].join('\n'),
       }),
     ),
   ),

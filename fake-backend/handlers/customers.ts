@@ -5,6 +5,7 @@ import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, storageUrl } from '../urls';
 import { badRequest } from './listing';
+import { issueSetupIntent } from './paymentDemo';
 
 type Fields = { [field: string]: unknown };
 
@@ -230,11 +231,12 @@ export const customerHandlers = [
   // Each call starts a new card set-up.
   http.post(
     apiUrl('customers/payment-methods'),
-    signedIn(async (_userId, request) => {
+    signedIn(async (userId, request) => {
       const body = (await request.json()) as Fields;
       if (body.type !== 'Stripe') return badRequest('type must be Stripe');
       customers.current.setupIntents += 1;
       const n = customers.current.setupIntents;
+      issueSetupIntent(`seti_demo_${n}`, userId);
       return HttpResponse.json({ clientSecret: `seti_demo_${n}_secret_${n}` });
     }),
   ),

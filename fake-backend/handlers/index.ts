@@ -16,6 +16,7 @@ import { patronHandlers } from './patron';
 import { practitionerHandlers } from './practitioners';
 import { referralHandlers } from './referrals';
 import { reviewHandlers } from './reviews';
+import { paymentDemoHandlers } from './paymentDemo';
 
 // Every handler of the fake backend: Jest's request interception and the browser preview's
 // server both serve this list.
@@ -38,4 +39,5 @@ export const handlers = [
   ...affiliateHandlers,
   ...referralHandlers,
   ...featureConfigurationHandlers,
+  ...paymentDemoHandlers,
 ];

@@ -63,14 +63,18 @@ export type CartStackParamList = StackOf<
   | 'BookingPolicy'
   | 'PatronUpsell'
 >;
-export type CheckoutStackParamList = StackOf<
-  | 'CheckoutHome'
-  | 'BillingMethod'
-  | 'CheckoutSuccess'
-  | 'PatronCheckout'
-  | 'PatronCheckoutSuccess'
-  | 'GiftCardCheckout'
-  | 'GiftCardCheckoutSuccess'
+export type CheckoutStackParamList = {
+  // without a cart id, the cart the cart state holds
+  CheckoutHome: { cartId?: number | string } | undefined;
+  BillingMethod: { cartId: number | string; affiliateCode: string | null };
+  CheckoutSuccess: {
+    funnelId: number;
+    funnelStatus: string;
+    hasMedicalFunnel: boolean;
+    isSubscription: boolean;
+  };
+} & StackOf<
+  'PatronCheckout' | 'PatronCheckoutSuccess' | 'GiftCardCheckout' | 'GiftCardCheckoutSuccess'
 >;
 export type OrderStackParamList = StackOf<'PastOrders' | 'OrderDetail' | 'OrderCheckout'>;
 export type AddyiStackParamList = StackOf<
@@ -81,17 +85,19 @@ export type AddyiStackParamList = StackOf<
   | 'AddyiSubscriptionCancel'
   | 'AddyiSubscriptionCancelSuccess'
 >;
-export type FunnelStackParamList = StackOf<
-  | 'FunnelReview'
-  | 'Questionnaire'
-  | 'Allergies'
-  | 'Medications'
-  | 'AdditionalInfo'
-  | 'Consent'
-  | 'PictureUpload'
-  | 'DocumentUpload'
-  | 'BookingComplete'
->;
+// Every intake step is opened for one booking.
+type FunnelStepParams = { funnelId: number };
+export type FunnelStackParamList = {
+  FunnelReview: FunnelStepParams;
+  Questionnaire: FunnelStepParams;
+  Allergies: FunnelStepParams;
+  Medications: FunnelStepParams;
+  AdditionalInfo: FunnelStepParams;
+  Consent: FunnelStepParams;
+  PictureUpload: FunnelStepParams;
+  DocumentUpload: FunnelStepParams;
+  BookingComplete: FunnelStepParams;
+};
 export type GroupBookingStackParamList = StackOf<
   | 'GroupBookingHome'
   | 'GroupBookingProductList'

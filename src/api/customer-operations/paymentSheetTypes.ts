@@ -6,6 +6,11 @@ export type PaymentSheetArgs = {
   onSetupIntentComplete: (setupIntent: SetupIntent.Result) => Promise<void>;
 };
 
-export type PaymentSheet = { openPaymentSheet: () => Promise<void> };
+// How a sheet ended, so the caller knows whether its SetupIntent can serve again:
+// cancelled / failed: not confirmed, reusable; confirmed: confirmed but not handed on (its
+// retrieval failed), so it can never serve again; completed: handed to onSetupIntentComplete.
+export type PaymentSheetOutcome = 'cancelled' | 'failed' | 'confirmed' | 'completed';
+
+export type PaymentSheet = { openPaymentSheet: () => Promise<PaymentSheetOutcome> };
 
 export const MISSING_SECRET_MESSAGE = 'setupIntentClientSecret is required';

@@ -12,6 +12,7 @@ import {
   MISSING_SECRET_MESSAGE,
   type PaymentSheet,
   type PaymentSheetArgs,
+  type PaymentSheetOutcome,
 } from './paymentSheetTypes';
 
 // The library's code for a sheet the customer closed; kept as text so the check does not
@@ -22,7 +23,7 @@ export const useStripePaymentSheet = ({
   setupIntentClientSecret,
   onSetupIntentComplete,
 }: PaymentSheetArgs): PaymentSheet => {
-  const openPaymentSheet = useCallback(async () => {
+  const openPaymentSheet = useCallback(async (): Promise<PaymentSheetOutcome> => {
     if (!setupIntentClientSecret) throw new Error(MISSING_SECRET_MESSAGE);
 
     // A failed initialisation is reported, and the sheet is still offered: the library shows
@@ -38,19 +39,19 @@ export const useStripePaymentSheet = ({
 
     const { error: presentError } = await presentPaymentSheet();
     if (presentError) {
-      if (presentError.code !== SHEET_CANCELED) {
-        showAlert(`[Payment] Error: ${presentError.code}`, presentError.message);
-      }
-      return;
+      if (presentError.code === SHEET_CANCELED) return 'cancelled';
+      showAlert(`[Payment] Error: ${presentError.code}`, presentError.message);
+      return 'failed';
     }
 
     const { setupIntent, error: retrieveError } =
       await retrieveSetupIntent(setupIntentClientSecret);
     if (retrieveError) {
       showAlert(`[Payment] Process Error: ${retrieveError.code}`, retrieveError.message);
-      return;
+      return 'confirmed';
     }
     await onSetupIntentComplete(setupIntent);
+    return 'completed';
   }, [setupIntentClientSecret, onSetupIntentComplete]);
 
   return { openPaymentSheet };

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+export { BACKGROUND_LOGO } from '@common/assets';
+
 // Drawn in the SVG files beside the PNGs.
-export const BACKGROUND_LOGO: ImageSourcePropType = require('./assets/background-logo.png');
 export const LOGO_VERTICAL: ImageSourcePropType = require('./assets/logo-vertical.png');

@@ -36,7 +36,7 @@ export const featureScreens: FeatureScreens = {
   ),
   Cart: lazyScreen(() => import('@/modules/placeholders').then((module) => module.CartNavigator)),
   Checkout: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.CheckoutNavigator),
+    import('@/modules/checkout').then((module) => module.CheckoutNavigator),
   ),
   Funnel: lazyScreen(() =>
     import('@/modules/placeholders').then((module) => module.FunnelNavigator),

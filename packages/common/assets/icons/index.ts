@@ -18,6 +18,7 @@ export const ICONS = {
   'chevron-down': require('./chevron-down.png'),
   'chevron-left': require('./chevron-left.png'),
   'chevron-right': require('./chevron-right.png'),
+  close: require('./close.png'),
   'feedback-error': require('./feedback-error.png'),
   'feedback-success': require('./feedback-success.png'),
   heart: require('./heart.png'),
@@ -31,6 +32,7 @@ export const ICONS = {
   'sparkles-outline': require('./sparkles-outline.png'),
   share: require('./share.png'),
   star: require('./star.png'),
+  'success-filled': require('./success-filled.png'),
   sun: require('./sun.png'),
   warning: require('./warning.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -1,0 +1,1 @@
+export { useAppointmentNavigation } from './useAppointmentNavigation';

@@ -1,0 +1,78 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Suspense } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  BottomContainer,
+  ChildrenSpacer,
+  COLORS,
+  SquareButton,
+  useRefreshControl,
+} from '@common/components';
+import { PageErrorBoundary, PageLoader } from '@common/components/Page';
+
+import { PhoneBannerScreen } from '@/api/feature-configurations';
+import { AppointmentSummary, ProgressBar } from '@/components';
+import { BookByPhoneBanner } from '@/components/BookByPhoneBanner';
+import type { CheckoutStackParamList } from '@/navigation/routes';
+
+import { AddCouponOrGiftCard } from './AddCouponOrGiftCard';
+import { OrderSummary } from './OrderSummary';
+import { ResumePlusSubscriptionBottomModal } from './ResumePlusSubscriptionBottomModal';
+import { useCheckoutHome } from './useCheckoutHome';
+
+type Props = NativeStackScreenProps<CheckoutStackParamList, 'CheckoutHome'>;
+
+const CheckoutHomeBody = ({ cartId }: { cartId?: number | string }) => {
+  const checkout = useCheckoutHome(cartId);
+  const { cart } = checkout;
+  const { refreshControl } = useRefreshControl({ refetch: checkout.refetchSetupPayment });
+  if (!cart || cart.products.length === 0) return null;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
+        <ChildrenSpacer>
+          <ProgressBar percentage={7} />
+          <BookByPhoneBanner screen={PhoneBannerScreen.CHECKOUT_HOME} small />
+          <OrderSummary cart={cart} isInitiallyOpen />
+          <AppointmentSummary cartId={cart.id} isInitiallyOpen />
+          <AddCouponOrGiftCard
+            couponFieldRef={checkout.couponFieldRef}
+            refetchSetupPayment={checkout.refetchSetupPayment}
+            couponInUse={cart.couponCode}
+            isFirstPurchase={cart.isFirstPurchase}
+            products={cart.products}
+            affiliateCode={checkout.affiliateCode}
+            setAffiliateCode={checkout.setAffiliateCode}
+            hideCoupon={cart.onlyHasOrderProducts}
+          />
+        </ChildrenSpacer>
+      </ScrollView>
+      <BottomContainer>
+        <SquareButton isLoading={checkout.isCreatingOrder} onPress={checkout.onPressContinue}>
+          Continue
+        </SquareButton>
+      </BottomContainer>
+      <ResumePlusSubscriptionBottomModal
+        isVisible={checkout.isResumeVisible}
+        onRequestClose={checkout.hideResume}
+        onPressContinue={checkout.confirmResume}
+        isLoading={checkout.isResuming}
+      />
+    </View>
+  );
+};
+
+export const CheckoutHomeScreen = ({ route }: Props) => (
+  <PageErrorBoundary>
+    <Suspense fallback={<PageLoader />}>
+      <CheckoutHomeBody cartId={route.params?.cartId} />
+    </Suspense>
+  </PageErrorBoundary>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  content: { padding: 16 },
+});

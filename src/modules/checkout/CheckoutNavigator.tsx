@@ -1,0 +1,53 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PageHeader } from '@common/components/Page';
+
+import { PlaceholderScreen } from '@/modules/placeholders/PlaceholderScreen';
+import { HeaderLeft } from '@/navigation/HeaderLeft';
+import type { CheckoutStackParamList } from '@/navigation/routes';
+
+import { BillingMethodScreen } from './BillingMethod/BillingMethodScreen';
+import { CheckoutHomeScreen } from './CheckoutHome/CheckoutHomeScreen';
+import { CheckoutSuccessScreen } from './CheckoutSuccess/CheckoutSuccessScreen';
+
+const Stack = createNativeStackNavigator<CheckoutStackParamList>();
+
+// The membership and gift-card checkouts land here with their own screens.
+const ComingScreen = () => <PlaceholderScreen showBack />;
+
+const noHeader = { headerShown: false };
+
+export const CheckoutNavigator = () => (
+  <Stack.Navigator
+    screenOptions={{
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerTitle: ({ children }) => <PageHeader.Title>{children}</PageHeader.Title>,
+      headerLeft: () => <HeaderLeft />,
+    }}
+  >
+    <Stack.Screen
+      name="CheckoutHome"
+      component={CheckoutHomeScreen}
+      options={{ title: 'Checkout' }}
+    />
+    <Stack.Screen
+      name="BillingMethod"
+      component={BillingMethodScreen}
+      options={{ title: 'Billing Method' }}
+    />
+    <Stack.Screen name="CheckoutSuccess" component={CheckoutSuccessScreen} options={noHeader} />
+    <Stack.Screen
+      name="PatronCheckout"
+      component={ComingScreen}
+      options={{ title: 'Plus (+) Member Checkout' }}
+    />
+    <Stack.Screen name="PatronCheckoutSuccess" component={ComingScreen} options={noHeader} />
+    <Stack.Screen
+      name="GiftCardCheckout"
+      component={ComingScreen}
+      options={{ title: 'Gift Card Checkout' }}
+    />
+    <Stack.Screen name="GiftCardCheckoutSuccess" component={ComingScreen} options={noHeader} />
+  </Stack.Navigator>
+);

@@ -1,0 +1,3 @@
+export { getFunnelScreenByStatus } from './getFunnelScreenByStatus';
+export { useFunnelNavigation } from './useFunnelNavigation';
+export { UNKNOWN_NEXT_STATUS_MESSAGE, useFunnelNavigationSteps } from './useFunnelNavigationSteps';
