@@ -27,6 +27,7 @@ const PRODUCTS = {
   xeomin: { id: PRODUCT_IDS.XEOMIN, name: 'Xeomin', type: 'Regular' },
   vitalize: { id: PRODUCT_IDS.VITALIZE_PEEL, name: 'Vitalize Peel', type: 'Regular' },
   rejuvenize: { id: PRODUCT_IDS.REJUVENIZE_PEEL, name: 'Rejuvenize Peel', type: 'Regular' },
+  dermalFiller: { id: 201, name: 'Dermal Filler', type: 'Regular' },
 };
 
 const NURSES = {
@@ -112,6 +113,28 @@ const seed = () => ({
           status: 'Refunded',
           createDate: dayFromToday(-12),
           currentValueInCents: 19900,
+        },
+      ],
+    }),
+    // past by three hours, still cancellable, unrated: the details' actions and payments
+    booking(507, 'Approved', 0, NURSES.anna, [PRODUCTS.botox, PRODUCTS.dermalFiller], {
+      scheduledDate: new Date(Date.now() - 3 * 60 * 60 * 1000).toISOString(),
+      isPast: true,
+      isCancellable: true,
+      payments: [
+        {
+          id: 5070,
+          type: 'Stripe',
+          status: 'Captured',
+          createDate: momentFromToday(-2, '16:00'),
+          currentValueInCents: 28000,
+        },
+        {
+          id: 5071,
+          type: 'Balance',
+          status: 'Captured',
+          createDate: momentFromToday(-2, '16:00'),
+          currentValueInCents: 2500,
         },
       ],
     }),

@@ -19,3 +19,4 @@ export * from './gift-cards';
 export * from './patron';
 export * from './affiliates';
 export * from './referrals';
+export * from './group-bookings';

@@ -7,4 +7,9 @@ export { MultiCheckboxListItem } from './MultiCheckboxListItem';
 export { NavigationHeaderRight } from './NavigationHeaderRight';
 export { ProgressBar } from './ProgressBar';
 export { ProviderCard } from './ProviderCard';
+export {
+  ProviderCreateChatButton,
+  providerButtonStyles,
+  type ProviderCreateChatButtonProps,
+} from './ProviderCreateChatButton';
 export { RadioGroup, type RadioGroupOption, type RadioGroupProps } from './RadioGroup';

@@ -1,20 +1,55 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SquareButton, Typography } from '@common/components';
+import { COLORS, Menu, SquareButton, Typography } from '@common/components';
 
 import { useLogout } from '@/modules/auth/useLogout';
 import { NavigationHeaderRight } from '@/navigation/NavigationHeaderRight';
-import type { MoreStackParamList } from '@/navigation/routes';
+import type { MoreStackParamList, RootStackParamList } from '@/navigation/routes';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
+type MoreNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<MoreStackParamList>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+// The account rows that exist already, until the More tab brings its own home.
+const AccountRows = () => {
+  const navigation = useNavigation<MoreNavigation>();
+  const rows = [
+    {
+      title: 'Past Appointments',
+      open: () => navigation.navigate('Appointment', { screen: 'PastAppointments' }),
+    },
+    { title: 'Past Orders', open: () => navigation.navigate('Order', { screen: 'PastOrders' }) },
+    { title: 'Payment Methods', open: () => navigation.navigate('PaymentMethods') },
+    { title: 'Payment History', open: () => navigation.navigate('PaymentHistory') },
+  ];
+  return (
+    <View style={styles.rows}>
+      <Menu>
+        {rows.map(({ title, open }) => (
+          <Menu.Item key={title} onPress={open} accessoryRight={<Menu.Item.Accessories.Chevron />}>
+            <Menu.Item.Title>{title}</Menu.Item.Title>
+          </Menu.Item>
+        ))}
+      </Menu>
+    </View>
+  );
+};
+
 const MoreHomeScreen = () => {
   const logout = useLogout();
   return (
     <View style={styles.screen} testID="placeholder-MoreHome">
+      <AccountRows />
       <Typography.Body style={styles.text}>Your account settings are on their way.</Typography.Body>
       <SquareButton color="white" onPress={logout}>
         Logout
@@ -58,4 +93,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.background,
   },
   text: { color: COLORS.onyx100, textAlign: 'center' },
+  rows: { alignSelf: 'stretch' },
 });

@@ -6,4 +6,5 @@ export { PageHeader } from './PageHeader';
 export { PageSubHeader } from './PageSubHeader';
 export { PageLoader } from './PageLoader';
 export { PageOverlay } from './PageOverlay';
+export { showPageOverlay } from './showPageOverlay';
 export { PageTestIDs } from './PageTestIDs';

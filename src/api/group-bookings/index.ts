@@ -1,0 +1,3 @@
+export { GroupBookingsAPI } from './GroupBookingsAPI';
+export { useRequestGroupMutation } from './useRequestGroupMutation';
+export type * from './types';

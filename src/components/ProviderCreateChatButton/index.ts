@@ -1,0 +1,5 @@
+export {
+  ProviderCreateChatButton,
+  type ProviderCreateChatButtonProps,
+} from './ProviderCreateChatButton';
+export { providerButtonStyles } from './providerButtonStyles';

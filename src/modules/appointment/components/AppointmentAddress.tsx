@@ -1,0 +1,12 @@
+import { Typography } from '@common/components';
+
+import type { Funnel } from '@/api';
+import { formatAddress } from '@/utils/address';
+
+import { AppointmentCollapsableCard } from './AppointmentCollapsableCard';
+
+export const AppointmentAddress = ({ data }: { data: Funnel }) => (
+  <AppointmentCollapsableCard title="Address">
+    <Typography.Body>{formatAddress(data)}</Typography.Body>
+  </AppointmentCollapsableCard>
+);

@@ -1,0 +1,19 @@
+import { isRefund, PaymentType, type FunnelPayment } from '@/api';
+import { formatMoney } from '@/utils/money';
+
+const PAYMENT_LABELS: Record<string, string> = {
+  [PaymentType.Stripe]: 'Credit Card',
+  [PaymentType.Sezzle]: 'Sezzle',
+  [PaymentType.Balance]: 'Account Balance',
+  [PaymentType.Affirm]: 'Affirm',
+};
+
+// An unknown payment type shows no label.
+export const paymentLabel = (type: string) => PAYMENT_LABELS[type] ?? '';
+
+// A refund reads as money back; anything else as money spent.
+export const paymentAmount = ({ status, currentValueInCents }: FunnelPayment) =>
+  formatMoney(isRefund(status) ? currentValueInCents : -currentValueInCents);
+
+export const shownPayments = (payments: FunnelPayment[] | undefined) =>
+  (payments ?? []).filter((payment) => payment.currentValueInCents > 0);

@@ -1,0 +1,1 @@
+export { GroupBookingNavigator } from './GroupBookingNavigator';
