@@ -1,6 +1,8 @@
-import { Directory, File, Paths, UploadType } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
+import { createUploadTask, FileSystemUploadType } from 'expo-file-system/legacy';
 
 import { copyExtension, freshCopyName, lastPathSegment, ownExtension } from './fileNames';
+import { checkStoredStatus, UploadStalledError, watchForStall } from './stallWatch';
 
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 
@@ -58,13 +60,22 @@ export const checkFileExists = async (uri: string): Promise<boolean> => {
 
 // The file's bytes as the whole body of a PUT, with no header of the app's own: a pre-signed
 // storage address takes nothing else. An answer other than 2xx (an expired address, say) means
-// the file was not stored.
+// the file was not stored. The upload is a task that can be cancelled: each progress report
+// restarts the stall count, and a stall cancels the task.
 export const putFile = async (uri: string, url: string): Promise<void> => {
-  const { status } = await new File(uri).upload(url, {
-    httpMethod: 'PUT',
-    uploadType: UploadType.BINARY_CONTENT,
-  });
-  if (status < 200 || status > 299) {
-    throw new Error(`The file storage did not accept the file (status ${status})`);
+  let watch: ReturnType<typeof watchForStall> | undefined;
+  const task = createUploadTask(
+    url,
+    uri,
+    { httpMethod: 'PUT', uploadType: FileSystemUploadType.BINARY_CONTENT },
+    () => watch?.progressed(),
+  );
+  watch = watchForStall(() => void task.cancelAsync().catch(() => undefined));
+  try {
+    const result = await Promise.race([task.uploadAsync(), watch.stalled]);
+    if (!result) throw new UploadStalledError();
+    checkStoredStatus(result.status);
+  } finally {
+    watch.stop();
   }
 };

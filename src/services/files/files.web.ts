@@ -1,3 +1,5 @@
+import { checkStoredStatus, watchForStall } from './stallWatch';
+
 // The browser has no app folders: a "copy" reads the picked file into a data URI, which the page
 // can show, whose media type gives the extension, and which the upload reads back.
 
@@ -32,11 +34,22 @@ export const checkFileExists = async (uri: string): Promise<boolean> => {
   }
 };
 
-// The bytes go as a plain buffer, so the browser adds no content type of the file's own.
+// The bytes go as a plain buffer, so the browser adds no content type of the file's own. The
+// request's upload progress restarts the stall count; a stall aborts the request.
 export const putFile = async (uri: string, url: string): Promise<void> => {
   const body = await (await fetch(uri)).arrayBuffer();
-  const { status } = await fetch(url, { method: 'PUT', body });
-  if (status < 200 || status > 299) {
-    throw new Error(`The file storage did not accept the file (status ${status})`);
+  const request = new XMLHttpRequest();
+  const watch = watchForStall(() => request.abort());
+  const sent = new Promise<number>((resolve, reject) => {
+    request.upload.onprogress = () => watch.progressed();
+    request.onload = () => resolve(request.status);
+    request.onerror = () => reject(new Error('The file could not be sent'));
+    request.open('PUT', url);
+    request.send(body);
+  });
+  try {
+    checkStoredStatus(await Promise.race([sent, watch.stalled]));
+  } finally {
+    watch.stop();
   }
 };

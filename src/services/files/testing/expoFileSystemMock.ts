@@ -74,3 +74,21 @@ export const Paths = {
 };
 
 export const UploadType = { BINARY_CONTENT: 0, MULTIPART: 1 };
+
+// The cancellable upload of the legacy module, over the same disk: one progress report before
+// the answer.
+export const FileSystemUploadType = UploadType;
+
+export const createUploadTask = (
+  url: string,
+  uri: string,
+  options: { httpMethod?: string; headers?: Record<string, string> } = {},
+  onProgress?: (data: { totalBytesSent: number; totalBytesExpectedToSend: number }) => void,
+) => ({
+  uploadAsync: async () => {
+    const size = files.get(uri)?.length ?? 0;
+    onProgress?.({ totalBytesSent: size, totalBytesExpectedToSend: size });
+    return new File(uri).upload(url, options);
+  },
+  cancelAsync: async () => undefined,
+});
