@@ -16,7 +16,12 @@ import { patronHandlers } from './patron';
 import { practitionerHandlers } from './practitioners';
 import { referralHandlers } from './referrals';
 import { reviewHandlers } from './reviews';
+import { groupBookingHandlers } from './groupBookings';
+import { learnHandlers } from './learn';
+import { communicationsHandlers } from './communications';
+import { streamDemoHandlers } from './streamDemo';
 import { paymentDemoHandlers } from './paymentDemo';
+import { sitePageHandlers } from './sitePages';
 
 // Every handler of the fake backend: Jest's request interception and the browser preview's
 // server both serve this list.
@@ -31,6 +36,7 @@ export const handlers = [
   ...productHandlers,
   ...practitionerHandlers,
   ...reviewHandlers,
+  ...groupBookingHandlers,
   ...funnelHandlers,
   ...partnerHandlers,
   ...couponHandlers,
@@ -39,5 +45,9 @@ export const handlers = [
   ...affiliateHandlers,
   ...referralHandlers,
   ...featureConfigurationHandlers,
+  ...learnHandlers,
+  ...communicationsHandlers,
+  ...streamDemoHandlers,
   ...paymentDemoHandlers,
+  ...sitePageHandlers,
 ];

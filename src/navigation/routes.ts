@@ -2,6 +2,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { DeviceContact } from '@/api/referrals/types';
+import type { ProductGroup } from '@/api/products/types';
+import type { LearnArticle } from '@/modules/learn/api/types';
+import type { Option as ShopOption, SubOption as ShopSubOption } from '@/modules/shop/enums';
+
 // The one typed route map of the app. Route names are the texts every screen navigates by.
 
 // Params a feature screen receives from the screen that opens it, until that screen's own
@@ -17,9 +22,9 @@ export type AuthStackParamList = {
   SetBasicInfo: undefined;
 };
 
-// The sections of the Shop tab: "Book a Service", "Products & Bundles".
+// The Shop home's view and products sub-tab; each applies once, on the arrival that brings it.
 export type ShopStackParamList = {
-  ShopHome: { selectedTab?: string } | undefined;
+  ShopHome: { selectedTab?: ShopOption; selectedSubOption?: ShopSubOption } | undefined;
 };
 
 export type ChatStackParamList = {
@@ -51,18 +56,41 @@ export type AppTabsParamList = {
 
 type StackOf<Routes extends string> = { [Route in Routes]: FeatureParams };
 
-export type ProvidersStackParamList = StackOf<
-  'ProviderDetails' | 'ProviderReviews' | 'ProviderAvailability' | 'ProviderServices'
->;
-export type LocationsStackParamList = StackOf<'LocationServices' | 'LocationAvailability'>;
-export type CartStackParamList = StackOf<
-  | 'CartHome'
-  | 'BookingType'
-  | 'CartPickLocation'
-  | 'CartPickProvider'
-  | 'BookingPolicy'
-  | 'PatronUpsell'
->;
+// A provider's user id (carts, availability, chats); `practitionerId` is its record's id.
+type ProviderUserIdParam = number | string;
+export type ProvidersStackParamList = {
+  ProviderDetails: { practitionerId: number };
+  ProviderReviews: {
+    practitionerId: number;
+    practitionerName: string;
+    practitionerUserId: ProviderUserIdParam;
+  };
+  ProviderAvailability: {
+    providerId: ProviderUserIdParam;
+    providerName: string;
+    straightToTheCheckout?: boolean;
+  };
+  ProviderServices: { providerId: ProviderUserIdParam; isLocationFlow?: boolean };
+};
+export type LocationsStackParamList = {
+  LocationServices: { businessId: number; locationName: string };
+  LocationAvailability: {
+    businessId: number;
+    locationName: string;
+    productIds: number[];
+    providerId?: ProviderUserIdParam;
+  };
+};
+// Cart ids are numbers, as the cart state keeps them.
+export type CartStackParamList = {
+  // set by the catalogue when the customer books at a partner location
+  CartHome: { isLocationFlow?: boolean; businessId?: number } | undefined;
+  BookingType: { providerId?: ProviderUserIdParam; providerName?: string } | undefined;
+  CartPickLocation: { providerId?: ProviderUserIdParam } | undefined;
+  CartPickProvider: undefined;
+  BookingPolicy: { onConfirm?: () => void; isSubscription: boolean };
+  PatronUpsell: { cartId?: number } | undefined;
+};
 export type CheckoutStackParamList = {
   // without a cart id, the cart the cart state holds
   CheckoutHome: { cartId?: number | string } | undefined;
@@ -76,7 +104,12 @@ export type CheckoutStackParamList = {
 } & StackOf<
   'PatronCheckout' | 'PatronCheckoutSuccess' | 'GiftCardCheckout' | 'GiftCardCheckoutSuccess'
 >;
-export type OrderStackParamList = StackOf<'PastOrders' | 'OrderDetail' | 'OrderCheckout'>;
+export type OrderStackParamList = {
+  PastOrders: undefined;
+  OrderDetail: { orderId: number };
+  // the payment web page the backend handed out for the order
+  OrderCheckout: { webviewUrl: string; orderId: number };
+};
 export type AddyiStackParamList = StackOf<
   | 'AddyiQuestionnaire'
   | 'AddyiNotEligible'
@@ -98,23 +131,43 @@ export type FunnelStackParamList = {
   DocumentUpload: FunnelStepParams;
   BookingComplete: FunnelStepParams;
 };
-export type GroupBookingStackParamList = StackOf<
-  | 'GroupBookingHome'
-  | 'GroupBookingProductList'
-  | 'GroupBookingProviderList'
-  | 'GroupBookingSuccess'
->;
-export type AppointmentStackParamList = StackOf<
-  | 'PastAppointments'
-  | 'AppointmentDetails'
-  | 'CancelAppointmentSuccess'
-  | 'AppointmentReview'
-  | 'AppointmentReviewSuccess'
->;
-export type LearnStackParamList = StackOf<'LearnHome' | 'LearnDetail'>;
-export type ReferralProgramStackParamList = StackOf<
-  'ReferralProgramHome' | 'ReferralProgramContactList' | 'ReferralProgramSendInvite'
->;
+// The event's place: the treatment address shape, coordinates null when unknown.
+export type GroupBookingLocation = {
+  streetAddress?: string;
+  zipcode?: string;
+  lat: number | null;
+  lng: number | null;
+  city?: string;
+  state?: string;
+};
+export type GroupBookingEvent = {
+  eventDescription: string;
+  guests: number;
+  location: GroupBookingLocation;
+};
+export type GroupBookingStackParamList = {
+  GroupBookingHome: undefined;
+  GroupBookingProductList: GroupBookingEvent;
+  GroupBookingProviderList: GroupBookingEvent & { products: { id: number; name: string }[] };
+  GroupBookingSuccess: undefined;
+};
+export type AppointmentStackParamList = {
+  PastAppointments: undefined;
+  AppointmentDetails: { funnelId: number; isSubscription?: boolean };
+  CancelAppointmentSuccess: { willBeCharged: boolean };
+  AppointmentReview: { funnelId: number };
+  AppointmentReviewSuccess: undefined;
+};
+export type LearnStackParamList = {
+  LearnHome: undefined;
+  // an article from the grid, or the slug of one to read
+  LearnDetail: { data: LearnArticle; slug?: undefined } | { slug: string; data?: undefined };
+};
+export type ReferralProgramStackParamList = {
+  ReferralProgramHome: undefined;
+  ReferralProgramContactList: undefined;
+  ReferralProgramSendInvite: { list: DeviceContact[] };
+};
 export type PatronStackParamList = StackOf<'PatronHome' | 'PatronCancel' | 'PatronCancelSuccess'>;
 
 // A picked or captured media item with local file URIs.
@@ -129,9 +182,9 @@ export type GalleryMediaParam = { url: string; isVideo: boolean };
 export type RootStackParamList = {
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   AppTabs: NavigatorScreenParams<AppTabsParamList> | undefined;
-  ServiceGroupDetails: { serviceGroup: unknown };
+  ServiceGroupDetails: { serviceGroup: ProductGroup };
   ServiceDetails: { productId: number; businessId?: number; isLocationFlow?: boolean };
-  AddyiServiceDetails: FeatureParams;
+  AddyiServiceDetails: undefined;
   ExternalProductDetails: { productId: number };
   BalanceActivity: undefined;
   CustomerServiceConversation: undefined;

@@ -4,13 +4,13 @@ import type { FeatureScreens } from './types';
 // On the phones a feature's code is a plain require: Hermes maps bytecode, so splitting gains
 // nothing there, and a lazy screen would flash a loader on its first push.
 export const featureScreens: FeatureScreens = {
-  Shop: () => require('@/modules/placeholders').ShopNavigator,
+  Shop: () => require('@/modules/shop').ShopNavigator,
   Community: () => require('@/modules/placeholders').CommunityNavigator,
   Chat: () => require('@/modules/placeholders').ChatNavigator,
   More: () => require('@/modules/placeholders').MoreNavigator,
-  ServiceGroupDetails: () => require('@/modules/placeholders').ServiceGroupDetailsScreen,
-  ServiceDetails: () => require('@/modules/placeholders').ServiceDetailsScreen,
-  AddyiServiceDetails: () => require('@/modules/placeholders').AddyiServiceDetailsScreen,
+  ServiceGroupDetails: () => require('@/modules/shop').ServiceGroupDetailsScreen,
+  ServiceDetails: () => require('@/modules/shop').ServiceDetailsScreen,
+  AddyiServiceDetails: () => require('@/modules/shop').AddyiServiceDetailsScreen,
   ExternalProductDetails: () => require('@/modules/placeholders').ExternalPRoductDetailsScreen,
   BalanceActivity: () => require('@/modules/placeholders').BalanceActivityScreen,
   CustomerServiceConversation: () =>
@@ -18,16 +18,16 @@ export const featureScreens: FeatureScreens = {
   Addyi: () => require('@/modules/placeholders').AddyiNavigator,
   Providers: () => require('@/modules/placeholders').ProvidersNavigator,
   Locations: () => require('@/modules/placeholders').LocationsNavigator,
-  Cart: () => require('@/modules/placeholders').CartNavigator,
+  Cart: () => require('@/modules/cart').CartNavigator,
   Checkout: () => require('@/modules/checkout').CheckoutNavigator,
   Funnel: () => require('@/modules/placeholders').FunnelNavigator,
-  Learn: () => require('@/modules/placeholders').LearnNavigator,
+  Learn: () => require('@/modules/learn').LearnNavigator,
   Camera: () => require('@common/modules/camera').CameraScreen,
   Gallery: () => require('@common/modules/camera').GalleryScreen,
   VideoCall: () => require('@/modules/placeholders').VideoCallScreen,
   ReferralProgram: () => require('@/modules/referral-program').ReferralProgramNavigator,
-  GroupBooking: () => require('@/modules/placeholders').GroupBookingNavigator,
-  Appointment: () => require('@/modules/placeholders').AppointmentNavigator,
+  GroupBooking: () => require('@/modules/group-booking').GroupBookingNavigator,
+  Appointment: () => require('@/modules/appointment').AppointmentNavigator,
   Order: () => require('@/modules/placeholders').OrderNavigator,
   Patron: () => require('@/modules/placeholders').PatronNavigator,
 };

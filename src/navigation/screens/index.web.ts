@@ -3,20 +3,20 @@ import type { FeatureScreens } from './types';
 
 // In the browser each feature is its own chunk, fetched when its route is first opened.
 export const featureScreens: FeatureScreens = {
-  Shop: lazyScreen(() => import('@/modules/placeholders').then((module) => module.ShopNavigator)),
+  Shop: lazyScreen(() => import('@/modules/shop').then((module) => module.ShopNavigator)),
   Community: lazyScreen(() =>
     import('@/modules/placeholders').then((module) => module.CommunityNavigator),
   ),
   Chat: lazyScreen(() => import('@/modules/placeholders').then((module) => module.ChatNavigator)),
   More: lazyScreen(() => import('@/modules/placeholders').then((module) => module.MoreNavigator)),
   ServiceGroupDetails: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.ServiceGroupDetailsScreen),
+    import('@/modules/shop').then((module) => module.ServiceGroupDetailsScreen),
   ),
   ServiceDetails: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.ServiceDetailsScreen),
+    import('@/modules/shop').then((module) => module.ServiceDetailsScreen),
   ),
   AddyiServiceDetails: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.AddyiServiceDetailsScreen),
+    import('@/modules/shop').then((module) => module.AddyiServiceDetailsScreen),
   ),
   ExternalProductDetails: lazyScreen(() =>
     import('@/modules/placeholders').then((module) => module.ExternalPRoductDetailsScreen),
@@ -34,14 +34,14 @@ export const featureScreens: FeatureScreens = {
   Locations: lazyScreen(() =>
     import('@/modules/placeholders').then((module) => module.LocationsNavigator),
   ),
-  Cart: lazyScreen(() => import('@/modules/placeholders').then((module) => module.CartNavigator)),
+  Cart: lazyScreen(() => import('@/modules/cart').then((module) => module.CartNavigator)),
   Checkout: lazyScreen(() =>
     import('@/modules/checkout').then((module) => module.CheckoutNavigator),
   ),
   Funnel: lazyScreen(() =>
     import('@/modules/placeholders').then((module) => module.FunnelNavigator),
   ),
-  Learn: lazyScreen(() => import('@/modules/placeholders').then((module) => module.LearnNavigator)),
+  Learn: lazyScreen(() => import('@/modules/learn').then((module) => module.LearnNavigator)),
   Camera: lazyScreen(() => import('@common/modules/camera').then((module) => module.CameraScreen)),
   Gallery: lazyScreen(() =>
     import('@common/modules/camera').then((module) => module.GalleryScreen),
@@ -53,10 +53,10 @@ export const featureScreens: FeatureScreens = {
     import('@/modules/referral-program').then((module) => module.ReferralProgramNavigator),
   ),
   GroupBooking: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.GroupBookingNavigator),
+    import('@/modules/group-booking').then((module) => module.GroupBookingNavigator),
   ),
   Appointment: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.AppointmentNavigator),
+    import('@/modules/appointment').then((module) => module.AppointmentNavigator),
   ),
   Order: lazyScreen(() => import('@/modules/placeholders').then((module) => module.OrderNavigator)),
   Patron: lazyScreen(() =>

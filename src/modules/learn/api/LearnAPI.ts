@@ -1,0 +1,34 @@
+import { fetcher } from '@/api/core/fetcher';
+import { appConfig } from '@/config/appConfig';
+import { buildUrl, type QueryParams } from '@/utils/url';
+
+import { getArticleListConfig } from './getArticleListConfig';
+
+import type { LearnArticle, LearnListVariables, LearnTag } from './types';
+
+// The content service's own token, never the customer's: a refusal leaves the session alone.
+const headers = { Authorization: `Bearer ${appConfig.STRAPI_API_TOKEN}` };
+
+const read = async <T>(uri: string, queryParams: QueryParams) =>
+  (
+    await fetcher<{ data: T }>(buildUrl({ url: appConfig.STRAPI_API_URL, uri, queryParams }), {
+      headers,
+    })
+  ).data.data;
+
+export const LearnAPI = {
+  loadLearnTags: () => read<LearnTag[]>('tags', { populate: '*' }),
+
+  loadLearnList: (variables: LearnListVariables & { page?: number }) =>
+    read<LearnArticle[]>('articles', getArticleListConfig(variables).body),
+
+  // An unknown slug fails like a failed request, so the screen shows its retry page.
+  loadFixedLearn: async ({ slug }: { slug: string }) => {
+    const [article] = await read<LearnArticle[]>('articles', {
+      'filters[slug][$eq]': slug,
+      populate: '*',
+    });
+    if (!article) throw new Error(`No article is published under "${slug}"`);
+    return article;
+  },
+};

@@ -1,0 +1,10 @@
+import { useAppQuery } from '@/api/core/query';
+
+import { LearnAPI } from './LearnAPI';
+
+export const useLoadFixedLearn = ({ slug }: { slug: string }) =>
+  useAppQuery({
+    queryKey: ['learn-fixed', slug],
+    queryFn: () => LearnAPI.loadFixedLearn({ slug }),
+    kind: 'suspending',
+  });

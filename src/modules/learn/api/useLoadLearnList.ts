@@ -1,0 +1,16 @@
+import { useAppPagedQuery } from '@/api/core/query';
+
+import { LearnAPI } from './LearnAPI';
+
+import type { LearnListVariables } from './types';
+
+// The end of the list is known only from an empty page.
+export const useLoadLearnListQuery = ({ variables }: { variables: LearnListVariables }) =>
+  useAppPagedQuery({
+    queryKey: ['learn-list', variables],
+    queryFn: (page) => LearnAPI.loadLearnList({ ...variables, page }),
+    hasItems: (articles) => articles.length > 0,
+    kind: 'suspending',
+  });
+
+export const useLoadLearnList = useLoadLearnListQuery;

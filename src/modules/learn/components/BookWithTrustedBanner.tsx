@@ -1,0 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { COLORS, SquareButton, Typography } from '@common/components';
+
+const BANNER = require('../assets/trusted-banner.png');
+
+export const BookWithTrustedBanner = () => {
+  const navigation = useNavigation();
+  const bookNow = () =>
+    navigation.navigate('AppTabs', {
+      screen: 'Shop',
+      params: { screen: 'ShopHome', params: { selectedTab: 'Book a Service' } },
+    });
+  return (
+    <ImageBackground source={BANNER} style={styles.banner} imageStyle={styles.picture}>
+      <Typography.H3 style={styles.text}>Book with one of our trusted providers</Typography.H3>
+      <SquareButton color="white" onPress={bookNow} style={styles.button}>
+        Book Now
+      </SquareButton>
+    </ImageBackground>
+  );
+};
+
+const styles = StyleSheet.create({
+  banner: { padding: 20, gap: 16, minHeight: 150, justifyContent: 'flex-end' },
+  picture: { borderRadius: 8 },
+  text: { color: COLORS.white, fontWeight: '700' },
+  button: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,1 @@
+export { LearnNavigator } from './LearnNavigator';
