@@ -298,6 +298,22 @@ describe('CartsAPI.createCart', () => {
     expect((await requests.all()).map((request) => request.method)).toEqual(['POST', 'GET']);
   });
 
+  it.each<[string, Record<string, unknown>, { lat: number | null; lng: number | null }]>([
+    ['a latitude that is no number', { lat: 'n/a', lng: -73.99 }, { lat: null, lng: -73.99 }],
+    ['a longitude of 0', { lat: 40.75, lng: 0 }, { lat: 40.75, lng: null }],
+    ['no longitude', { lat: 40.75 }, { lat: 40.75, lng: null }],
+  ])('copies the address for %s, with null coordinates', async (_name, coordinates, sent) => {
+    server.use(
+      http.get(apiUrl('customers'), () =>
+        HttpResponse.json({ zipcode: '10001', streetAddress: '12 Elm Street', ...coordinates }),
+      ),
+    );
+    const requests = recordRequests();
+    await CartsAPI.createCart();
+    const put = (await requests.all())[2];
+    expect(put?.body).toEqual({ zipcode: '10001', streetAddress: '12 Elm Street', ...sent });
+  });
+
   it('turns decimal texts into numbers and fills missing texts', async () => {
     server.use(
       http.get(apiUrl('customers'), () =>

@@ -47,8 +47,10 @@ const coordinate = (value: unknown): number | null => {
   return Number.isFinite(number) && number !== 0 ? number : null;
 };
 
+// A customer with a zipcode and a latitude has an address to copy, also when the coordinates do
+// not read as numbers (they are then sent as null).
 const savedAddressOf = (customer: Customer): CartAddress | null =>
-  customer.zipcode && coordinate(customer.lat) !== null
+  customer.zipcode && customer.lat
     ? {
         zipcode: customer.zipcode ?? '',
         streetAddress: customer.streetAddress ?? '',
