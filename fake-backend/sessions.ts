@@ -7,6 +7,10 @@ export const DEMO_USERS = {
   newCustomer: { id: 101, phoneNumber: '+12015550123', email: 'demo@example.com' },
   // has finished sign-up: address and basic information on record
   returningCustomer: { id: 102, phoneNumber: '+12015550188', email: 'returning@example.com' },
+  // a customer who is also an affiliate, payout account ready
+  affiliate: { id: 103, phoneNumber: '+12015550199', email: 'affiliate@example.com' },
+  // an affiliate whose payout account is not set up yet
+  newAffiliate: { id: 104, phoneNumber: '+12015550177', email: 'new-affiliate@example.com' },
 } as const;
 
 export const DEMO_CODE = '123456';
@@ -15,6 +19,8 @@ export const DEMO_CODE = '123456';
 export const SEEDED_TOKENS = {
   newCustomer: 'demo-token-101',
   returningCustomer: 'demo-token-102',
+  affiliate: 'demo-token-103',
+  newAffiliate: 'demo-token-104',
 } as const;
 
 const sessions = defineState(
@@ -22,6 +28,8 @@ const sessions = defineState(
     new Map<string, number>([
       [SEEDED_TOKENS.newCustomer, DEMO_USERS.newCustomer.id],
       [SEEDED_TOKENS.returningCustomer, DEMO_USERS.returningCustomer.id],
+      [SEEDED_TOKENS.affiliate, DEMO_USERS.affiliate.id],
+      [SEEDED_TOKENS.newAffiliate, DEMO_USERS.newAffiliate.id],
     ]),
 );
 

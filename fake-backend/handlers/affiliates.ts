@@ -6,9 +6,32 @@ import { apiUrl, storageUrl } from '../urls';
 import { badRequest } from './listing';
 
 // Neither demo customer is an affiliate (the sign-in reads GET affiliates, answered with the
-// sign-in handlers); an affiliate's figures are served for the user ids listed here, which
-// tests sign in with a token of their own.
-export const AFFILIATE_USER_IDS = new Set([103]);
+// sign-in handlers from the dashboards below); 103 is ready for payouts, 104 is not yet.
+// The provider's practitioner id (11) and user id (201) differ on purpose: the referral link
+// takes the one, the chat the other.
+const AFFILIATE_PROVIDER = {
+  id: 11,
+  userId: 201,
+  name: 'Anna K.',
+  city: 'New York',
+  state: 'NY',
+  profilePicture: storageUrl('providers/anna.jpg'),
+};
+
+const DASHBOARDS = new Map<number, Record<string, unknown>>([
+  [
+    103,
+    { code: 'AFFILIATE103', isStripeConnectedAccountSetuped: true, provider: AFFILIATE_PROVIDER },
+  ],
+  [
+    104,
+    { code: 'AFFILIATE104', isStripeConnectedAccountSetuped: false, provider: AFFILIATE_PROVIDER },
+  ],
+]);
+
+export const AFFILIATE_USER_IDS = new Set(DASHBOARDS.keys());
+
+export const affiliateDashboardOf = (userId: number) => DASHBOARDS.get(userId) ?? null;
 
 const notAffiliate = () =>
   HttpResponse.json({ message: 'Not an affiliate', statusCode: 404 }, { status: 404 });
@@ -48,5 +71,6 @@ export const affiliateHandlers = [
   affiliateOnly('business-card', () =>
     HttpResponse.text(storageUrl('affiliates/business-card.png')),
   ),
-  affiliateOnly('flyer', () => HttpResponse.text(storageUrl('affiliates/flyer.png'))),
+  // a link to a file the storage does not hold: the share's download fails
+  affiliateOnly('flyer', () => HttpResponse.text(storageUrl('affiliates/missing/flyer.png'))),
 ];

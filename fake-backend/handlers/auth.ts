@@ -4,7 +4,7 @@ import { unauthorized } from '../auth';
 import { DEMO_CODE, DEMO_USERS, issueToken, userIdOf } from '../sessions';
 import { apiUrl } from '../urls';
 
-import { AFFILIATE_USER_IDS } from './affiliates';
+import { affiliateDashboardOf } from './affiliates';
 import { badRequest } from './listing';
 
 type DemoUser = (typeof DEMO_USERS)[keyof typeof DEMO_USERS];
@@ -69,14 +69,15 @@ export const authHandlers = [
       role: 'customer',
     });
   }),
-  // Neither demo customer is an affiliate; the affiliate tests' users are.
+  // Neither demo customer is an affiliate; the demo affiliates get their whole dashboard.
   http.get(apiUrl('affiliates'), ({ request }) => {
     const userId = userIdOf(request);
     if (userId === null) return unauthorized();
-    if (!AFFILIATE_USER_IDS.has(userId)) {
+    const dashboard = affiliateDashboardOf(userId);
+    if (!dashboard) {
       return HttpResponse.json({ message: 'Not an affiliate', statusCode: 404 }, { status: 404 });
     }
-    return HttpResponse.json({ userId, code: `AFFILIATE${userId}` });
+    return HttpResponse.json(dashboard);
   }),
   http.get(apiUrl('auth/zendesk-jwt'), ({ request }) => {
     const userId = userIdOf(request);

@@ -11,6 +11,36 @@ type Fields = { [field: string]: unknown };
 
 const RETURNING = DEMO_USERS.returningCustomer.id;
 const NEW = DEMO_USERS.newCustomer.id;
+const AFFILIATES = [DEMO_USERS.affiliate, DEMO_USERS.newAffiliate];
+
+// The affiliates are ordinary signed-up customers as well.
+const affiliateCustomer = ({ id, email }: (typeof AFFILIATES)[number], firstName: string) => ({
+  id,
+  firstName,
+  lastName: 'Rivera',
+  email,
+  birthDate: '1988-09-02T00:00:00.000Z',
+  gender: 'Female',
+  howDidYouHearAboutUs: 'Friend/Family',
+  username: `${firstName.toLowerCase()}rivera`,
+  bio: '',
+  avatar: null,
+  communityShowCityState: true,
+  streetAddress: '80 Grand Street',
+  zipcode: '07030',
+  zipcodeId: '07030',
+  lat: 40.7397,
+  lng: -74.028,
+  city: 'Hoboken',
+  state: 'NJ',
+  fullAddress: '80 Grand Street, Hoboken, NJ, USA',
+  isNew: false,
+  isPatron: false,
+  isPatronPaused: false,
+  patronUntil: null,
+  memberSinceInDays: 90,
+  isCommunityLunavessaGroupAdmin: false,
+});
 
 // The returning customer has finished sign-up (address and basic information); the new one
 // has only the account the sign-in made.
@@ -59,6 +89,8 @@ const seedCustomers = (): Map<number, Fields> =>
         isCommunityLunavessaGroupAdmin: false,
       },
     ],
+    [DEMO_USERS.affiliate.id, affiliateCustomer(DEMO_USERS.affiliate, 'Sofia')],
+    [DEMO_USERS.newAffiliate.id, affiliateCustomer(DEMO_USERS.newAffiliate, 'Lena')],
   ]);
 
 const seedCards = () =>

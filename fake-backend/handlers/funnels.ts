@@ -141,6 +141,8 @@ const seed = () => ({
   ],
   proposals: [
     booking(601, 'Provider Proposal', 6, NURSES.marcus, [PRODUCTS.vitalize], {
+      // made three hours ago: open for 45 more hours
+      createdAt: new Date(Date.now() - 3 * 3_600_000).toISOString(),
       provider: { name: 'Marcus L.' },
       scheduledDateStartFormatted: { longDateTZ: `${dayFromToday(6)} at 2:00 PM EDT` },
       patronUpsell: false,

@@ -46,6 +46,11 @@ export const settings = {
     'EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL',
     process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
   ),
+  // The site's name in the affiliate's share messages.
+  SITE_DISPLAY_NAME: read(
+    'EXPO_PUBLIC_SITE_DISPLAY_NAME',
+    process.env.EXPO_PUBLIC_SITE_DISPLAY_NAME,
+  ),
   HELP_DESK_URL: read('EXPO_PUBLIC_HELP_DESK_URL', process.env.EXPO_PUBLIC_HELP_DESK_URL),
   HELP_DESK_DEV_URL: read(
     'EXPO_PUBLIC_HELP_DESK_DEV_URL',

@@ -163,7 +163,7 @@ describe('sale banner', () => {
     serveFlags({ APRIL_SALE: sale({ bannerTextApp1: 'April: ', productsIds: [61] }) });
     signIn({ hasAddress: true, hasBasicInfo: true }, 102);
     renderApp();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-logo');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('sale-top-banner')).toBeNull();
   });

@@ -21,7 +21,7 @@ const openTabs = async () => {
     }),
   );
   const app = renderApp();
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('home-logo');
   return app;
 };
 

@@ -7,7 +7,7 @@ import { PageHeader } from '@common/components/Page';
 
 import { HiddenConfigModal } from '@/modules/auth/HiddenConfigModal';
 import { useEasterEgg } from '@/modules/auth/useEasterEgg';
-import { HomeScreen } from '@/modules/placeholders';
+import { HomeScreen } from '@/modules/home';
 import { selectUnreadChatsCount, useAppSelector } from '@/store';
 
 import { NavigationHeaderRight } from './NavigationHeaderRight';

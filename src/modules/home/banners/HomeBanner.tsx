@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { SquareButton } from '@common/components';
+
+import type { HomeBannerConfig } from '@/api/feature-configurations';
+import { renderTextConfig } from '@/api/feature-configurations/renderTextConfig';
+
+import { followBannerTarget } from './followBannerTarget';
+
+const BANNER_HEIGHT = 139;
+
+export const HomeBanner = ({ data }: { data: HomeBannerConfig }) => {
+  const navigation = useNavigation();
+  const { buttonConfig } = data;
+  const follow = () => followBannerTarget(buttonConfig, navigation);
+  const content = (
+    <>
+      {data.backgroundImage ? (
+        <Image
+          source={{ uri: data.backgroundImage }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+      ) : null}
+      {data.leftImage ? <Image source={{ uri: data.leftImage }} style={styles.sideImage} /> : null}
+      <View style={[styles.middle, data.contentStyle as ViewStyle]}>
+        {(data.texts ?? []).map((text, index) => renderTextConfig({ text, key: String(index) }))}
+        {buttonConfig ? (
+          <SquareButton
+            color={buttonConfig.color ?? 'white'}
+            size={buttonConfig.size === 'default' ? 'default' : 'small'}
+            style={buttonConfig.width ? { width: buttonConfig.width } : styles.button}
+            // with a clickable banner the banner's press is the only one that follows
+            onPress={data.bannerClickable ? undefined : follow}
+          >
+            {buttonConfig.label ?? 'Book now'}
+          </SquareButton>
+        ) : null}
+      </View>
+      {data.rightImage ? (
+        <Image source={{ uri: data.rightImage }} style={styles.sideImage} />
+      ) : null}
+    </>
+  );
+  const frame = [styles.banner, { backgroundColor: data.backgroundColor }];
+  if (data.bannerClickable) {
+    return (
+      <Pressable onPress={follow} style={frame} accessibilityRole="button" testID="home-banner">
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={frame} testID="home-banner">
+      {content}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  banner: {
+    minHeight: BANNER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  sideImage: { aspectRatio: 1, height: '100%' },
+  middle: { flex: 1, gap: 8, padding: 16, justifyContent: 'center' },
+  button: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,63 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@common/components';
+
+import {
+  HomeBannerType,
+  PhoneBannerScreen,
+  useLoadHomeBanners,
+  type HomeBannerConfig,
+  type HomeBannerEntry,
+} from '@/api/feature-configurations';
+import { BookByPhoneBanner } from '@/components/BookByPhoneBanner';
+
+import { AddyiBanner } from './AddyiBanner';
+import { HomeBanner } from './HomeBanner';
+import { ReferralBanner } from './ReferralBanner';
+
+export type HomeBannersListType = 'newCustomer' | 'recurring';
+
+const renderEntry = (entry: HomeBannerEntry, key: string) => {
+  switch (entry.type) {
+    case HomeBannerType.DEFAULT:
+      return <HomeBanner key={key} data={entry as HomeBannerConfig} />;
+    case HomeBannerType.PHONE:
+      return <BookByPhoneBanner key={key} screen={PhoneBannerScreen.HOME} />;
+    case HomeBannerType.ADDYI:
+      return <AddyiBanner key={key} />;
+    case HomeBannerType.REFERRAL:
+      return <ReferralBanner key={key} />;
+    default:
+      return null;
+  }
+};
+
+export const HomeBannersList = ({ type }: { type: HomeBannersListType }) => {
+  const { data, isFetched, isFetching } = useLoadHomeBanners();
+  if (!isFetched && isFetching) {
+    return (
+      <View style={styles.placeholder}>
+        <ActivityIndicator testID="home-banners-loading" />
+      </View>
+    );
+  }
+  const list = type === 'newCustomer' ? data?.newCustomerOffers : data?.recurringOffers;
+  if (!Array.isArray(list)) return null;
+  return (
+    <View style={styles.list}>
+      {list.map((entry, index) => renderEntry(entry, `${index}-${entry.type}`))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  placeholder: {
+    minHeight: 139,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.cultured100,
+    borderRadius: 5,
+  },
+});

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { COLORS, FloatingCard, SquareButton, Typography } from '@common/components';
+
+import type { CustomerVideoCall } from '@/api/communications';
+
+import { HOME_ICONS } from '../components/icons';
+
+export const ActiveVideoCalls = ({ data }: { data?: CustomerVideoCall[] | null }) => {
+  const navigation = useNavigation();
+  if (!data?.length) return null;
+  return (
+    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.list}>
+      {data.map((call) => (
+        <FloatingCard key={String(call.callId)} childrenStyle={styles.card}>
+          <View style={styles.row}>
+            <Image source={HOME_ICONS.video} style={styles.videoIcon} />
+            <Typography.Body
+              style={styles.text}
+            >{`${call.name} has initiated a video call`}</Typography.Body>
+          </View>
+          <SquareButton
+            color="primary"
+            onPress={() => navigation.navigate('VideoCall', { callId: String(call.callId) })}
+          >
+            Join Call
+          </SquareButton>
+        </FloatingCard>
+      ))}
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { gap: 12 },
+  card: { flexDirection: 'column', padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  videoIcon: { width: 22, height: 22, tintColor: COLORS.salmon100 },
+  text: { flex: 1, fontWeight: '700' },
+});

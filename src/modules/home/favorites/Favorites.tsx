@@ -1,0 +1,41 @@
+import { useGetCurrentAddress } from '@/api/customer-operations';
+import { useLoadPractitionersQuery } from '@/api/practitioners';
+
+import { FakeProviders } from './FakeProviders';
+import { FavoritePanel } from './FavoritePanel';
+import { ProviderCard } from './ProviderCard';
+
+type Place = { zipcode: string; lat: number; lng: number };
+
+const useCurrentPlace = (): Place => {
+  const { currentAddress } = useGetCurrentAddress();
+  return {
+    zipcode: currentAddress.zipcode || '',
+    lat: currentAddress.lat || 0,
+    lng: currentAddress.lng || 0,
+  };
+};
+
+// Without favourites: a few random providers near the address as a taste of the choice.
+const EmptyFavorites = ({ place }: { place: Place }) => {
+  const { data } = useLoadPractitionersQuery({ variables: { limit: 6, random: true, ...place } });
+  return (
+    <FavoritePanel>
+      <FakeProviders list={data ?? []} />
+    </FavoritePanel>
+  );
+};
+
+export const Favorites = () => {
+  const place = useCurrentPlace();
+  const { data } = useLoadPractitionersQuery({ variables: { favorite: true, ...place } });
+  const favorites = data ?? [];
+  if (favorites.length === 0) return <EmptyFavorites place={place} />;
+  return (
+    <FavoritePanel hasFavorites>
+      {favorites.map((provider) => (
+        <ProviderCard key={provider.id} provider={provider} />
+      ))}
+    </FavoritePanel>
+  );
+};
