@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
+import { Modal } from 'react-native';
 
 import { PromptContext, PromptProvider, type PromptRequest } from './PromptContext';
 
@@ -48,6 +49,25 @@ describe('the prompt', () => {
     });
     fireEvent.press(screen.getByText(button));
     await expect(answer).resolves.toBe('');
+  });
+
+  it.each([
+    ['closes a prompt that can be cancelled', GIFT_CARD, true],
+    ['leaves a prompt that cannot be cancelled open', ZIPCODE, false],
+  ])("Android's back button %s", async (_label, request, closes) => {
+    setup();
+    let answer: Promise<string> = Promise.resolve('x');
+    act(() => {
+      answer = promptAsync(request);
+    });
+    const modal = screen.UNSAFE_getByType(Modal);
+    let settled = false;
+    void answer.then(() => {
+      settled = true;
+    });
+    await act(async () => modal.props.onRequestClose());
+    expect(settled).toBe(closes);
+    expect(screen.queryByText(request.description) === null).toBe(closes);
   });
 
   it('offers only "Submit" when it cannot be cancelled', () => {

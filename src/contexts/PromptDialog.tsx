@@ -14,6 +14,8 @@ type Props = {
   onSubmit: () => void;
 };
 
+const ignoreBack = () => undefined;
+
 export const PromptDialog = ({
   request,
   isVisible,
@@ -22,7 +24,13 @@ export const PromptDialog = ({
   onCancel,
   onSubmit,
 }: Props) => (
-  <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+  <Modal
+    visible={isVisible}
+    transparent
+    animationType="fade"
+    // Android's back button: only a prompt that can be cancelled goes
+    onRequestClose={request.isCancellable ? onCancel : ignoreBack}
+  >
     <View style={styles.backdrop}>
       <View style={styles.card} accessibilityRole="alert">
         <Typography.H3>{request.title}</Typography.H3>
