@@ -3,10 +3,12 @@ export { AppointmentCard } from './AppointmentCard';
 export { AppointmentSummary } from './AppointmentSummary';
 export { default as CurrentAddress } from './CurrentAddress';
 export { DeleteIcon } from './DeleteIcon';
+export { LocationsList } from './LocationsList';
 export { MultiCheckboxListItem } from './MultiCheckboxListItem';
 export { NavigationHeaderRight } from './NavigationHeaderRight';
 export { ProgressBar } from './ProgressBar';
 export { ProviderCard } from './ProviderCard';
+export { ProvidersList } from './ProvidersList';
 export {
   ProviderCreateChatButton,
   providerButtonStyles,

@@ -1,14 +1,19 @@
 // Test rig: the app's root navigator inside the providers the root composition gives it.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
+import { useContext, type ReactNode } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '@/api';
-import { CommonContexts, FeatureFlagsProvider } from '@/contexts';
+import { CommonContexts, FeatureFlagsProvider, NavigationContext } from '@/contexts';
 import { store } from '@/store';
 
 import { AppNavigator } from '../AppNavigator';
@@ -19,12 +24,29 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// The container reports its state to the navigation context, as the app's root does, so
+// screens that read the current route (headers, notifiers) see it in tests too.
+const Container = ({
+  navigation,
+  children,
+}: {
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+  children: ReactNode;
+}) => {
+  const { onReady, onStateChange } = useContext(NavigationContext);
+  return (
+    <NavigationContainer ref={navigation} onReady={onReady} onStateChange={onStateChange}>
+      {children}
+    </NavigationContainer>
+  );
+};
+
 export const renderApp = () => {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
     <CommonContexts>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
+        <Container navigation={navigation}>
           <QueryClientProvider client={queryClient}>
             <ActionSheetProvider useCustomActionSheet>
               <Provider store={store}>
@@ -36,7 +58,7 @@ export const renderApp = () => {
               </Provider>
             </ActionSheetProvider>
           </QueryClientProvider>
-        </NavigationContainer>
+        </Container>
       </SafeAreaProvider>
     </CommonContexts>,
   );

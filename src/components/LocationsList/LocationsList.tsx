@@ -1,0 +1,71 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { COLORS, EmptyMessage, KeyboardAvoidingView } from '@common/components';
+import { PageErrorBoundary } from '@common/components/Page';
+import { useRefreshControl } from '@common/components/RefreshControl';
+
+import type { PartnerLocation } from '@/api';
+import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
+
+import CurrentAddress from '../CurrentAddress';
+
+import { LocationCard } from './LocationCard';
+
+export type LocationsListProps = {
+  headerAccessory?: ReactNode;
+  onItemPress: (location: PartnerLocation) => void;
+  isLoading: boolean;
+  list?: PartnerLocation[];
+  refetch: () => Promise<unknown>;
+};
+
+const Header = ({ headerAccessory }: { headerAccessory?: ReactNode }) => (
+  <View style={styles.header}>
+    {headerAccessory}
+    <CurrentAddress isEditable />
+  </View>
+);
+
+export const LocationsList = ({
+  headerAccessory,
+  onItemPress,
+  isLoading,
+  list,
+  refetch,
+}: LocationsListProps) => {
+  const { refreshControl } = useRefreshControl({ refetch });
+  return (
+    <KeyboardAvoidingView>
+      <PageErrorBoundary>
+        <FlashList
+          data={isLoading ? [] : (list ?? [])}
+          keyExtractor={(location) => String(location.id)}
+          renderItem={({ item }) => (
+            <LocationCard item={item} onItemPress={onItemPress} style={styles.card} />
+          )}
+          ListHeaderComponent={<Header headerAccessory={headerAccessory} />}
+          ListEmptyComponent={
+            isLoading ? (
+              <ActivityIndicator color={COLORS.brunswickGreen100} style={styles.spinner} />
+            ) : (
+              <EmptyMessage>No locations found</EmptyMessage>
+            )
+          }
+          refreshControl={refreshControl}
+          keyboardShouldPersistTaps="always"
+          scrollIndicatorInsets={LIST_SCROLL_INDICATOR_INSETS}
+          contentContainerStyle={styles.content}
+        />
+      </PageErrorBoundary>
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  header: { gap: 16, marginBottom: 16 },
+  card: { marginBottom: 16 },
+  spinner: { marginTop: 24 },
+});

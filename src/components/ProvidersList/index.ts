@@ -1,0 +1,1 @@
+export { ProvidersList, type ProvidersListProps } from './ProvidersList';

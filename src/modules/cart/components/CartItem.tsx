@@ -1,0 +1,135 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, FloatingCard, Link, Typography } from '@common/components';
+
+import { ProductType, useRemoveProductMutation, type Cart, type CartProduct } from '@/api';
+import { clearCart, useAppDispatch } from '@/store';
+import { formatMoney } from '@/utils/money';
+import { isExternalProduct } from '@/utils/products';
+
+import { useQuantityWrite } from './useQuantityWrite';
+
+export type CartItemProps = {
+  cart: Cart;
+  item: CartProduct;
+  isSomethingLoading: boolean;
+  setIsSomethingLoading: (value: boolean) => void;
+  productIdBeingChanged: number | null;
+  setProductBeingChanged: (productId: number | null) => void;
+};
+
+const StepButton = ({
+  label,
+  accessibilityLabel,
+  onPress,
+  isDisabled = false,
+}: {
+  label: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  isDisabled?: boolean;
+}) => (
+  <Pressable
+    onPress={onPress}
+    disabled={isDisabled}
+    hitSlop={8}
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
+    accessibilityState={{ disabled: isDisabled }}
+    style={[styles.step, isDisabled && styles.stepDisabled]}
+  >
+    <Typography.Body style={[styles.stepLabel, isDisabled && styles.stepLabelDisabled]}>
+      {label}
+    </Typography.Body>
+  </Pressable>
+);
+
+export const CartItem = ({
+  cart,
+  item,
+  isSomethingLoading,
+  setIsSomethingLoading,
+  productIdBeingChanged,
+  setProductBeingChanged,
+}: CartItemProps) => {
+  const dispatch = useAppDispatch();
+  const { mutate: removeProduct } = useRemoveProductMutation();
+  const { quantity, decrease, increase } = useQuantityWrite(cart, item, {
+    setIsSomethingLoading,
+    setProductBeingChanged,
+  });
+  const isBeingChanged = isSomethingLoading && productIdBeingChanged === item.id;
+  const hasStepper = isExternalProduct(item) && item.totalValueInCents > 0;
+
+  const onRemove = () => {
+    setIsSomethingLoading(true);
+    // a subscription is the whole cart: giving it up starts a new one
+    if (item.type === ProductType.SUBSCRIPTION) dispatch(clearCart());
+    else removeProduct({ cartId: cart.id, productId: item.id });
+  };
+
+  return (
+    <FloatingCard childrenStyle={styles.card} testID={`cart-item-${item.id}`}>
+      <View style={styles.header}>
+        <Typography.Body numberOfLines={2} style={styles.name}>
+          {item.name}
+        </Typography.Body>
+        <Link label="Remove" onPress={onRemove} />
+      </View>
+      {hasStepper ? (
+        <View style={styles.stepper}>
+          <Typography.Body2>Qty:</Typography.Body2>
+          <StepButton
+            label="-"
+            accessibilityLabel="Decrease quantity"
+            onPress={decrease}
+            isDisabled={quantity <= 1 || isBeingChanged}
+          />
+          <Typography.Body testID={`cart-item-quantity-${item.id}`}>{quantity}</Typography.Body>
+          <StepButton label="+" accessibilityLabel="Increase quantity" onPress={increase} />
+        </View>
+      ) : null}
+      <View style={styles.priceRow}>
+        <Typography.Body2 style={styles.deposit}>
+          {item.isDeposit ? 'Booking deposit' : ''}
+        </Typography.Body2>
+        {isBeingChanged ? (
+          <ActivityIndicator color={COLORS.brunswickGreen100} testID="cart-item-spinner" />
+        ) : (
+          <Typography.Body style={styles.price}>
+            {formatMoney(item.totalValueInCents)}
+          </Typography.Body>
+        )}
+      </View>
+      {item.isDeposit ? (
+        <Typography.Body2 style={styles.note}>
+          The total treatment cost will be finalized during your consultation at the time of the
+          appointment.
+        </Typography.Body2>
+      ) : null}
+    </FloatingCard>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  name: { flex: 1, fontWeight: '700' },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  step: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: COLORS.brunswickGreen100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepDisabled: { borderColor: COLORS.cultured100 },
+  stepLabel: { fontWeight: '700', color: COLORS.brunswickGreen100 },
+  stepLabelDisabled: { color: COLORS.onyx50 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  deposit: { color: COLORS.onyx100 },
+  price: { fontWeight: '700' },
+  note: { color: COLORS.onyx100 },
+});

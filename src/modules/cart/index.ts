@@ -1,0 +1,1 @@
+export { CartNavigator } from './CartNavigator';
