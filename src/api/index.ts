@@ -20,3 +20,4 @@ export * from './patron';
 export * from './affiliates';
 export * from './referrals';
 export * from './group-bookings';
+export * from './communications';

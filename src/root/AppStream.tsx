@@ -1,9 +1,41 @@
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { StreamProvider } from '@/contexts';
+import { useGetToken } from '@/api/communications';
+import { useGetCurrentAddress } from '@/api/customer-operations';
+import { formatCommunityUser, useLoadCustomer } from '@/api/customers';
+import { appConfig } from '@/config/appConfig';
+import { StreamProvider } from '@/contexts/StreamContext';
+import { selectUserId, setUnreadChatsCount, useAppDispatch, useAppSelector } from '@/store';
 
-// The chat, video-call and feed connections sit here; until they exist it only provides the
-// context's "nothing connected" value.
-export const AppStream = ({ children }: { children: ReactNode }) => (
-  <StreamProvider>{children}</StreamProvider>
-);
+// The Stream connections for the signed-in customer, for the app's whole life.
+export const AppStream = ({ children }: { children: ReactNode }) => {
+  const userId = useAppSelector(selectUserId);
+  const dispatch = useAppDispatch();
+  const { data: customer } = useLoadCustomer({ suspense: false });
+  const { data: streamData, refetch: refetchToken } = useGetToken();
+  const { currentAddress } = useGetCurrentAddress({ suspense: false });
+
+  // one profile record per customer record, so the feeds are not rebuilt on every render
+  const userData = useMemo(() => formatCommunityUser(customer), [customer]);
+  const onUnreadChatsCountChange = useCallback(
+    (count: number) => dispatch(setUnreadChatsCount(count)),
+    [dispatch],
+  );
+  const onTokenExpired = useCallback(() => void refetchToken(), [refetchToken]);
+
+  return (
+    <StreamProvider
+      userId={userId}
+      userData={userData}
+      streamData={streamData}
+      streamAPIKey={appConfig.STREAM_API_KEY}
+      streamAppId={appConfig.STREAM_APP_ID}
+      onUnreadChatsCountChange={onUnreadChatsCountChange}
+      currentAddress={currentAddress}
+      hasProviderGroupAccess={customer?.isCommunityLunavessaGroupAdmin === true}
+      onTokenExpired={onTokenExpired}
+    >
+      {children}
+    </StreamProvider>
+  );
+};

@@ -1,0 +1,24 @@
+import { selectUserId, useAppSelector, type UserId } from '@/store';
+
+import { useAppQuery } from '../core/query';
+
+import { CommunicationsV2API } from './CommunicationsV2API';
+
+export const getTokenCacheKey = (userId: UserId | null) => [
+  `customers-communications-v2-token-${userId}`,
+];
+
+// The token is issued by a POST: it is read once per user, never again on focus or staleness,
+// since every new record reconnects the video and feed services.
+export const useGetToken = () => {
+  const userId = useAppSelector(selectUserId);
+  return useAppQuery({
+    queryKey: getTokenCacheKey(userId),
+    queryFn: CommunicationsV2API.getToken,
+    kind: 'quiet',
+    enabled: userId !== null,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+};
