@@ -42,6 +42,7 @@ const PastAppointmentsList = () => {
       onEndReached={() => {
         if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
       }}
+      testID="past-appointments"
       ListEmptyComponent={<EmptyMessage>You have no past appointments</EmptyMessage>}
       ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={styles.spinner} /> : null}
     />

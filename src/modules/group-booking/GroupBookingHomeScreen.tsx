@@ -10,7 +10,7 @@ import {
   SquareButton,
   Typography,
 } from '@common/components';
-import { Input, useForm } from '@common/components/Form';
+import { Field, Input, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useGetCurrentAddress } from '@/api/customer-operations';
@@ -70,22 +70,26 @@ const EventForm = ({ navigation }: Pick<Props, 'navigation'>) => {
                 onAddressChange={(address) => setPickedLocation(toLocation(address))}
               />
             </View>
-            <Input
-              label="Event Description"
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
-              value={values.eventDescription}
-              onChangeText={handleChange('eventDescription')}
-              error={errors.eventDescription}
-            />
-            <Input
-              label="Number of Expected Guests"
-              keyboardType="number-pad"
-              value={values.guests}
-              onChangeText={handleChange('guests')}
-              error={errors.guests}
-            />
+            <Field label="Event Description" error={errors.eventDescription}>
+              <Input
+                accessibilityLabel="Event Description"
+                multiline
+                numberOfLines={4}
+                textAlignVertical="top"
+                value={values.eventDescription}
+                onChangeText={handleChange('eventDescription')}
+                error={errors.eventDescription}
+              />
+            </Field>
+            <Field label="Number of Expected Guests" error={errors.guests}>
+              <Input
+                accessibilityLabel="Number of Expected Guests"
+                keyboardType="number-pad"
+                value={values.guests}
+                onChangeText={handleChange('guests')}
+                error={errors.guests}
+              />
+            </Field>
           </ChildrenSpacer>
         </ScrollView>
         <BottomContainer>
