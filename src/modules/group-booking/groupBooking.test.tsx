@@ -145,7 +145,7 @@ describe('provider and request', () => {
     await waitFor(() => expect(next()).toBeEnabled());
     fireEvent.press(next());
     expect(await screen.findByText('Group Booking Request Sent')).toBeOnTheScreen();
-    const state = app.navigation.getRootState().routes.at(-1)?.state;
+    const state = app.navigation.getRootState()?.routes.at(-1)?.state;
     expect(state?.routes.map(({ name }) => name)).toEqual(['GroupBookingSuccess']);
     const sent = await log.all();
     const nurses = sent
