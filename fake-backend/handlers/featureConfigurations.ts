@@ -8,6 +8,10 @@ import { customers } from './customers';
 
 const white = (text: string, size = 'Body') => ({ text, size, color: 'white', textAlign: 'left' });
 
+// The page's dark text and accent, for texts drawn on light backgrounds.
+const DARK = '#434343';
+const ACCENT = '#F67967';
+
 const phoneBanner = {
   type: 'phone',
   phoneNumber: '+12125550100',
@@ -19,12 +23,19 @@ const phoneBanner = {
     checkoutHome: true,
     productQuestionBottomModal: true,
   },
-  title: { text: 'Prefer to book by phone?', size: 'H5' },
-  texts: [{ text: 'Our care team books your treatment in minutes.' }],
+  title: { text: 'Prefer to book by phone?', size: 'H5', color: DARK },
+  texts: [{ text: 'Our care team books your treatment in minutes.', color: DARK }],
   smallVersionTexts: [
-    { texts: [{ text: 'Book by phone: ' }, { text: '(212) 555-0100', href: 'tel:+12125550100' }] },
+    {
+      texts: [
+        { text: 'Book by phone: ', color: DARK },
+        { text: '(212) 555-0100', href: 'tel:+12125550100', color: ACCENT },
+      ],
+    },
   ],
-  smallVersionByScreens: { checkoutHome: [{ text: 'Questions? Call (212) 555-0100' }] },
+  smallVersionByScreens: {
+    checkoutHome: [{ text: 'Questions? Call (212) 555-0100', color: DARK }],
+  },
 };
 
 const offerBanner = (title: string, navigateConfig: object) => ({
@@ -112,7 +123,10 @@ export const featureConfigurationHandlers = [
           offerBanner('Tox Tuesdays are back', toServices),
           { type: 'addyi' },
           { type: 'referral' },
-          { ...phoneBanner, title: { text: 'Book your next visit by phone', size: 'H5' } },
+          {
+            ...phoneBanner,
+            title: { text: 'Book your next visit by phone', size: 'H5', color: DARK },
+          },
         ],
         hasAddyiSubscription: (customers.current.subscriptions.get(userId) ?? []).some(
           (subscription) =>

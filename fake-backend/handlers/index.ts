@@ -3,6 +3,7 @@ import { placesHandlers } from './places';
 import { cartHandlers } from './carts';
 import { customerHandlers } from './customers';
 import { featureFlagHandlers } from './featureFlags';
+import { pictureHandlers } from './pictures';
 import { productHandlers } from './products';
 import { pushNotificationHandlers } from './pushNotifications';
 import { uploadHandlers } from './uploads';
@@ -34,6 +35,7 @@ export const handlers = [
   ...customerHandlers,
   ...cartHandlers,
   ...productHandlers,
+  ...pictureHandlers,
   ...practitionerHandlers,
   ...reviewHandlers,
   ...groupBookingHandlers,

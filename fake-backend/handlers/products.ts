@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { notFound, unauthorized } from '../auth';
 import { userIdOf } from '../sessions';
+import { defineState } from '../state';
 import { apiUrl, nextApiUrl, storageUrl } from '../urls';
 import { setEligibility } from './customers';
 
@@ -43,7 +44,8 @@ export const PRICE_TABLE = [
         patronValueInCents: 24000,
         showPricePerUnit: true,
         extraUnit: { valueInCents: 1400, patronValueInCents: 1200 },
-        firstTimeProduct: { valueInCents: 22000 },
+        // priced per unit like the rest of its prices
+        firstTimeProduct: { valueInCents: 1000 },
         minimumUnits: 20,
         maximumUnits: 100,
         learnPage: 'what-is-botox',
@@ -111,6 +113,21 @@ export const PRICE_TABLE = [
   },
 ];
 
+// A test switch (POST /__bench/services) adds a group of 200 services, to measure long lists.
+const benchServices = defineState(() => ({ isOn: false }));
+
+const BENCH_GROUP = {
+  name: 'Bench Services',
+  description: 'Two hundred services for measuring lists.',
+  appImage: storageUrl('groups/bench.jpg'),
+  products: Array.from({ length: 200 }, (_, index) =>
+    service({ id: 9000 + index, name: `Bench Service ${index + 1}`, treatment: 'Peel' }),
+  ),
+};
+
+const generalPriceTable = () =>
+  benchServices.current.isOn ? [...PRICE_TABLE, BENCH_GROUP] : PRICE_TABLE;
+
 // What a provider (user 401) and the partner business 31 offer.
 const PROVIDER_TABLE = PRICE_TABLE.slice(0, 2);
 const PARTNER_TABLE = [PRICE_TABLE[0]];
@@ -136,6 +153,11 @@ const external = (
 });
 
 const GLOW_BUNDLE = { id: 1, name: 'Glow Bundle', description: 'A peel with its aftercare.' };
+const CLEAR_SKIN_BUNDLE = {
+  id: 2,
+  name: 'Clear Skin Bundle',
+  description: 'Two peels a month apart, with a calming serum.',
+};
 
 export const SHOP_PRODUCTS = [
   external(301, 'Daily Sunscreen SPF 50', 'Boxout Health'),
@@ -157,6 +179,19 @@ export const SHOP_PRODUCTS = [
     patronValueInCents: 3000,
     originalValueInCents: 3400,
     group: GLOW_BUNDLE,
+  }),
+  external(313, 'Rejuvenize Peel Duo', 'Lunavessa Bundle', {
+    valueInCents: 39900,
+    patronValueInCents: 35900,
+    originalValueInCents: 45800,
+    tags: ['New'],
+    group: CLEAR_SKIN_BUNDLE,
+  }),
+  external(314, 'Calming Serum', 'Lunavessa Bundle', {
+    valueInCents: 4800,
+    patronValueInCents: 4300,
+    originalValueInCents: 5500,
+    group: CLEAR_SKIN_BUNDLE,
   }),
 ];
 
@@ -269,7 +304,12 @@ const listOrNotFound = (list: object[] | undefined) =>
 export const productHandlers = [
   http.get(apiUrl('products/available/price-table'), ({ request }) => {
     const providerId = new URL(request.url).searchParams.get('providerId');
-    return HttpResponse.json(providerId ? PROVIDER_TABLE : PRICE_TABLE);
+    return HttpResponse.json(providerId ? PROVIDER_TABLE : generalPriceTable());
+  }),
+
+  http.post(`${new URL(apiUrl('')).origin}/__bench/services`, () => {
+    benchServices.current.isOn = true;
+    return new HttpResponse(null, { status: 204 });
   }),
 
   http.get(apiUrl('partners/price-table'), ({ request }) => {

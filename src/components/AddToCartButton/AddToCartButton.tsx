@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+
+import { SquareButton } from '@common/components';
+
+import {
+  handleAPIError,
+  useAddExternalProductMutation,
+  useAddProductMutation,
+  useLoadCartQuery,
+  type ProductAnswer,
+} from '@/api';
+
+import { ProductQuestionBottomModal } from './ProductQuestionBottomModal';
+import { SelectFillerOptionBottomModal } from './SelectFillerOptionBottomModal';
+
+type SetIsOpen = (isOpen: boolean) => void;
+
+export type AddToCartButtonProps = {
+  productId: number;
+  isProductExternal?: boolean;
+  isFiller?: boolean;
+  isLocationFlow?: boolean;
+  businessId?: number;
+  hasCartQuestion?: boolean;
+  renderButton?: (operations: { setIsOpenProductQuestionModal: SetIsOpen }) => ReactNode;
+  onSubmit?: (values: {
+    productId: number;
+    answers: ProductAnswer[];
+    setIsOpenProductQuestionModal: SetIsOpen;
+  }) => Promise<unknown>;
+};
+
+// The one way a catalogue page puts a product into the cart: at once, or after its sheet.
+export const AddToCartButton = ({
+  productId,
+  isProductExternal = false,
+  isFiller = false,
+  isLocationFlow = false,
+  businessId,
+  hasCartQuestion = false,
+  renderButton,
+  onSubmit,
+}: AddToCartButtonProps) => {
+  const navigation = useNavigation();
+  const { data: cart } = useLoadCartQuery({ suspense: false });
+  const addProduct = useAddProductMutation();
+  const addExternalProduct = useAddExternalProductMutation();
+  const [isFillerModalOpen, setIsFillerModalOpen] = useState(false);
+  const [isProductQuestionModalOpen, setIsOpenProductQuestionModal] = useState(false);
+  // a second press before the first write is seen as pending sends nothing
+  const isAdding = useRef(false);
+
+  const isInCart = cart?.products?.some((product) => product.id === productId) ?? false;
+  const isLoading = addProduct.isPending || addExternalProduct.isPending;
+
+  const openCart = () =>
+    navigation.navigate('Cart', { screen: 'CartHome', params: { isLocationFlow, businessId } });
+
+  const handlePress = async () => {
+    if (isAdding.current) return;
+    if (!isProductExternal && isFiller) {
+      setIsFillerModalOpen(true);
+      return;
+    }
+    if (!isProductExternal && hasCartQuestion) {
+      setIsOpenProductQuestionModal(true);
+      return;
+    }
+    isAdding.current = true;
+    try {
+      if (isProductExternal) await addExternalProduct.mutateAsync({ productId, quantity: 1 });
+      else await addProduct.mutateAsync({ productId });
+      openCart();
+    } catch (error) {
+      handleAPIError(error);
+    } finally {
+      isAdding.current = false;
+    }
+  };
+
+  const handleQuestionsSubmit = async ({ answers }: { answers: ProductAnswer[] }) => {
+    if (onSubmit) {
+      await onSubmit({ productId, answers, setIsOpenProductQuestionModal });
+      return;
+    }
+    await addProduct.mutateAsync({ productId, answers });
+    openCart();
+  };
+
+  return (
+    <>
+      {renderButton ? (
+        renderButton({ setIsOpenProductQuestionModal })
+      ) : (
+        <SquareButton
+          size="small"
+          isDisabled={isInCart}
+          isLoading={isLoading}
+          onPress={() => void handlePress()}
+        >
+          {isInCart ? 'Added' : 'Add to Cart'}
+        </SquareButton>
+      )}
+      {isFiller && !isProductExternal ? (
+        <SelectFillerOptionBottomModal
+          isOpen={isFillerModalOpen}
+          onRequestClose={() => setIsFillerModalOpen(false)}
+          productId={productId}
+          isLocationFlow={isLocationFlow}
+          businessId={businessId}
+        />
+      ) : null}
+      {hasCartQuestion ? (
+        <ProductQuestionBottomModal
+          isOpen={isProductQuestionModalOpen}
+          onRequestClose={() => setIsOpenProductQuestionModal(false)}
+          productId={productId}
+          onSubmit={handleQuestionsSubmit}
+        />
+      ) : null}
+    </>
+  );
+};

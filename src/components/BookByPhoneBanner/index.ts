@@ -1,0 +1,1 @@
+export { BookByPhoneBanner, type BookByPhoneBannerProps } from './BookByPhoneBanner';

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, Typography } from '@common/components';
+
+import { TreatmentType, useLoadFillerOptionsQuery, type Product } from '@/api';
+
+import { getFillerPriceDescription, getPriceDescription } from '../utils/priceDescription';
+
+export const ProductInfo = ({ product }: { product: Product }) => {
+  const isFiller = product.treatment === TreatmentType.FILLER;
+  const { data: fillerOptions } = useLoadFillerOptionsQuery({
+    variables: { productId: product.id },
+    enabled: isFiller,
+  });
+  const priceText = isFiller
+    ? getFillerPriceDescription(product, fillerOptions)
+    : getPriceDescription(product);
+  return (
+    <View style={styles.info}>
+      <Typography.H3 style={styles.name}>{product.name}</Typography.H3>
+      <Typography.Body style={styles.text}>{product.description}</Typography.Body>
+      {priceText ? <Typography.Body style={styles.text}>{priceText}</Typography.Body> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  info: { gap: 4, marginBottom: 16 },
+  name: { fontWeight: '700', color: COLORS.onyx100 },
+  text: { color: COLORS.onyx100 },
+});

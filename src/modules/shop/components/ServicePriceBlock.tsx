@@ -1,0 +1,37 @@
+import { Typography } from '@common/components';
+
+import type { Product } from '@/api';
+import { formatMoney } from '@/utils/money';
+
+import { MemberPriceLines, priceStyles } from './PriceBlock';
+
+type Props = { product: Product; isPatron: boolean };
+
+// The footer price of a service: its deposit, its one price, or the member and regular prices.
+export const ServicePriceBlock = ({ product, isPatron }: Props) => {
+  if (product.isDeposit) {
+    return (
+      <Typography.Body
+        style={[priceStyles.headline, isPatron ? priceStyles.member : priceStyles.primary]}
+      >
+        {`Booking deposit: ${formatMoney(product.depositValueInCents ?? 0)}`}
+      </Typography.Body>
+    );
+  }
+  if (product.valueInCents === product.patronValueInCents) {
+    return (
+      <Typography.Body
+        style={[priceStyles.headline, isPatron ? priceStyles.member : priceStyles.dark]}
+      >
+        {`PRICE: ${formatMoney(product.valueInCents)}`}
+      </Typography.Body>
+    );
+  }
+  return (
+    <MemberPriceLines
+      valueInCents={product.valueInCents}
+      patronValueInCents={product.patronValueInCents}
+      isPatron={isPatron}
+    />
+  );
+};

@@ -1,0 +1,9 @@
+import { PageErrorBoundary } from '@common/components/Page';
+
+import { ServicesGroupView } from '../views';
+
+export const ShopHomeScreen = () => (
+  <PageErrorBoundary>
+    <ServicesGroupView />
+  </PageErrorBoundary>
+);
