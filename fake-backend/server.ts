@@ -29,31 +29,48 @@ const cors = (req: Request, res: Response, next: NextFunction) => {
   next();
 };
 
-// Starts the fake backend on 127.0.0.1 only. The log and reset endpoints are test equipment.
-export const startFakeBackend = async (port: number) => {
+export type FakeBackendOptions = {
+  // Keeps the request log (authorization headers and bodies included) and answers it at
+  // "/__log": only for the browser tests, never for the demo.
+  requestLog?: boolean;
+};
+
+// Starts the fake backend on 127.0.0.1 only. "/__alive" tells that it runs; "/__reset" starts
+// the demo data afresh.
+export const startFakeBackend = async (
+  port: number,
+  { requestLog = false }: FakeBackendOptions = {},
+) => {
   const log: LoggedRequest[] = [];
   const app = express();
   app.use(cors);
-  app.get('/__log', (_req, res) => {
-    res.json(log);
-  });
-  app.delete('/__log', (_req, res) => {
-    log.length = 0;
+  app.get('/__alive', (_req, res) => {
     res.status(204).end();
   });
+  if (requestLog) {
+    app.get('/__log', (_req, res) => {
+      res.json(log);
+    });
+    app.delete('/__log', (_req, res) => {
+      log.length = 0;
+      res.status(204).end();
+    });
+  }
   app.post('/__reset', (_req, res) => {
     resetDb();
     log.length = 0;
     res.status(204).end();
   });
   app.use(express.text({ type: '*/*', limit: '20mb' }), (req, _res, next) => {
-    log.push({
-      method: req.method,
-      url: `http://127.0.0.1:${port}${req.originalUrl}`,
-      authorization: req.headers.authorization ?? null,
-      body: typeof req.body === 'string' ? req.body : '',
-      at: Date.now(),
-    });
+    if (requestLog) {
+      log.push({
+        method: req.method,
+        url: `http://127.0.0.1:${port}${req.originalUrl}`,
+        authorization: req.headers.authorization ?? null,
+        body: typeof req.body === 'string' ? req.body : '',
+        at: Date.now(),
+      });
+    }
     // the body was read here, so hand JSON on decoded, as the middleware expects it
     if (typeof req.body === 'string' && req.is('json')) {
       try {
