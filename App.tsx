@@ -1,6 +1,7 @@
 import { enableScreens } from 'react-native-screens';
 
 import { AppContent } from '@/root/AppContent';
+import { AppFrame } from '@/root/AppFrame';
 import { CommonContexts } from '@/contexts';
 
 enableScreens();
@@ -8,7 +9,9 @@ enableScreens();
 export default function App() {
   return (
     <CommonContexts>
-      <AppContent />
+      <AppFrame>
+        <AppContent />
+      </AppFrame>
     </CommonContexts>
   );
 }

@@ -4,8 +4,9 @@ import { demoEnv } from './demo-env';
 
 // Builds the web export against the fake backend on `port`. The settings are inlined at
 // build time and Metro's transform cache does not follow them, hence `--clear`.
-export const exportWeb = (outputDir: string, port: number) => {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+export const exportWeb = (outputDir: string, port: number, extraArgs: string[] = []) => {
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir, ...extraArgs];
+  execFileSync('npx', args, {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...demoEnv(port), EXPO_OFFLINE: '1', CI: '1' },
   });

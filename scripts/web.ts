@@ -1,31 +1,73 @@
-// `npm run web`: the fake backend on 127.0.0.1 and the app in the browser against it.
+// `npm run web` (the app in the browser) and `npm start` (Expo's dev server for every platform):
+// the documented demo settings, where the environment gives none, and the fake backend on
+// 127.0.0.1 that they point at. Arguments after `--` go to `expo start`.
 import { spawn } from 'child_process';
 
 import { DEMO_PORT, demoEnv } from './demo-env';
 
-const DEMO_PHONE = '(201) 555-0123';
-const DEMO_CODE = '123456';
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const forWeb = process.argv.includes('--web');
+const expoArgs = process.argv.slice(2).filter((arg) => arg !== '--web');
 
-const main = async () => {
-  Object.assign(process.env, demoEnv(DEMO_PORT), { ...process.env });
+const asPhone = (e164: string) => {
+  const digits = e164.replace(/^\+1/, '');
+  return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
+};
+
+// A fake backend already running on the demo port (another `npm run web`) is used as it is.
+const isBackendRunning = () =>
+  fetch(`http://127.0.0.1:${DEMO_PORT}/__alive`).then(
+    (answer) => answer.ok,
+    () => false,
+  );
+
+const startBackend = async () => {
+  if (await isBackendRunning()) {
+    console.log(`[web] using the fake backend already running on http://127.0.0.1:${DEMO_PORT}`);
+    return null;
+  }
   const { startFakeBackend } = await import('../fake-backend/server');
   const backend = await startFakeBackend(DEMO_PORT);
   console.log(`[web] fake backend on http://127.0.0.1:${backend.port}`);
-  console.log(`[web] the app: http://localhost:${WEB_PORT}`);
-  console.log(`[web] demo sign-in: phone ${DEMO_PHONE} (or demo@example.com), code ${DEMO_CODE}`);
-  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+  return backend;
+};
+
+const printDemo = async () => {
+  const { DEMO_CODE, DEMO_USERS } = await import('../fake-backend/sessions');
+  const { newCustomer, returningCustomer } = DEMO_USERS;
+  if (forWeb) console.log(`[web] the app: http://localhost:${WEB_PORT}`);
+  console.log(`[web] demo sign-in, code ${DEMO_CODE} for both:`);
+  console.log(
+    `[web]   new customer (goes through onboarding): ${asPhone(newCustomer.phoneNumber)} or ${newCustomer.email}`,
+  );
+  console.log(
+    `[web]   returning customer (straight to the tabs): ${asPhone(returningCustomer.phoneNumber)} or ${returningCustomer.email}`,
+  );
+  console.log('[web] e-mail sign-in: on the code screen, "Login with email instead"');
+  console.log('[web] to start the demo data afresh: npm run demo:reset');
+};
+
+const main = async () => {
+  Object.assign(process.env, demoEnv(DEMO_PORT), { ...process.env });
+  const backend = await startBackend();
+  await printDemo();
+  // the browser preview's dev server answers this machine only
+  const args = forWeb
+    ? ['--web', '--host', 'localhost', '--port', String(WEB_PORT), ...expoArgs]
+    : expoArgs;
+  const expo = spawn('npx', ['expo', 'start', ...args], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
+  const closeBackend = () => backend?.close() ?? Promise.resolve();
   const stop = () => {
     expo.kill('SIGINT');
-    void backend.close().then(() => process.exit(0));
+    void closeBackend().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   expo.on('exit', (code) => {
-    void backend.close().then(() => process.exit(code ?? 0));
+    void closeBackend().then(() => process.exit(code ?? 0));
   });
 };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardProvider as KeyboardControllerProvider } from 'react-native-keyboard-controller';
 
+import { KeyboardControllerProvider } from './KeyboardControllerProvider';
 import { KeyboardProvider } from './KeyboardContext';
 import { NavigationProvider } from './NavigationContext';
 import { PromptProvider } from './PromptContext';

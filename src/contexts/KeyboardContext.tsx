@@ -1,5 +1,6 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { KeyboardEvents } from 'react-native-keyboard-controller';
+
+import { addKeyboardListener } from './keyboardEvents';
 
 export type KeyboardContextValue = {
   isKeyboardOpen: boolean;
@@ -23,10 +24,10 @@ export const KeyboardProvider = ({ children }: { children: ReactNode }) => {
 
   useEffect(() => {
     const subscriptions = [
-      KeyboardEvents.addListener('keyboardWillShow', () => setIsKeyboardOpen(true)),
-      KeyboardEvents.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.height)),
-      KeyboardEvents.addListener('keyboardWillHide', () => setIsKeyboardOpen(false)),
-      KeyboardEvents.addListener('keyboardDidHide', () => setKeyboardHeight(0)),
+      addKeyboardListener('keyboardWillShow', () => setIsKeyboardOpen(true)),
+      addKeyboardListener('keyboardDidShow', (event) => setKeyboardHeight(event.height)),
+      addKeyboardListener('keyboardWillHide', () => setIsKeyboardOpen(false)),
+      addKeyboardListener('keyboardDidHide', () => setKeyboardHeight(0)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);

@@ -6,14 +6,14 @@ const loadWith = (token: string | undefined) => {
   process.env.EXPO_PUBLIC_MIXPANEL_TOKEN = token;
   if (token === undefined) delete process.env.EXPO_PUBLIC_MIXPANEL_TOKEN;
   let analytics: typeof import('./analytics') | undefined;
-  let instance: Instance | undefined;
   jest.isolateModules(() => {
     analytics = jest.requireActual<typeof import('./analytics')>('./analytics');
-    instance = jest.requireMock('mixpanel-react-native').__instance;
   });
+  // the SDK is loaded when the client starts, after the isolated load above
+  const instance: Instance = jest.requireMock('mixpanel-react-native').__instance;
   process.env.EXPO_PUBLIC_MIXPANEL_TOKEN = saved;
-  Object.values(instance as Instance).forEach((fn) => fn.mockClear());
-  return { analytics: analytics as typeof import('./analytics'), instance: instance as Instance };
+  Object.values(instance).forEach((fn) => fn.mockClear());
+  return { analytics: analytics as typeof import('./analytics'), instance };
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -36,6 +36,32 @@ describe('analytics', () => {
       ['PageView_Login'],
       ['PageView_Home'],
     ]);
+  });
+
+  it('holds a sign-in and a sign-out before the start too, in order with the page views', async () => {
+    const { analytics, instance } = loadWith('project-token');
+    const calls: string[] = [];
+    instance.track.mockImplementation((event: string) => calls.push(`track ${event}`));
+    instance.identify.mockImplementation((id: string) => calls.push(`identify ${id}`));
+    instance.reset.mockImplementation(() => calls.push('reset'));
+    analytics.track('PageView_LoginVerify');
+    analytics.identify('+12025550143');
+    analytics.reset();
+    analytics.track('PageView_Welcome');
+    expect(calls).toEqual([]);
+
+    analytics.initMixpanel();
+    await settle();
+    expect(calls).toEqual([
+      'track PageView_LoginVerify',
+      'identify +12025550143',
+      'reset',
+      'track PageView_Welcome',
+    ]);
+    expect(jest.requireMock('mixpanel-react-native').Mixpanel).toHaveBeenLastCalledWith(
+      'project-token',
+      true,
+    );
   });
 
   it('never throws, also when the service fails', async () => {

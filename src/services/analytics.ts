@@ -1,14 +1,19 @@
-import { Mixpanel } from 'mixpanel-react-native';
+import type { Mixpanel } from 'mixpanel-react-native';
 
 import { settings } from '@/config/appConfig';
 
+import { loadAnalyticsSdk } from './loadAnalyticsSdk';
+
 // Callers neither wait nor catch: every operation is fire-and-forget and never throws.
-// Without a project token (the demo) nothing is sent.
-const client = settings.MIXPANEL_TOKEN ? new Mixpanel(settings.MIXPANEL_TOKEN, true) : null;
+// Without a project token (the demo) nothing is sent, and the SDK is never loaded.
+// The SDK is loaded when the client is started, after the first screen has drawn (in the
+// browser it is a chunk of its own); every operation before that waits for it, in order.
+type Operation = (client: Mixpanel) => unknown;
+
+const token = settings.MIXPANEL_TOKEN;
 let started = false;
-let isReady = false;
-// The first screens' page views come before the client is started; they wait for it.
-const waiting: string[] = [];
+let client: Mixpanel | null = null;
+const waiting: Operation[] = [];
 const MAX_WAITING = 50;
 
 const quietly = (work: () => unknown) => {
@@ -19,26 +24,32 @@ const quietly = (work: () => unknown) => {
   }
 };
 
+const loadClient = async () => {
+  const { Mixpanel: Client } = await loadAnalyticsSdk();
+  const loaded = new Client(token as string, true);
+  await loaded.init();
+  return loaded;
+};
+
 export const initMixpanel = () => {
-  if (!client || started) return;
+  if (!token || started) return;
   started = true;
   quietly(async () => {
-    await client.init();
-    isReady = true;
-    waiting.splice(0).forEach((event) => quietly(() => client.track(event)));
+    const ready = await loadClient();
+    client = ready;
+    waiting.splice(0).forEach((operation) => quietly(() => operation(ready)));
   });
 };
 
-export const track = (event: string) => {
-  if (!client) return;
-  if (isReady) quietly(() => client.track(event));
-  else if (waiting.length < MAX_WAITING) waiting.push(event);
+const run = (operation: Operation) => {
+  if (!token) return;
+  const ready = client;
+  if (ready) quietly(() => operation(ready));
+  else if (waiting.length < MAX_WAITING) waiting.push(operation);
 };
 
-export const identify = (id: string) => {
-  if (client) quietly(() => client.identify(id));
-};
+export const track = (event: string) => run((ready) => ready.track(event));
 
-export const reset = () => {
-  if (client) quietly(() => client.reset());
-};
+export const identify = (id: string) => run((ready) => ready.identify(id));
+
+export const reset = () => run((ready) => ready.reset());

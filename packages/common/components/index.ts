@@ -47,6 +47,14 @@ export { Stars, type StarsProps } from './Stars';
 export { VacationNotice, type Vacation } from './VacationNotice';
 
 export { default as Typography } from './Typography';
-export { COLORS, responsiveFontSize, responsiveHeight, responsiveWidth } from './theme';
+export {
+  APP_COLUMN_MAX_WIDTH,
+  appWidthOf,
+  COLORS,
+  responsiveFontSize,
+  responsiveHeight,
+  responsiveWidth,
+  useAppWidth,
+} from './theme';
 
 // The form kit is exported from its own index, ./Form; the Markdown view from ./Markdown.

@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, Typography } from '@common/components';
 import { Input, useForm, Yup } from '@common/components/Form';
@@ -10,12 +10,9 @@ import { authenticate, useAppDispatch } from '@/store';
 
 import { AuthButtons } from './AuthButtons';
 import { AuthLayout } from './AuthLayout';
-import { HIT_SLOP, PADDING } from './constants';
+import { HIT_SLOP } from './constants';
 
 const CODE_LENGTH = 6;
-
-// Read once, when the app loads.
-const CODE_INPUT_WIDTH = Dimensions.get('window').width - 2 * PADDING;
 
 const SCHEMA = Yup.object({
   verificationCode: Yup.string().trim().required().min(CODE_LENGTH),
@@ -103,7 +100,8 @@ export const LoginVerifyScreen = ({ navigation, route }: AuthStackScreenProps<'L
 
 const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', justifyContent: 'center' },
-  codeInput: { width: CODE_INPUT_WIDTH, maxWidth: '100%', borderRadius: 4 },
+  // the card's full inner width: as wide as the screen less the card's margins and padding
+  codeInput: { flex: 1, borderRadius: 4 },
   codeText: { textAlign: 'center' },
   emailLink: { alignSelf: 'flex-end', marginTop: 12 },
   emailLinkText: { fontWeight: '700', color: COLORS.brunswickGreen100, textAlign: 'right' },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../theme';
+import { COLORS, useAppWidth } from '../theme';
 
 import { chunk } from './chunk';
 import {
@@ -29,8 +29,7 @@ export const getSlotWidth = (windowWidth: number) =>
 // The app's own tab bar: five buttons a row, further rows opened by "More" above the bar.
 export const BottomTab = ({ navigation, state, insets, items }: BottomTabProps) => {
   const [isExpanded, setExpanded] = useState(false);
-  const { width } = useWindowDimensions();
-  const slotWidth = getSlotWidth(width);
+  const slotWidth = getSlotWidth(useAppWidth());
   const rows = chunk(
     getButtons({ navigation, state, items, isExpanded, setExpanded }),
     BOTTOM_TAB_BUTTONS_PER_ROW,

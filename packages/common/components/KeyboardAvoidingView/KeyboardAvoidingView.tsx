@@ -6,18 +6,9 @@ import { KeyboardAvoidingView as KeyboardControllerAvoidingView } from 'react-na
 
 import { NavigationContext } from '@/contexts';
 
-import { SALE_BANNER_HEIGHT } from '../SaleTopBanner';
+import { getKeyboardOffset } from './keyboardOffset';
 
-const OFFSET_WITHOUT_BANNER = 100;
-
-export const getKeyboardOffset = (
-  isHeaderBannerVisible: boolean,
-  headerHeight: number,
-  statusBarHeight: number,
-) =>
-  isHeaderBannerVisible
-    ? headerHeight + statusBarHeight + SALE_BANNER_HEIGHT
-    : OFFSET_WITHOUT_BANNER;
+export { getKeyboardOffset };
 
 export type KeyboardAvoidingViewProps = { enabled?: boolean; children?: ReactNode };
 

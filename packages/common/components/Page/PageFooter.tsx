@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { appWidthOf } from '../theme/appWidth';
 import { compactChildren } from '../utils/compactChildren';
 
 const SIDE = 16;
@@ -8,7 +9,7 @@ const GAP = 24;
 
 // Read once, on the first footer drawn, and kept.
 let screenWidth: number | undefined;
-const getScreenWidth = () => (screenWidth ??= Dimensions.get('screen').width);
+const getScreenWidth = () => (screenWidth ??= appWidthOf(Dimensions.get('screen').width));
 
 export const getFooterChildWidth = (width: number, count: number) =>
   (width - 2 * SIDE - (count - 1) * GAP) / count;

@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { appWidthOf } from './appWidth';
+
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
 
@@ -9,7 +11,7 @@ const window = Dimensions.get('window');
 export const toDevicePixel = (length: number): number => PixelRatio.roundToNearestPixel(length);
 
 export const responsiveWidth = (length: number): number =>
-  toDevicePixel((length * window.width) / DESIGN_WIDTH);
+  toDevicePixel((length * appWidthOf(window.width)) / DESIGN_WIDTH);
 
 export const responsiveHeight = (length: number): number =>
   toDevicePixel((length * window.height) / DESIGN_HEIGHT);

@@ -1,0 +1,107 @@
+// `npm run check:chunks`: a rule about what the browser may load before the first screen. It
+// exports the web build with source maps made for this check only (in dist-chunk-check, never
+// shipped), attributes the bytes of the scripts that index.html loads to their packages, prints
+// the largest, and fails when a heavy SDK is among them: those load with the screen that needs
+// them. CHUNK_CHECK_DIR checks an existing export made with --source-maps instead.
+import { decode } from '@jridgewell/sourcemap-codec';
+import fs from 'fs';
+import path from 'path';
+
+import { exportWeb } from './export-web';
+
+const ROOT = path.join(__dirname, '..');
+const TOP = 15;
+
+// The SDKs that must stay out of the first chunk.
+export const HEAVY_SDKS = [
+  'stream-chat',
+  'stream-chat-expo',
+  'stream-chat-react-native-core',
+  '@stream-io/video-react-native-sdk',
+  '@stream-io/video-client',
+  '@stripe/stripe-react-native',
+  'getstream',
+  '@stream-io/feeds-client',
+  'react-native-markdown-display',
+  'expo-camera',
+  'expo-video',
+];
+
+// The package a bundled source file belongs to: its (innermost) node_modules package, else the
+// app's own folder. The export names sources from the project's root ("/src/...").
+export const packageOf = (source: string) => {
+  const parts = source
+    .replace(/^\0?shim:/, 'node_modules/')
+    .replace(/^\//, '')
+    .split('/');
+  const at = parts.lastIndexOf('node_modules');
+  if (at >= 0) {
+    const name = parts[at + 1] ?? '';
+    return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+  }
+  if (parts[0] === 'packages') return `(app) ${parts.slice(0, 4).join('/')}`;
+  if (parts[0] === 'src' && parts.length > 2) return `(app) ${parts.slice(0, 2).join('/')}`;
+  return `(app) ${parts.join('/')}`;
+};
+
+type SourceMap = { sources: string[]; mappings: string };
+
+// Bytes of the generated code by package: each mapped segment counts up to the next one.
+export const bytesByPackage = (code: string, map: SourceMap) => {
+  const sizes = new Map<string, number>();
+  const lines = code.split('\n');
+  decode(map.mappings).forEach((segments, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    segments.forEach((segment, index) => {
+      if (segment.length < 4) return;
+      const end = segments[index + 1]?.[0] ?? line.length;
+      const name = packageOf(map.sources[segment[1] as number]);
+      sizes.set(name, (sizes.get(name) ?? 0) + Buffer.byteLength(line.slice(segment[0], end)));
+    });
+  });
+  return sizes;
+};
+
+const firstChunkScripts = (dir: string) => {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    path.join(dir, match[1].replace(/^\//, '')),
+  );
+};
+
+const isInstalled = (name: string) =>
+  fs.existsSync(path.join(ROOT, 'node_modules', name, 'package.json'));
+
+const main = () => {
+  let dir = process.env.CHUNK_CHECK_DIR;
+  if (!dir) {
+    dir = path.join(ROOT, 'dist-chunk-check');
+    exportWeb(dir, 4124, ['--source-maps']);
+  }
+  const sizes = new Map<string, number>();
+  let total = 0;
+  for (const script of firstChunkScripts(dir)) {
+    const code = fs.readFileSync(script, 'utf8');
+    total += Buffer.byteLength(code);
+    const map = JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')) as SourceMap;
+    for (const [name, size] of bytesByPackage(code, map)) {
+      sizes.set(name, (sizes.get(name) ?? 0) + size);
+    }
+  }
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(`first chunk: ${kb(total)} raw; its largest packages:`);
+  [...sizes.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TOP)
+    .forEach(([name, size]) => console.log(`  ${kb(size).padStart(10)}  ${name}`));
+  const checked = HEAVY_SDKS.filter(isInstalled);
+  const found = checked.filter((name) => sizes.has(name));
+  console.log(`heavy SDKs checked (installed): ${checked.join(', ') || 'none'}`);
+  if (found.length > 0) {
+    console.log(`FAIL: in the first chunk: ${found.join(', ')} (load them with their screen)`);
+    process.exit(1);
+  }
+  console.log('ok: no heavy SDK in the first chunk');
+};
+
+if (require.main === module) main();

@@ -1,0 +1,1 @@
+export { KeyboardProvider as KeyboardControllerProvider } from 'react-native-keyboard-controller';
