@@ -4,7 +4,7 @@ import { useAppQuery } from '../core/query';
 import { CustomersAPI } from './CustomersAPI';
 
 // A read that writes: each load starts a new card set-up, so it never runs again just because
-// the app came back to the foreground or the network returned.
+// the app came back to the foreground or the network returned, nor is it retried.
 export const useLoadStripeClientSecret = ({
   enabled = true,
   returnUrl = '',
@@ -17,5 +17,8 @@ export const useLoadStripeClientSecret = ({
     enabled,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
+    retry: false,
+    // each visit starts its own set-up: the entry goes when its last reader leaves
+    gcTime: 0,
   });
 };
