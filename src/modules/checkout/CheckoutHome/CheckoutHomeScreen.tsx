@@ -15,6 +15,7 @@ import { PhoneBannerScreen } from '@/api/feature-configurations';
 import { AppointmentSummary, ProgressBar } from '@/components';
 import { BookByPhoneBanner } from '@/components/BookByPhoneBanner';
 import type { CheckoutStackParamList } from '@/navigation/routes';
+import { selectCartId, useAppSelector } from '@/store';
 
 import { AddCouponOrGiftCard } from './AddCouponOrGiftCard';
 import { OrderSummary } from './OrderSummary';
@@ -64,13 +65,18 @@ const CheckoutHomeBody = ({ cartId }: { cartId?: number | string }) => {
   );
 };
 
-export const CheckoutHomeScreen = ({ route }: Props) => (
-  <PageErrorBoundary>
-    <Suspense fallback={<PageLoader />}>
-      <CheckoutHomeBody cartId={route.params?.cartId} />
-    </Suspense>
-  </PageErrorBoundary>
-);
+// Built afresh for each held cart: once a booking clears the cart state, the booked cart can
+// no longer be paid from here.
+export const CheckoutHomeScreen = ({ route }: Props) => {
+  const heldCartId = useAppSelector(selectCartId);
+  return (
+    <PageErrorBoundary key={String(heldCartId)}>
+      <Suspense fallback={<PageLoader />}>
+        <CheckoutHomeBody cartId={route.params?.cartId} />
+      </Suspense>
+    </PageErrorBoundary>
+  );
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },

@@ -1,0 +1,318 @@
+import {
+  initPaymentSheet,
+  presentPaymentSheet,
+  retrieveSetupIntent,
+} from '@stripe/stripe-react-native';
+import { focusManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { carts } from '@fake-backend/handlers/carts';
+import { customers } from '@fake-backend/handlers/customers';
+import { apiUrl } from '@fake-backend/urls';
+
+import { selectCartId, store } from '@/store';
+
+import { resetSession } from '../../../../test/apiTestKit';
+import {
+  focusedRoute,
+  openRoute,
+  rootStack,
+  spyOnAlerts,
+  watchRequests,
+} from '../../../../test/appTestKit';
+import { server } from '../../../../test/server';
+
+// The address row is the shared component's business: here it hands over one fixed address.
+jest.mock('@/components/CurrentAddress', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const pickers = [
+    ['Pick full address', { streetAddress: '5 Oak Lane', zipcode: '10002', lat: 40.7, lng: -73.9 }],
+    ['Pick address without zipcode', { streetAddress: '5 Oak Lane', lat: 40.7, lng: -73.9 }],
+  ] as const;
+  return {
+    __esModule: true,
+    default: ({ onAddressChange }: { onAddressChange: (address: object) => void }) =>
+      pickers.map(([label, address]) => (
+        <Pressable key={label} onPress={() => onAddressChange(address)}>
+          <Text>{label}</Text>
+        </Pressable>
+      )),
+  };
+});
+
+type Mocked = jest.MockedFunction<(...args: unknown[]) => Promise<unknown>>;
+const init = initPaymentSheet as unknown as Mocked;
+const present = presentPaymentSheet as unknown as Mocked;
+const retrieve = retrieveSetupIntent as unknown as Mocked;
+
+const CART = 502;
+const PRIMARY = 'Primary Credit Card **** **** **** 4242';
+const NEW_CARD = 'Add New Payment Method';
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  alert = spyOnAlerts();
+  init.mockResolvedValue({ error: undefined });
+  present.mockResolvedValue({ error: undefined });
+  retrieve.mockResolvedValue({ setupIntent: { id: 'seti_1', status: 'Succeeded' } });
+});
+afterEach(() => {
+  resetSession();
+  alert.mockRestore();
+  jest.clearAllMocks();
+});
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+const openBilling = async (affiliateCode: string | null = null) => {
+  const requests = watchRequests();
+  const app = await openRoute(
+    'Checkout',
+    { screen: 'BillingMethod', params: { cartId: CART, affiliateCode }, initial: false },
+    { cartId: CART },
+  );
+  await screen.findByText('Payment Information');
+  const count = async (method: string, path: string) =>
+    (await requests.sent()).filter((r) => r.method === method && r.path === `/v1/${path}`).length;
+  const funnelBodies = async () =>
+    (await requests.sent())
+      .filter((r) => r.path === `/v1/carts/${CART}/create-funnel`)
+      .map((r) => r.body);
+  return {
+    app,
+    secrets: () => count('POST', 'customers/payment-methods'),
+    funnelBodies,
+  };
+};
+
+const isChecked = (label: string) =>
+  screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
+
+const submitButton = () => screen.getByRole('button', { name: 'Submit Payment' });
+
+const pick = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
+
+const submit = () => fireEvent.press(screen.getByText('Submit Payment'));
+
+describe('billing method', () => {
+  it('books with the primary card and shows the success page in its place', async () => {
+    const { app, funnelBodies } = await openBilling();
+    expect(isChecked(PRIMARY)).toBe(true);
+    expect(screen.getByText('Other Credit Card **** **** **** 4444')).toBeTruthy();
+    submit();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('CheckoutSuccess'));
+    expect(await funnelBodies()).toEqual([
+      {
+        paymentType: 'Stripe',
+        paymentMethodId: 'pm_visa_4242',
+        setupIntentId: null,
+        affiliateCode: null,
+        notes: null,
+      },
+    ]);
+    expect(JSON.stringify((await funnelBodies())[0])).toBe(
+      '{"paymentType":"Stripe","paymentMethodId":"pm_visa_4242","setupIntentId":null,"affiliateCode":null,"notes":null}',
+    );
+    expect(focusedRoute(app)?.params).toEqual({
+      funnelId: 9001,
+      funnelStatus: 'Medical History - Questionnaire',
+      hasMedicalFunnel: true,
+      isSubscription: false,
+    });
+    expect(rootStack(app).at(-1)?.name).toBe('Checkout');
+    const checkout = app.navigation.getRootState().routes.at(-1)?.state;
+    expect(checkout?.routes.map((route) => route.name)).toEqual([
+      'CheckoutHome',
+      'CheckoutSuccess',
+    ]);
+    expect(selectCartId(store.getState())).not.toBe(CART);
+    expect(init).not.toHaveBeenCalled();
+  });
+
+  it('sends the affiliate code it was given', async () => {
+    const { app, funnelBodies } = await openBilling('AFF1');
+    submit();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('CheckoutSuccess'));
+    expect((await funnelBodies())[0]).toMatchObject({ affiliateCode: 'AFF1' });
+  });
+
+  it('selects nothing among saved cards without a primary one', async () => {
+    customers.current.cards.get(102)!.forEach((card) => {
+      card.default = false;
+    });
+    await openBilling();
+    expect(isChecked('Other Credit Card **** **** **** 4242')).toBe(false);
+    expect(submitButton().props.accessibilityState.disabled).toBe(true);
+    pick('Other Credit Card **** **** **** 4444');
+    expect(submitButton().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('preselects a new card when none is saved', async () => {
+    customers.current.cards.set(102, []);
+    await openBilling();
+    expect(isChecked(NEW_CARD)).toBe(true);
+  });
+
+  it('sets a new card up on the one SetupIntent of the visit and books with it', async () => {
+    const { app, secrets, funnelBodies } = await openBilling();
+    pick(NEW_CARD);
+    submit();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('CheckoutSuccess'));
+    expect(await secrets()).toBe(1);
+    expect(init).toHaveBeenCalledWith(
+      expect.objectContaining({ setupIntentClientSecret: 'seti_demo_1_secret_1' }),
+    );
+    expect(await funnelBodies()).toEqual([
+      expect.objectContaining({ paymentMethodId: null, setupIntentId: 'seti_1' }),
+    ]);
+  });
+
+  it('reads the SetupIntent once whatever the focus and the foreground do', async () => {
+    const { secrets } = await openBilling();
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await wait(50);
+    expect(await secrets()).toBe(1);
+  });
+
+  it.each([
+    {
+      name: 'a cancelled sheet, then a confirmed one',
+      arrange: () =>
+        present.mockResolvedValueOnce({ error: { code: 'Canceled', message: 'closed' } }),
+      presses: 2,
+      newSecrets: 0,
+      bookings: 1,
+    },
+    {
+      name: 'a confirmed sheet whose booking fails',
+      arrange: () =>
+        server.use(
+          http.post(
+            apiUrl('carts/:cartId/create-funnel'),
+            () => HttpResponse.json({ message: 'Payment failed' }, { status: 500 }),
+            { once: true },
+          ),
+        ),
+      presses: 1,
+      newSecrets: 1,
+      bookings: 1,
+    },
+    {
+      name: 'a confirmed sheet whose SetupIntent cannot be read back',
+      arrange: () => retrieve.mockResolvedValueOnce({ error: { code: 'Failed', message: 'Gone' } }),
+      presses: 1,
+      newSecrets: 1,
+      bookings: 0,
+    },
+  ])(
+    '$name',
+    async ({ arrange, presses, newSecrets, bookings }) => {
+      arrange();
+      const { secrets, funnelBodies } = await openBilling();
+      pick(NEW_CARD);
+      for (let press = 0; press < presses; press += 1) {
+        if (press > 0) await wait(1100);
+        submit();
+        await waitFor(() => expect(present).toHaveBeenCalledTimes(press + 1));
+      }
+      await waitFor(async () => expect(await secrets()).toBe(1 + newSecrets));
+      await wait(50);
+      expect(await secrets()).toBe(1 + newSecrets);
+      expect(await funnelBodies()).toHaveLength(bookings);
+    },
+    15_000,
+  );
+
+  it('uses the fresh SetupIntent on the sheet after a failed booking', async () => {
+    server.use(
+      http.post(
+        apiUrl('carts/:cartId/create-funnel'),
+        () => HttpResponse.json({ message: 'Payment failed' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    const { app, secrets } = await openBilling();
+    pick(NEW_CARD);
+    submit();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'Payment failed', undefined, undefined),
+    );
+    await waitFor(async () => expect(await secrets()).toBe(2));
+    await wait(1100);
+    submit();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('CheckoutSuccess'));
+    expect(
+      init.mock.calls.map(
+        ([options]) => (options as { setupIntentClientSecret: string }).setupIntentClientSecret,
+      ),
+    ).toEqual(['seti_demo_1_secret_1', 'seti_demo_2_secret_2']);
+  });
+
+  it('books once for presses during a slow attempt', async () => {
+    server.use(
+      http.post(apiUrl('carts/:cartId/create-funnel'), async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        return HttpResponse.json({ message: 'Payment failed' }, { status: 500 });
+      }),
+    );
+    const { funnelBodies } = await openBilling();
+    submit();
+    await wait(100);
+    submit();
+    await wait(1100);
+    submit();
+    await waitFor(
+      () => expect(alert).toHaveBeenCalledWith('Error', 'Payment failed', undefined, undefined),
+      {
+        timeout: 3000,
+      },
+    );
+    expect(await funnelBodies()).toHaveLength(1);
+  });
+
+  describe('a subscription cart', () => {
+    beforeEach(() => {
+      carts.current.byId.get(CART)!.type = 'Subscription';
+    });
+
+    it('waits for a shipping address, writes it to the cart and ships there', async () => {
+      const { app, funnelBodies } = await openBilling();
+      expect(submitButton().props.accessibilityState.disabled).toBe(true);
+      fireEvent.press(screen.getByText('Pick full address'));
+      submit();
+      await waitFor(() => expect(focusedRoute(app)?.name).toBe('CheckoutSuccess'));
+      expect(carts.current.byId.get(CART)).toMatchObject({
+        streetAddress: '5 Oak Lane',
+        zipcode: '10002',
+      });
+      expect((await funnelBodies())[0]).toMatchObject({
+        shippingAddress: '5 Oak Lane',
+        shippingZipcode: '10002',
+      });
+      expect(focusedRoute(app)?.params).toMatchObject({
+        isSubscription: true,
+        hasMedicalFunnel: true,
+      });
+    });
+
+    it('refuses an address without a zipcode before any sheet or write', async () => {
+      const { funnelBodies } = await openBilling();
+      pick(NEW_CARD);
+      fireEvent.press(screen.getByText('Pick address without zipcode'));
+      submit();
+      expect(alert).toHaveBeenCalledWith(
+        'Please add a valid shipping address',
+        undefined,
+        undefined,
+        undefined,
+      );
+      await wait(50);
+      expect(present).not.toHaveBeenCalled();
+      expect(await funnelBodies()).toEqual([]);
+    });
+  });
+});
