@@ -1,24 +1,144 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { apiUrl } from '@fake-backend/urls';
 
 import { resetSession } from '../../../test/apiTestKit';
+import { server } from '../../../test/server';
 
-import { renderHome, requestsTo } from './testing/homeTestKit';
+import { renderHome, requestsTo, settle } from './testing/homeTestKit';
 
 afterEach(resetSession);
 
+const FIRST_READS = [
+  'GET funnels?onlyApproved=true&page=1&limit=10',
+  'GET customers',
+  'GET communications-v2/video-call/customer',
+  'GET funnel-by-provider?page=1&limit=10',
+  'GET customers/my-products-subscription',
+];
+
+const count = (list: string[], entry: string) => list.filter((item) => item === entry).length;
+
+const booking = (id: number, scheduledDate: string | undefined, isPast = false) => ({
+  id,
+  status: 'Approved',
+  type: 'Individual',
+  isPast,
+  scheduledDate,
+  scheduledDateFormatted: scheduledDate ? { longDateTZ: `day ${id}` } : undefined,
+  products: [{ id: 1, name: `Treatment ${id}`, type: 'Regular' }],
+  nurseName: 'Anna K.',
+  payments: [],
+});
+
+const serveApproved = (list: unknown[]) =>
+  server.use(http.get(apiUrl('funnels'), () => HttpResponse.json(list)));
+
 describe('Home tab', () => {
-  it('greets the returning customer and sends each first read once', async () => {
-    const { requests } = await renderHome();
+  it('shows no menu to a customer who is no affiliate', async () => {
+    await renderHome();
+    expect(screen.queryByRole('tab', { name: 'Affiliate' })).toBeNull();
+  });
+
+  it('opens on "Customer" for an affiliate and reads the dashboard on "Affiliate"', async () => {
+    const { requests } = await renderHome({
+      userId: 103,
+      isAffiliate: true,
+      waitFor: 'Welcome, Sofia!',
+    });
+    expect(screen.getByRole('tab', { name: 'Customer' })).toBeSelected();
+    expect(await requestsTo(requests)).not.toContain('GET affiliates');
+    fireEvent.press(screen.getByRole('tab', { name: 'Affiliate' }));
+    await screen.findByText('Total Earnings');
+    expect(await requestsTo(requests)).toContain('GET affiliates');
+  });
+
+  it('sends each first read once; a pull and a refocus send those five again and no other', async () => {
+    const { app, requests } = await renderHome();
     await screen.findByText('Favorite Providers');
-    const gets = await requestsTo(requests);
-    for (const read of [
-      'GET funnels?onlyApproved=true&page=1&limit=10',
-      'GET customers',
-      'GET communications-v2/video-call/customer',
-      'GET funnel-by-provider?page=1&limit=10',
-      'GET customers/my-products-subscription',
-    ]) {
-      expect(gets.filter((request) => request === read)).toHaveLength(1);
-    }
+    const first = await requestsTo(requests);
+    for (const read of FIRST_READS) expect(count(first, read)).toBe(1);
+
+    const pull = screen.getByTestId('home-customer-view').props.refreshControl.props.onRefresh;
+    await act(async () => pull());
+    await settle();
+    const afterPull = (await requestsTo(requests)).slice(first.length);
+    expect([...afterPull].sort()).toEqual([...FIRST_READS].sort());
+
+    // another screen on top, then back
+    act(() => app.navigation.navigate('BalanceActivity'));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('BalanceActivity'));
+    await settle();
+    const beforeFocus = (await requestsTo(requests)).length;
+    act(() => app.navigation.goBack());
+    await settle();
+    const afterFocus = (await requestsTo(requests)).slice(beforeFocus);
+    expect([...afterFocus].sort()).toEqual([...FIRST_READS].sort());
+  });
+
+  it('lists upcoming bookings by date, undated ones last', async () => {
+    serveApproved([
+      booking(1, '2026-03-02T15:00:00.000Z'),
+      booking(2, '2026-03-01T15:00:00.000Z'),
+      booking(3, undefined),
+      booking(4, '2026-02-01T15:00:00.000Z', true),
+    ]);
+    await renderHome();
+    expect(screen.getByText('Upcoming Appointments')).toBeOnTheScreen();
+    const ids = screen
+      .getAllByTestId(/^upcoming-appointment-/)
+      .map((card) => card.props.testID.replace('upcoming-appointment-', ''));
+    expect(ids).toEqual(['2', '1', '3']);
+  });
+
+  it('shows no upcoming section when every booking is past', async () => {
+    serveApproved([booking(4, '2026-02-01T15:00:00.000Z', true)]);
+    await renderHome();
+    expect(screen.queryByText('Upcoming Appointments')).toBeNull();
+    expect(screen.queryByTestId(/^upcoming-appointment-/)).toBeNull();
+  });
+
+  it('"Book a New Appt" opens the Shop on its services tab', async () => {
+    const { app } = await renderHome();
+    fireEvent.press(screen.getByText('Book a New Appt'));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ShopHome'));
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ selectedTab: 'Book a Service' });
+  });
+
+  it('shows the balance with cents, $0.00 until it is read', async () => {
+    let answer: (cents: number) => void = () => undefined;
+    server.use(
+      http.get(
+        apiUrl('customers/balance'),
+        () =>
+          new Promise<Response>(
+            (resolve) => (answer = (cents) => resolve(HttpResponse.json(cents))),
+          ),
+      ),
+    );
+    await renderHome({ settleReads: false });
+    const tile = screen.getByTestId('account-box-Available Balance');
+    expect(within(tile).getByText('$0.00')).toBeOnTheScreen();
+    act(() => answer(250));
+    expect(await within(tile).findByText('$2.50')).toBeOnTheScreen();
+    await settle();
+    expect(
+      within(screen.getByTestId('account-box-Membership')).getByText('Non Plus (+)'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Learn More')).toBeOnTheScreen();
+  });
+
+  it('shows a member the membership tile and no membership offer', async () => {
+    server.use(
+      http.get(apiUrl('customers'), () =>
+        HttpResponse.json({ id: 102, firstName: 'Maya', isPatron: true, isNew: false }),
+      ),
+    );
+    await renderHome();
+    expect(
+      within(screen.getByTestId('account-box-Membership')).getByText('Plus (+) Member'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Learn More')).toBeNull();
   });
 });

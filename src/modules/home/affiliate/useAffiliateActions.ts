@@ -52,8 +52,9 @@ export const useShareAffiliateImage = () => {
       const removeOverlay = showPageOverlay();
       try {
         if (!link) throw new Error('No image link');
-        // the file and share libraries load with the first share
-        const { shareImageFile } = await import('./shareImageFile');
+        // the file and share libraries are evaluated with the first share
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { shareImageFile } = require('./shareImageFile') as typeof import('./shareImageFile');
         await shareImageFile({ link, name: IMAGE_NAMES[image], date });
       } catch {
         showAlert('Error', 'Something went wrong. Try again later');

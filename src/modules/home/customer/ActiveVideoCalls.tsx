@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { COLORS, FloatingCard, SquareButton, Typography } from '@common/components';
+import { COLORS, SquareButton, Typography } from '@common/components';
 
 import type { CustomerVideoCall } from '@/api/communications';
 
+import { CARD_FRAME } from '../components/cardFrame';
 import { HOME_ICONS } from '../components/icons';
 
 export const ActiveVideoCalls = ({ data }: { data?: CustomerVideoCall[] | null }) => {
@@ -14,7 +15,7 @@ export const ActiveVideoCalls = ({ data }: { data?: CustomerVideoCall[] | null }
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.list}>
       {data.map((call) => (
-        <FloatingCard key={String(call.callId)} childrenStyle={styles.card}>
+        <View key={String(call.callId)} style={styles.card}>
           <View style={styles.row}>
             <Image source={HOME_ICONS.video} style={styles.videoIcon} />
             <Typography.Body
@@ -27,7 +28,7 @@ export const ActiveVideoCalls = ({ data }: { data?: CustomerVideoCall[] | null }
           >
             Join Call
           </SquareButton>
-        </FloatingCard>
+        </View>
       ))}
     </Animated.View>
   );
@@ -35,7 +36,7 @@ export const ActiveVideoCalls = ({ data }: { data?: CustomerVideoCall[] | null }
 
 const styles = StyleSheet.create({
   list: { gap: 12 },
-  card: { flexDirection: 'column', padding: 16, gap: 12 },
+  card: { padding: 16, gap: 12, ...CARD_FRAME },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   videoIcon: { width: 22, height: 22, tintColor: COLORS.salmon100 },
   text: { flex: 1, fontWeight: '700' },

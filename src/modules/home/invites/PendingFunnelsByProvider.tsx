@@ -2,22 +2,20 @@ import { lazy, Suspense, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { COLORS, FloatingCard, SquareButton, Typography } from '@common/components';
+import { COLORS, SquareButton, Typography } from '@common/components';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { useRejectFunnelByProviderMutation, type Funnel } from '@/api/funnels';
 import { showAlert } from '@/services/alert';
 
+import { CARD_FRAME } from '../components/cardFrame';
 import { HOME_ICONS } from '../components/icons';
 
 import { getInviteExpiry } from './inviteExpiry';
+import { loadRebookAcceptBottomModal } from './loadRebookAcceptBottomModal';
 
 // The sheet brings the coupon row of the checkout: it loads when first opened.
-const RebookAcceptBottomModal = lazy(() =>
-  import('./RebookAcceptBottomModal').then((module) => ({
-    default: module.RebookAcceptBottomModal,
-  })),
-);
+const RebookAcceptBottomModal = lazy(loadRebookAcceptBottomModal);
 
 const inviteSentence = (invite: Funnel) =>
   `${invite.provider?.name ?? ''} has booked you for ${invite.products
@@ -41,7 +39,7 @@ const InviteCard = ({
 }: InviteCardProps) => {
   const expiry = getInviteExpiry(invite.createdAt);
   return (
-    <FloatingCard childrenStyle={styles.card} testID={`invite-${invite.id}`}>
+    <View style={styles.card} testID={`invite-${invite.id}`}>
       <View style={styles.row}>
         <Image source={HOME_ICONS.calendar} style={styles.icon} />
         <Typography.Body style={styles.sentence}>{inviteSentence(invite)}</Typography.Body>
@@ -73,7 +71,7 @@ const InviteCard = ({
           {expiry.isExpired ? 'Expired' : 'Accept'}
         </SquareButton>
       </View>
-    </FloatingCard>
+    </View>
   );
 };
 
@@ -133,7 +131,7 @@ export const PendingFunnelsByProvider = ({ data }: { data?: Funnel[] | null }) =
 
 const styles = StyleSheet.create({
   list: { gap: 12 },
-  card: { flexDirection: 'column', padding: 16, gap: 8 },
+  card: { padding: 16, gap: 8, ...CARD_FRAME },
   row: { flexDirection: 'row', gap: 8 },
   icon: { width: 20, height: 20, tintColor: COLORS.brunswickGreen100 },
   sentence: { flex: 1 },

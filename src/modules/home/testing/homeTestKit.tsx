@@ -1,4 +1,4 @@
-import { screen, waitFor as waitUntil } from '@testing-library/react-native';
+import { act, screen, waitFor as waitUntil } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/core/queryClient';
 
@@ -25,20 +25,24 @@ export const signInAs = (userId: number, isAffiliate = false) =>
   );
 
 // Until no read runs: the banners and tiles have their answers.
-export const settle = () =>
-  waitUntil(() => expect(queryClient.isFetching()).toBe(0), { timeout: 5000 });
+export const settle = async () => {
+  await waitUntil(() => expect(queryClient.isFetching()).toBe(0), { timeout: 5000 });
+  // the cache tells its readers on the next tick
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+};
 
 // The signed-in app on its Home tab, with a log of every request from the start.
 export const renderHome = async ({
   userId = 102,
   isAffiliate = false,
   waitFor = 'Welcome, Maya!',
+  settleReads = true,
 } = {}) => {
   signInAs(userId, isAffiliate);
   const requests = recordRequests();
   const app = renderApp();
   await screen.findByText(waitFor, {}, { timeout: 5000 });
-  await settle();
+  if (settleReads) await settle();
   return { app, requests };
 };
 
