@@ -1,22 +1,45 @@
-// `npm run bench`: the web build's initial JS (raw and gzip) and the median time from
-// navigation start to the first drawn screen in Chromium, beside the same figures for a bare
-// Expo app with React Navigation (bench/baseline) built and served the same way, in one run.
+// `npm run bench`: the app beside a bare Expo app with React Navigation (bench/baseline), both
+// built and served the same way, in one run:
+// - the JS that index.html loads before the first screen (raw and gzip);
+// - navigation start to the first drawn screen in Chromium, signed out and signed in (stored
+//   state), under DevTools' CPU x4 slow-down and its "Slow 4G" network profile;
+// - the Android Hermes bundle.
+// Servers use BENCH_PORT (backend) to BENCH_PORT + 2. Figures only: nothing here is a threshold.
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
+import type { Page } from 'playwright-core';
 import zlib from 'zlib';
 
 import { launchBrowser } from '../e2e/harness';
 import { serveWebExport } from '../e2e/serve';
 
 import { demoEnv } from './demo-env';
-import { exportWeb } from './export-web';
+import { exportWeb, TREE_SHAKING_ENV } from './export-web';
 
-const PORT = Number(process.env.BENCH_PORT ?? 4210);
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const PORT = Number(process.env.BENCH_PORT ?? 4260);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ROUNDS = 3;
 const ROOT = path.join(__dirname, '..');
+const BASELINE_ROOT = path.join(ROOT, 'bench', 'baseline');
 const APP_DIR = path.join(ROOT, 'dist-bench');
 const BASELINE_DIR = path.join(ROOT, 'dist-bench-baseline');
+const APP_ANDROID_DIR = path.join(ROOT, 'dist-bench-android');
+const BASELINE_ANDROID_DIR = path.join(ROOT, 'dist-bench-baseline-android');
+
+// DevTools' "Slow 4G" preset and its CPU slow-down for a mid-range phone.
+const CPU_SLOWDOWN = 4;
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((750 * 1000) / 8) * 0.9,
+};
+
+// the bare app is built as the app is
+const exportEnv = { ...process.env, ...TREE_SHAKING_ENV, EXPO_OFFLINE: '1', CI: '1' };
+
+const gzipSize = (content: Buffer) => zlib.gzipSync(content, { level: 9 }).length;
 
 const initialJs = (dir: string) => {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -26,17 +49,36 @@ const initialJs = (dir: string) => {
   for (const src of scripts) {
     const content = fs.readFileSync(path.join(dir, src.replace(/^\//, '')));
     raw += content.length;
-    gzip += zlib.gzipSync(content, { level: 9 }).length;
+    gzip += gzipSize(content);
   }
   return { raw, gzip };
 };
 
-// Time from navigation start until the page first shows any text.
-const FIRST_SCREEN_PROBE = `
+// The Hermes bytecode of an Android export.
+const hermesBundle = (dir: string) => {
+  const bundleDir = path.join(dir, '_expo', 'static', 'js', 'android');
+  const files = fs.readdirSync(bundleDir).filter((name) => /\.(hbc|js)$/.test(name));
+  let raw = 0;
+  let gzip = 0;
+  for (const name of files) {
+    const content = fs.readFileSync(path.join(bundleDir, name));
+    raw += content.length;
+    gzip += gzipSize(content);
+  }
+  return { raw, gzip };
+};
+
+// Resolves with the time from navigation start until the first screen is drawn: the first
+// element that matches `selector`, else (without one) the first text on the page.
+const FIRST_SCREEN_PROBE = (selector: string | null) => `
   window.__firstScreen = new Promise((resolve) => {
+    const selector = ${JSON.stringify(selector)};
     const check = () => {
-      if (document.body && document.body.innerText.trim().length > 0) {
-        resolve(performance.now());
+      const drawn = selector
+        ? document.querySelector(selector)
+        : document.body && document.body.innerText.trim().length > 0;
+      if (drawn) {
+        requestAnimationFrame(() => resolve(performance.now()));
         return true;
       }
       return false;
@@ -46,20 +88,52 @@ const FIRST_SCREEN_PROBE = `
   });
 `;
 
+// The returning demo customer, stored as a signed-in start finds them.
+const SIGNED_IN_STATE = () => {
+  localStorage.setItem('auth.accessToken', 'demo-token-102');
+  localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      auth: {
+        userId: 102,
+        hasAddress: true,
+        hasBasicInfo: true,
+        isAffiliate: false,
+        requestedToDeleteAccount: false,
+        unreadChatsCount: 0,
+        hasRegisteredToCommunity: false,
+      },
+      cart: { cartId: null, coupon: null, notes: null },
+      _persist: { version: -1, rehydrated: true },
+    }),
+  );
+};
+
+type Start = { name: string; url: string; selector: string | null; signedIn: boolean };
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-const timeFirstScreen = async (url: string) => {
+const throttle = async (page: Page) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+};
+
+const timeFirstScreen = async (start: Start) => {
   const browser = await launchBrowser();
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      await page.addInitScript(FIRST_SCREEN_PROBE);
-      await page.goto(url);
+      if (start.signedIn) await page.addInitScript(SIGNED_IN_STATE);
+      await page.addInitScript(FIRST_SCREEN_PROBE(start.selector));
+      await throttle(page);
+      await page.goto(start.url, { timeout: 120_000 });
       times.push(
         await page.evaluate(
           () => (window as unknown as { __firstScreen: Promise<number> }).__firstScreen,
@@ -70,31 +144,53 @@ const timeFirstScreen = async (url: string) => {
   } finally {
     await browser.close();
   }
-  return median(times);
+  return times;
 };
 
 const main = async () => {
   Object.assign(process.env, demoEnv(PORT));
   exportWeb(APP_DIR, PORT);
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', BASELINE_DIR], {
-    cwd: path.join(ROOT, 'bench', 'baseline'),
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', BASELINE_DIR], {
+    cwd: BASELINE_ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: exportEnv,
+  });
+  exportWeb(APP_ANDROID_DIR, PORT, [], 'android');
+  execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', BASELINE_ANDROID_DIR], {
+    cwd: BASELINE_ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: exportEnv,
   });
   const { startFakeBackend } = await import('../fake-backend/server');
   const backend = await startFakeBackend(PORT);
   const app = await serveWebExport(APP_DIR, PORT + 1);
   const baseline = await serveWebExport(BASELINE_DIR, PORT + 2);
   try {
+    const starts: Start[] = [
+      {
+        name: 'signed out',
+        url: app.url,
+        selector: null,
+        signedIn: false,
+      },
+      {
+        name: 'signed in',
+        url: app.url,
+        selector: '[data-testid="bottom-tab-Home"]',
+        signedIn: true,
+      },
+      { name: 'baseline', url: baseline.url, selector: null, signedIn: false },
+    ];
+    // rounds alternate the starts, so that machine noise falls on all alike
+    const times = new Map<string, number[]>(starts.map((start) => [start.name, []]));
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const start of starts) times.get(start.name)!.push(...(await timeFirstScreen(start)));
+    }
+    const ms = (name: string) => median(times.get(name)!);
     const appJs = initialJs(APP_DIR);
     const baseJs = initialJs(BASELINE_DIR);
-    // alternate so that machine noise falls on both alike
-    const appTimes: number[] = [];
-    const baseTimes: number[] = [];
-    for (let round = 0; round < 3; round += 1) {
-      appTimes.push(await timeFirstScreen(app.url));
-      baseTimes.push(await timeFirstScreen(baseline.url));
-    }
+    const appHermes = hermesBundle(APP_ANDROID_DIR);
+    const baseHermes = hermesBundle(BASELINE_ANDROID_DIR);
     const result = {
       initialJs: {
         app: appJs,
@@ -103,28 +199,52 @@ const main = async () => {
         ratioGzip: appJs.gzip / baseJs.gzip,
       },
       firstScreenMs: {
-        app: median(appTimes),
-        baseline: median(baseTimes),
-        ratio: median(appTimes) / median(baseTimes),
+        throttling: { cpuSlowdown: CPU_SLOWDOWN, network: SLOW_4G },
+        signedOut: ms('signed out'),
+        signedIn: ms('signed in'),
+        baseline: ms('baseline'),
+        ratioSignedOut: ms('signed out') / ms('baseline'),
+        ratioSignedIn: ms('signed in') / ms('baseline'),
       },
-      runs: RUNS * 3,
+      androidHermes: {
+        app: appHermes,
+        baseline: baseHermes,
+        ratioRaw: appHermes.raw / baseHermes.raw,
+      },
+      runsPerStart: RUNS * ROUNDS,
     };
     fs.mkdirSync(path.join(ROOT, 'bench-results'), { recursive: true });
     fs.writeFileSync(
       path.join(ROOT, 'bench-results', 'bench.json'),
       JSON.stringify(result, null, 2),
     );
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-    console.log('                 app        baseline   ratio');
-    console.log(
-      `initial JS raw   ${kb(appJs.raw).padEnd(10)} ${kb(baseJs.raw).padEnd(10)} ${result.initialJs.ratioRaw.toFixed(2)}`,
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`.padEnd(10);
+    const row = (label: string, app: string, base: string, ratio: number) =>
+      console.log(`${label.padEnd(30)} ${app} ${base} ${ratio.toFixed(2)}`);
+    const { firstScreenMs: first } = result;
+    const msText = (value: number) => `${value.toFixed(0)} ms`.padEnd(10);
+    console.log(`${''.padEnd(30)} ${'app'.padEnd(10)} ${'baseline'.padEnd(10)} ratio`);
+    row('initial JS raw', kb(appJs.raw), kb(baseJs.raw), result.initialJs.ratioRaw);
+    row('initial JS gzip', kb(appJs.gzip), kb(baseJs.gzip), result.initialJs.ratioGzip);
+    row(
+      'first screen, signed out',
+      msText(first.signedOut),
+      msText(first.baseline),
+      first.ratioSignedOut,
     );
-    console.log(
-      `initial JS gzip  ${kb(appJs.gzip).padEnd(10)} ${kb(baseJs.gzip).padEnd(10)} ${result.initialJs.ratioGzip.toFixed(2)}`,
+    row(
+      'first screen, signed in (Home)',
+      msText(first.signedIn),
+      msText(first.baseline),
+      first.ratioSignedIn,
     );
-    console.log(
-      `first screen     ${result.firstScreenMs.app.toFixed(0).padEnd(7)} ms ${result.firstScreenMs.baseline.toFixed(0).padEnd(7)} ms ${result.firstScreenMs.ratio.toFixed(2)}`,
+    row(
+      'Android Hermes bundle',
+      kb(appHermes.raw),
+      kb(baseHermes.raw),
+      result.androidHermes.ratioRaw,
     );
+    console.log(`(CPU x${CPU_SLOWDOWN}, Slow 4G; median of ${RUNS * ROUNDS} starts each)`);
   } finally {
     await Promise.all([app.close(), baseline.close(), backend.close()]);
   }

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { PageTestIDs } from '../packages/common/components/Page/PageTestIDs';
+
+import { test } from './harness';
+
+const WELCOME = 'Medical Aesthetic Treatments at Home';
+const TIMEOUT = { timeout: 20_000 };
+
+// The scripts index.html loads: the first chunk.
+const firstChunk = async (appUrl: string) => {
+  const html = await (await fetch(appUrl)).text();
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]).sort();
+};
+
+// Every script the page asks for, by path, in order.
+const watchScripts = (page: Page) => {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
+  });
+  return paths;
+};
+
+const seedSignedIn = (page: Page) =>
+  page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('auth.accessToken', 'demo-token-102');
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
+        cart: { cartId: null, coupon: null, notes: null },
+        _persist: { version: -1, rehydrated: true },
+      }),
+    );
+  });
+
+const homeTab = (page: Page) => page.getByTestId('bottom-tab-Home');
+
+// Opens a route with `open` and waits until its screen has replaced the page loader; gives the
+// scripts that this asked for.
+const scriptsOpening = async (page: Page, scripts: string[], open: () => Promise<void>) => {
+  const before = scripts.length;
+  await open();
+  await page
+    .getByTestId(PageTestIDs.LOADER)
+    .first()
+    .waitFor({ state: 'hidden', ...TIMEOUT });
+  return scripts.slice(before);
+};
+
+test('chunks: a signed-out start loads only the first chunk before its first screen', async ({
+  page,
+  appUrl,
+}) => {
+  const scripts = watchScripts(page);
+  await page.goto(appUrl);
+  await page.getByText(WELCOME, { exact: true }).waitFor(TIMEOUT);
+  assert.deepEqual([...scripts].sort(), await firstChunk(appUrl));
+});
+
+test('chunks: a signed-in start loads only the first chunk before Home', async ({
+  page,
+  appUrl,
+}) => {
+  await seedSignedIn(page);
+  const scripts = watchScripts(page);
+  await page.goto(appUrl);
+  await homeTab(page).waitFor(TIMEOUT);
+  assert.deepEqual([...scripts].sort(), await firstChunk(appUrl));
+});
+
+test('chunks: Shop and the cart each load a chunk of their own, once', async ({ page, appUrl }) => {
+  await seedSignedIn(page);
+  const scripts = watchScripts(page);
+  await page.goto(appUrl);
+  await homeTab(page).waitFor(TIMEOUT);
+  const first = await firstChunk(appUrl);
+
+  const openShop = () => page.getByTestId('bottom-tab-Shop').click();
+  const shop = await scriptsOpening(page, scripts, openShop);
+  assert.ok(shop.length > 0, 'Shop asks for its chunk');
+  assert.ok(shop.every((path) => !first.includes(path)));
+  await homeTab(page).click();
+  assert.deepEqual(await scriptsOpening(page, scripts, openShop), [], 'Shop again: no chunk');
+
+  await homeTab(page).click();
+  const openCart = () => page.getByRole('button', { name: 'Cart', exact: true }).first().click();
+  const cart = await scriptsOpening(page, scripts, openCart);
+  assert.ok(cart.length > 0, 'the cart asks for its chunk');
+  assert.ok(cart.every((path) => !first.includes(path) && !shop.includes(path)));
+  await page.goBack();
+  await homeTab(page).waitFor(TIMEOUT);
+  assert.deepEqual(await scriptsOpening(page, scripts, openCart), [], 'the cart again: no chunk');
+});
+
+test('chunks: a chunk that fails to load shows the retry page; "Refresh" loads it', async ({
+  page,
+  appUrl,
+  consoleErrors,
+}) => {
+  await seedSignedIn(page);
+  await page.goto(appUrl);
+  await homeTab(page).waitFor(TIMEOUT);
+  const first = await firstChunk(appUrl);
+  let blocked = 0;
+  await page.route('**/*.js', (route) => {
+    const isFeatureChunk = !first.includes(new URL(route.request().url()).pathname);
+    if (isFeatureChunk && blocked === 0) {
+      blocked += 1;
+      return route.abort('connectionfailed');
+    }
+    return route.continue();
+  });
+
+  await page.getByTestId('bottom-tab-Shop').click();
+  await page.getByText('Something went wrong', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(blocked, 1);
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await page
+    .getByTestId(PageTestIDs.LOADER)
+    .first()
+    .waitFor({ state: 'hidden', ...TIMEOUT });
+  assert.equal(await page.getByText('Something went wrong', { exact: true }).count(), 0);
+  // the failed chunk is what the page logged, nothing else
+  assert.ok(consoleErrors.length > 0);
+});
