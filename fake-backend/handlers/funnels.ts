@@ -197,20 +197,15 @@ export const addBookedCart = ({
   return view(funnel);
 };
 
+// Each treatment's questions: a follow-up shows only after a "Yes" to the question it names.
 const QUESTIONS = [
+  { id: 1, title: 'Have you had this treatment before?', type: 'Boolean', options: [] },
+  { id: 2, title: 'When was your last treatment?', type: 'Text', options: [], dependsOn: 1 },
   {
-    id: 1,
-    title: 'Have you had this treatment before?',
-    type: 'radio',
-    options: ['Yes', 'No'],
-    dependsOn: null,
-  },
-  {
-    id: 2,
-    title: 'When was your last treatment?',
-    type: 'text',
-    options: [],
-    dependsOn: { questionId: 1, answer: 'Yes' },
+    id: 3,
+    title: 'Which areas would you like treated?',
+    type: 'Multiselect',
+    options: ['Forehead', "Crow's feet", 'Frown lines'],
   },
 ];
 
@@ -222,6 +217,10 @@ const DOCUMENTS = [
   {
     id: 'consent-toxin',
     content: '# Neurotoxin consent\n\nI understand the **possible side effects**.',
+  },
+  {
+    id: 'consent-photos',
+    content: '# Photo consent\n\nMy pictures are kept in my medical record only.',
   },
 ];
 

@@ -38,9 +38,7 @@ export const featureScreens: FeatureScreens = {
   Checkout: lazyScreen(() =>
     import('@/modules/checkout').then((module) => module.CheckoutNavigator),
   ),
-  Funnel: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.FunnelNavigator),
-  ),
+  Funnel: lazyScreen(() => import('@/modules/funnel').then((module) => module.FunnelNavigator)),
   Learn: lazyScreen(() => import('@/modules/learn').then((module) => module.LearnNavigator)),
   Camera: lazyScreen(() => import('@common/modules/camera').then((module) => module.CameraScreen)),
   Gallery: lazyScreen(() =>

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp, FadeOut, LinearTransition } from 'react-native-reanimated';
+
+import { SquareButton, Typography } from '@common/components';
+import { Input } from '@common/components/Form';
+
+import { DeleteIcon } from '@/components';
+
+export type SpecificItemListProps = { items: string[]; setItems: (items: string[]) => void };
+
+// A free list: what is typed is added as typed, and a removal takes every equal entry.
+export const SpecificItemList = ({ items, setItems }: SpecificItemListProps) => {
+  const [text, setText] = useState('');
+
+  const addItem = () => {
+    setItems([...items, text]);
+    setText('');
+  };
+
+  const removeItem = (item: string) => setItems(items.filter((entry) => entry !== item));
+
+  return (
+    <View style={styles.list}>
+      <View style={styles.row}>
+        <View style={styles.input}>
+          <Input value={text} onChangeText={setText} />
+        </View>
+        <SquareButton color="white" isDisabled={text === ''} onPress={addItem}>
+          ADD
+        </SquareButton>
+      </View>
+      {items.map((item, index) => (
+        <Animated.View
+          // equal entries are allowed, so the position tells them apart
+          key={`${index}-${item}`}
+          entering={FadeInUp.duration(200)}
+          exiting={FadeOut}
+          layout={LinearTransition}
+          style={styles.item}
+        >
+          <Typography.Body style={styles.itemText}>{item.toUpperCase()}</Typography.Body>
+          <DeleteIcon onPress={() => removeItem(item)} />
+        </Animated.View>
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: { flex: 1 },
+  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  itemText: { flex: 1 },
+});

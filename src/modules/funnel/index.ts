@@ -1,0 +1,1 @@
+export { FunnelNavigator } from './FunnelNavigator';
