@@ -9,6 +9,7 @@ import { addBookedCart } from './funnels';
 import { favorites, PRACTITIONERS } from './practitioners';
 import { badRequest, momentFromToday } from './listing';
 import { catalogueProduct } from './products';
+import { addOrder } from './orders';
 
 type Fields = { [field: string]: unknown };
 
@@ -405,11 +406,16 @@ export const cartHandlers = [
 
   http.post(
     apiUrl('carts/:cartId/create-order'),
-    onCart((cart) => {
+    onCart((cart, _request, userId) => {
       if (!view(cart).onlyHasOrderProducts) return badRequest('The cart holds treatments');
       const id = carts.current.nextOrderId;
       carts.current.nextOrderId += 1;
-      return HttpResponse.json({ id, checkoutUrl: apiUrl(`orders/${id}/checkout`) });
+      const products = cart.products.map(({ id: productId, name, quantity, valueInCents }) => ({
+        product: { id: productId, name },
+        quantity,
+        valueInCents,
+      }));
+      return HttpResponse.json(addOrder({ id, customerId: userId, products }));
     }),
   ),
 ];

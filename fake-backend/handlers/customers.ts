@@ -158,6 +158,11 @@ export const customers = defineState(() => ({
           description: 'Botox treatment',
           valueInCents: -2500,
         },
+        {
+          createdAt: '2024-06-15T12:00:00.000Z',
+          description: 'Referral credit',
+          valueInCents: 1000,
+        },
       ],
     ],
   ]),
@@ -166,6 +171,31 @@ export const customers = defineState(() => ({
     [
       RETURNING,
       [
+        // three on March 5th in Los Angeles (the first one is March 6th in UTC)
+        {
+          amountInCents: 15000,
+          createDate: '2026-03-06T06:30:00.000Z',
+          description: 'Funnel 812',
+          type: 'Stripe',
+        },
+        {
+          amountInCents: 9000,
+          createDate: '2026-03-05T20:15:00.000Z',
+          description: 'Vitamin C Serum',
+          type: 'Stripe',
+        },
+        {
+          amountInCents: 5000,
+          createDate: '2026-03-05T18:00:00.000Z',
+          description: 'Funnel 812 balance',
+          type: 'Balance',
+        },
+        {
+          amountInCents: 0,
+          createDate: '2026-03-04T17:00:00.000Z',
+          description: 'Courtesy coupon',
+          type: 'Stripe',
+        },
         {
           amountInCents: 28000,
           createDate: '2024-07-20T16:30:00.000Z',

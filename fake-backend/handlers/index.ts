@@ -18,6 +18,7 @@ import { practitionerHandlers } from './practitioners';
 import { referralHandlers } from './referrals';
 import { reviewHandlers } from './reviews';
 import { groupBookingHandlers } from './groupBookings';
+import { orderHandlers } from './orders';
 import { learnHandlers } from './learn';
 import { communicationsHandlers } from './communications';
 import { streamDemoHandlers } from './streamDemo';
@@ -39,6 +40,7 @@ export const handlers = [
   ...practitionerHandlers,
   ...reviewHandlers,
   ...groupBookingHandlers,
+  ...orderHandlers,
   ...funnelHandlers,
   ...partnerHandlers,
   ...couponHandlers,

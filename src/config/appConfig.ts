@@ -60,4 +60,7 @@ export const settings = {
   PUSH_PROJECT_ID: read('EXPO_PUBLIC_PUSH_PROJECT_ID', process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
   // Optional: without a token analytics stays off.
   MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
+  // Optional: the payment service's public site, whose links leave the order payment page for
+  // the browser; only an https address counts.
+  STRIPE_WEBSITE_URL: process.env.EXPO_PUBLIC_STRIPE_WEBSITE_URL ?? '',
 } as const;

@@ -8,6 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, Menu, SquareButton, Typography } from '@common/components';
 
 import { useLogout } from '@/modules/auth/useLogout';
+import { PaymentHistoryScreen, PaymentMethodsScreen } from '@/modules/payments';
+import { HeaderLeft } from '@/navigation/HeaderLeft';
 import { NavigationHeaderRight } from '@/navigation/NavigationHeaderRight';
 import type { MoreStackParamList, RootStackParamList } from '@/navigation/routes';
 
@@ -70,13 +72,13 @@ export const MoreNavigator = () => (
     <Stack.Screen name="MyProfile" component={ScreenWithBack} options={{ title: 'My Profile' }} />
     <Stack.Screen
       name="PaymentMethods"
-      component={ScreenWithBack}
-      options={{ title: 'Payment Methods' }}
+      component={PaymentMethodsScreen}
+      options={{ title: 'Payment Methods', headerLeft: () => <HeaderLeft /> }}
     />
     <Stack.Screen
       name="PaymentHistory"
-      component={ScreenWithBack}
-      options={{ title: 'Payment History' }}
+      component={PaymentHistoryScreen}
+      options={{ title: 'Payment History', headerLeft: () => <HeaderLeft /> }}
     />
     <Stack.Screen name="CouponsList" component={ScreenWithBack} options={{ title: 'My Coupons' }} />
     <Stack.Screen name="Dev" component={ScreenWithBack} options={{ title: 'Dev' }} />

@@ -12,7 +12,7 @@ export const featureScreens: FeatureScreens = {
   ServiceDetails: () => require('@/modules/shop').ServiceDetailsScreen,
   AddyiServiceDetails: () => require('@/modules/shop').AddyiServiceDetailsScreen,
   ExternalProductDetails: () => require('@/modules/placeholders').ExternalPRoductDetailsScreen,
-  BalanceActivity: () => require('@/modules/placeholders').BalanceActivityScreen,
+  BalanceActivity: () => require('@/modules/payments').BalanceActivityScreen,
   CustomerServiceConversation: () =>
     require('@/modules/placeholders').CustomerServiceConversationScreen,
   Addyi: () => require('@/modules/placeholders').AddyiNavigator,
@@ -28,6 +28,6 @@ export const featureScreens: FeatureScreens = {
   ReferralProgram: () => require('@/modules/referral-program').ReferralProgramNavigator,
   GroupBooking: () => require('@/modules/group-booking').GroupBookingNavigator,
   Appointment: () => require('@/modules/appointment').AppointmentNavigator,
-  Order: () => require('@/modules/placeholders').OrderNavigator,
+  Order: () => require('@/modules/orders').OrderNavigator,
   Patron: () => require('@/modules/placeholders').PatronNavigator,
 };

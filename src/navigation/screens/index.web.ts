@@ -22,7 +22,7 @@ export const featureScreens: FeatureScreens = {
     import('@/modules/placeholders').then((module) => module.ExternalPRoductDetailsScreen),
   ),
   BalanceActivity: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.BalanceActivityScreen),
+    import('@/modules/payments').then((module) => module.BalanceActivityScreen),
   ),
   CustomerServiceConversation: lazyScreen(() =>
     import('@/modules/placeholders').then((module) => module.CustomerServiceConversationScreen),
@@ -56,7 +56,7 @@ export const featureScreens: FeatureScreens = {
   Appointment: lazyScreen(() =>
     import('@/modules/appointment').then((module) => module.AppointmentNavigator),
   ),
-  Order: lazyScreen(() => import('@/modules/placeholders').then((module) => module.OrderNavigator)),
+  Order: lazyScreen(() => import('@/modules/orders').then((module) => module.OrderNavigator)),
   Patron: lazyScreen(() =>
     import('@/modules/placeholders').then((module) => module.PatronNavigator),
   ),

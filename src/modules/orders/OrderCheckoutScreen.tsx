@@ -1,0 +1,30 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, EmptyMessage } from '@common/components';
+
+import { PaymentProvider } from '@/modules/checkout/PaymentProvider';
+import type { OrderStackParamList } from '@/navigation/routes';
+
+import { OrderWebView } from './OrderWebView';
+import { isSecureUrl } from './paymentPageRules';
+
+type Props = NativeStackScreenProps<OrderStackParamList, 'OrderCheckout'>;
+
+// Someone else's page takes the payment: only a secure address is opened.
+export const OrderCheckoutScreen = ({ route }: Props) => {
+  const { webviewUrl, orderId } = route.params;
+  return (
+    <PaymentProvider>
+      <View style={styles.page}>
+        {isSecureUrl(webviewUrl) ? (
+          <OrderWebView webviewUrl={webviewUrl} orderId={orderId} />
+        ) : (
+          <EmptyMessage>This payment page could not be opened.</EmptyMessage>
+        )}
+      </View>
+    </PaymentProvider>
+  );
+};
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.background } });

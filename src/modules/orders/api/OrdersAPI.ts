@@ -1,0 +1,44 @@
+import { api } from '@/api';
+import { appConfig } from '@/config/appConfig';
+import { buildUrl, pathSegment, type QueryParams } from '@/utils/url';
+
+import type { Order } from './types';
+
+const url = (uri: string, queryParams?: QueryParams) =>
+  buildUrl({ url: appConfig.API_URL, uri, queryParams });
+
+const orderPath = (orderId: number, rest = '') => `orders/${pathSegment(orderId)}${rest}`;
+
+// The address comes as a bare text; a JSON-quoted one is read the same.
+const asText = (body: string | null) => {
+  const text = (body ?? '').trim();
+  if (!text.startsWith('"')) return text;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return typeof decoded === 'string' ? decoded : text;
+  } catch {
+    return text;
+  }
+};
+
+export const OrdersAPI = {
+  loadOrderById: async ({ orderId }: { orderId: number }) =>
+    (await api<Order>(url(orderPath(orderId)), { method: 'GET' })).data,
+
+  loadOrders: async ({ page = 1, limit = 10 }: { page?: number; limit?: number } = {}) =>
+    (await api<Order[]>(url('orders', { page, limit }), { method: 'GET' })).data,
+
+  // the payment web page's URL, as a text
+  postOrderPaymentById: async (orderId: number) =>
+    asText(
+      (
+        await api<string>(url(orderPath(orderId, '/payment')), {
+          method: 'POST',
+          responseType: 'text',
+        })
+      ).data,
+    ),
+
+  cancelOrderPaymentById: async (orderId: number) =>
+    (await api<unknown>(url(orderPath(orderId, '/cancel')), { method: 'POST' })).data,
+};

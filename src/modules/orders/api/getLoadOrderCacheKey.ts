@@ -1,0 +1,2 @@
+// No user id: the whole cache is emptied whenever a session ends.
+export const getLoadOrderCacheKey = (orderId: number) => ['order', orderId];

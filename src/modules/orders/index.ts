@@ -1,0 +1,1 @@
+export { OrderNavigator } from './OrderNavigator';

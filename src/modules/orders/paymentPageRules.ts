@@ -1,0 +1,24 @@
+import { settings } from '@/config/appConfig';
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// Rule 1: the page reached the order's own address: "/order/" and the id, followed by the end,
+// "/", "?" or "#" (so "/order/12" is not found inside "/order/123").
+export const isOrderReturnUrl = (url: string, orderId: number) =>
+  new RegExp(`/order/${escapeForPattern(String(orderId))}(?:$|[/?#])`).test(url);
+
+// Rule 2: a link to the payment service's own public website opens in the browser.
+export const isPaymentSiteUrl = (url: string, siteUrl = settings.STRIPE_WEBSITE_URL) =>
+  Boolean(siteUrl) && siteUrl.startsWith('https://') && url.startsWith(siteUrl);
+
+// The only pages the payment view loads: secure ones, and the blank documents of its frames.
+export const isAllowedPageUrl = (url: string) =>
+  url.startsWith('https://') || url === 'about:blank' || url === 'about:srcdoc';
+
+export const isSecureUrl = (url: string) => {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};

@@ -1,0 +1,90 @@
+import { FlashList } from '@shopify/flash-list';
+import { Suspense, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import {
+  ChildrenSpacer,
+  COLORS,
+  EmptyMessage,
+  Typography,
+  useRefreshControl,
+} from '@common/components';
+import { PageErrorBoundary, PageLoader } from '@common/components/Page';
+
+import { useLoadBalance, useLoadBalanceActivity } from '@/api';
+import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
+import { formatMoney } from '@/utils/money';
+
+import { groupByMonth, type BalanceMonth } from './balanceActivity';
+import { BalanceActivityListItem } from './BalanceActivityListItem';
+
+const Head = ({ balance }: { balance: number }) => (
+  <View style={styles.head}>
+    <Typography.H1 style={styles.balance}>
+      {formatMoney(balance, { alwaysDisplayCents: true })}
+    </Typography.H1>
+    <Typography.Body>Available balance</Typography.Body>
+  </View>
+);
+
+const MonthSection = ({ section }: { section: BalanceMonth }) => (
+  <View>
+    <Typography.H4 style={styles.month}>{section.month}</Typography.H4>
+    <ChildrenSpacer spacing={8}>
+      {section.items.map((item, index) => (
+        <BalanceActivityListItem key={index} item={item} />
+      ))}
+    </ChildrenSpacer>
+  </View>
+);
+
+const Separator = () => <View style={styles.separator} />;
+
+const BalanceActivityList = () => {
+  const balance = useLoadBalance();
+  const activity = useLoadBalanceActivity();
+  const { data, fetchNextPage, hasNextPage, isFetchingNextPage } = activity;
+  // both are read again; the pull ends once both have answered
+  const { refreshControl } = useRefreshControl({
+    refetch: () => Promise.all([balance.refetch(), activity.refetch()]),
+  });
+  const sections = useMemo(() => groupByMonth((data?.pages ?? []).flat()), [data]);
+  return (
+    <FlashList
+      testID="balance-activity"
+      data={sections}
+      keyExtractor={(section) => section.month}
+      renderItem={({ item }) => <MonthSection section={item} />}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={<Head balance={balance.data ?? 0} />}
+      ListEmptyComponent={<EmptyMessage>No balance activity yet</EmptyMessage>}
+      ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={styles.spinner} /> : null}
+      contentContainerStyle={styles.content}
+      scrollIndicatorInsets={LIST_SCROLL_INDICATOR_INSETS}
+      refreshControl={refreshControl}
+      onEndReached={() => {
+        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+      }}
+    />
+  );
+};
+
+export const BalanceActivityScreen = () => (
+  <View style={styles.page}>
+    <PageErrorBoundary>
+      <Suspense fallback={<PageLoader />}>
+        <BalanceActivityList />
+      </Suspense>
+    </PageErrorBoundary>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  content: { padding: 16 },
+  head: { alignItems: 'center', paddingVertical: 16 },
+  balance: { fontWeight: '700' },
+  month: { fontWeight: '700', marginBottom: 8 },
+  separator: { height: 16 },
+  spinner: { marginTop: 16 },
+});

@@ -1,0 +1,3 @@
+export { BalanceActivityScreen } from './BalanceActivityScreen';
+export { PaymentHistoryScreen } from './PaymentHistoryScreen';
+export { PaymentMethodsScreen } from './PaymentMethodsScreen';
