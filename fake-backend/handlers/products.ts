@@ -304,7 +304,10 @@ const listOrNotFound = (list: object[] | undefined) =>
 export const productHandlers = [
   http.get(apiUrl('products/available/price-table'), ({ request }) => {
     const providerId = new URL(request.url).searchParams.get('providerId');
-    return HttpResponse.json(providerId ? PROVIDER_TABLE : generalPriceTable());
+    if (!providerId) return HttpResponse.json(generalPriceTable());
+    // with the bench switch on, Marcus L. (user 202) offers the bench's 200 services too
+    const withBench = benchServices.current.isOn && providerId === '202';
+    return HttpResponse.json(withBench ? [...PROVIDER_TABLE, BENCH_GROUP] : PROVIDER_TABLE);
   }),
 
   http.post(`${new URL(apiUrl('')).origin}/__bench/services`, () => {
@@ -315,7 +318,8 @@ export const productHandlers = [
   http.get(apiUrl('partners/price-table'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (query.get('providerId')) return HttpResponse.json(PROVIDER_TABLE);
-    return query.get('businessId') === '31'
+    // business 31 and the partner locations 301 to 303
+    return ['31', '301', '302', '303'].includes(query.get('businessId') ?? '')
       ? HttpResponse.json(PARTNER_TABLE)
       : notFound('No such business');
   }),

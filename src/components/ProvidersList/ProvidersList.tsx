@@ -58,7 +58,11 @@ export const ProvidersList = <Item extends ProviderCardItem>({
     if (row.kind === 'heading') {
       return <Typography.H4 style={styles.heading}>{row.text}</Typography.H4>;
     }
-    if (row.kind === 'divider') return <View style={[styles.divider, styles.sectionDivider]} />;
+    if (row.kind === 'divider') {
+      return (
+        <View style={[styles.divider, styles.sectionDivider]} testID="providers-list-divider" />
+      );
+    }
     return <ProviderCard item={row.item} onProviderPress={onProviderPress} style={styles.card} />;
   };
 

@@ -16,8 +16,8 @@ export const featureScreens: FeatureScreens = {
   CustomerServiceConversation: () =>
     require('@/modules/placeholders').CustomerServiceConversationScreen,
   Addyi: () => require('@/modules/placeholders').AddyiNavigator,
-  Providers: () => require('@/modules/placeholders').ProvidersNavigator,
-  Locations: () => require('@/modules/placeholders').LocationsNavigator,
+  Providers: () => require('@/modules/providers').ProvidersNavigator,
+  Locations: () => require('@/modules/locations').LocationsNavigator,
   Cart: () => require('@/modules/cart').CartNavigator,
   Checkout: () => require('@/modules/checkout').CheckoutNavigator,
   Funnel: () => require('@/modules/funnel').FunnelNavigator,

@@ -29,10 +29,10 @@ export const featureScreens: FeatureScreens = {
   ),
   Addyi: lazyScreen(() => import('@/modules/placeholders').then((module) => module.AddyiNavigator)),
   Providers: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.ProvidersNavigator),
+    import('@/modules/providers').then((module) => module.ProvidersNavigator),
   ),
   Locations: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.LocationsNavigator),
+    import('@/modules/locations').then((module) => module.LocationsNavigator),
   ),
   Cart: lazyScreen(() => import('@/modules/cart').then((module) => module.CartNavigator)),
   Checkout: lazyScreen(() =>

@@ -25,6 +25,7 @@ export const ICONS = {
   'heart-outline': require('./heart-outline.png'),
   'list-filled': require('./list-filled.png'),
   location: require('./location.png'),
+  'person-filled': require('./person-filled.png'),
   plus: require('./plus.png'),
   'plus-circle': require('./plus-circle.png'),
   search: require('./search.png'),

@@ -1,0 +1,1 @@
+export { LocationsNavigator } from './LocationsNavigator';

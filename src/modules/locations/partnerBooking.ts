@@ -1,0 +1,24 @@
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+import { startOfMonth } from 'date-fns/startOfMonth';
+
+import type { Cart, ProductAnswer } from '@/api';
+
+// "09:30" → "09:30 AM", the bottom bar's own form of an hour.
+export const formatHour = (hour: string) => format(parse(hour, 'HH:mm', new Date()), 'hh:mm a');
+
+export const getMonthRange = (day: Date) => ({
+  startDate: format(startOfMonth(day), 'yyyy-MM-dd'),
+  endDate: format(endOfMonth(day), 'yyyy-MM-dd'),
+});
+
+// The cart's answers in the form the join takes, product by product.
+export const getCartProductAnswers = (cart?: Cart | null): ProductAnswer[] =>
+  (cart?.products ?? []).flatMap((product) =>
+    (product.answers ?? []).map(({ id, answer }) => ({
+      questionId: id,
+      answer,
+      productId: product.id,
+    })),
+  );

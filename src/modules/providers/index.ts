@@ -1,0 +1,1 @@
+export { ProvidersNavigator } from './ProvidersNavigator';

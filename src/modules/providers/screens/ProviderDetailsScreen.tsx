@@ -1,0 +1,145 @@
+import { Suspense, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  BottomContainer,
+  KeyboardAvoidingView,
+  SquareButton,
+  Stars,
+  Typography,
+  VacationNotice,
+} from '@common/components';
+import { PageErrorBoundary, PageLoader } from '@common/components/Page';
+
+import {
+  useLoadPractitionerDetailsQuery,
+  useLoadProviders,
+  useLoadReviews,
+  useLoadReviewsCount,
+  type Practitioner,
+} from '@/api';
+import { PhoneBannerScreen } from '@/api/feature-configurations';
+import { BookByPhoneBanner } from '@/components/BookByPhoneBanner';
+
+import { ProviderCarousel } from '../components/ProviderCarousel';
+import { ProviderHeader } from '../components/ProviderHeader';
+import { ProviderProducts } from '../components/ProviderProducts';
+import { ProviderReviews } from '../components/ProviderReviews';
+import type { ProvidersStackScreenProps } from '../types';
+
+export const reviewsHeading = (count: number) => `${count} ${count > 1 ? 'Reviews' : 'Review'}`;
+
+const Section = ({ title, children }: { title: string; children: ReactNode }) => (
+  <View style={styles.section}>
+    <Typography.H3 style={styles.bold}>{title}</Typography.H3>
+    {children}
+  </View>
+);
+
+// The reads that need the provider's user id, once the record is there.
+const ProviderProfile = ({
+  practitioner,
+  onBookNow,
+}: {
+  practitioner: Practitioner;
+  onBookNow: () => void;
+}) => {
+  const providerId = practitioner.userId;
+  const { data: reviewPages } = useLoadReviews({
+    variables: { providerId, limit: 5, random: true },
+  });
+  const { data: reviewsCount } = useLoadReviewsCount({ variables: { providerId } });
+  const { data: knownProviders } = useLoadProviders();
+  const reviews = reviewPages?.pages[0] ?? [];
+  const count = Number(reviewsCount) || 0;
+  const isProviderKnown = (knownProviders ?? []).some(({ id }) => id === providerId);
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <VacationNotice vacation={practitioner.vacation} />
+        <ProviderHeader practitioner={practitioner} isProviderKnown={isProviderKnown} />
+        <ProviderCarousel practitioner={practitioner} />
+        <BookByPhoneBanner screen={PhoneBannerScreen.PROVIDER_DETAILS} />
+        {practitioner.profileDescription ? (
+          <Section title={`About ${practitioner.abbreviatedName}`}>
+            <Typography.Body>{practitioner.profileDescription}</Typography.Body>
+          </Section>
+        ) : null}
+        {practitioner.qualifications ? (
+          <Section title="Qualifications and Experience">
+            <Typography.Body>{practitioner.qualifications}</Typography.Body>
+          </Section>
+        ) : null}
+        {practitioner.products?.length ? (
+          <Section title="Services Offered">
+            <ProviderProducts products={practitioner.products} />
+          </Section>
+        ) : null}
+        {count > 0 ? (
+          <View style={styles.section}>
+            <View style={styles.reviewsHeading}>
+              <Typography.H3 style={styles.bold}>{reviewsHeading(count)}</Typography.H3>
+              {practitioner.stars ? <Stars amount={practitioner.stars} /> : null}
+            </View>
+            <ProviderReviews reviews={reviews} practitioner={practitioner} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <BottomContainer style={styles.footer}>
+        <View style={styles.footerTexts}>
+          <Typography.Body2>Provider</Typography.Body2>
+          <Typography.Body style={styles.bold}>
+            {practitioner.abbreviatedName.toUpperCase()}
+          </Typography.Body>
+        </View>
+        <SquareButton size="small" onPress={onBookNow}>
+          Book Now
+        </SquareButton>
+      </BottomContainer>
+    </View>
+  );
+};
+
+const ProviderDetailsBody = ({
+  navigation,
+  route,
+}: ProvidersStackScreenProps<'ProviderDetails'>) => {
+  const { data: practitioner } = useLoadPractitionerDetailsQuery({
+    variables: { id: route.params.practitionerId },
+  });
+  if (!practitioner) return null;
+  return (
+    <ProviderProfile
+      practitioner={practitioner}
+      onBookNow={() =>
+        navigation.navigate('Cart', {
+          screen: 'BookingType',
+          params: {
+            providerId: practitioner.userId,
+            providerName: practitioner.abbreviatedName,
+          },
+        })
+      }
+    />
+  );
+};
+
+export const ProviderDetailsScreen = (props: ProvidersStackScreenProps<'ProviderDetails'>) => (
+  <KeyboardAvoidingView>
+    <PageErrorBoundary>
+      <Suspense fallback={<PageLoader />}>
+        <ProviderDetailsBody {...props} />
+      </Suspense>
+    </PageErrorBoundary>
+  </KeyboardAvoidingView>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 20 },
+  section: { gap: 8 },
+  bold: { fontWeight: '700' },
+  reviewsHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  footerTexts: { gap: 2 },
+});

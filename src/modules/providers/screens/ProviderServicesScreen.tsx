@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Typography } from '@common/components';
+
+import { ServicesView } from '@/modules/shop/views';
+
+import type { ProvidersStackScreenProps } from '../types';
+
+export const ProviderServicesScreen = ({
+  route,
+}: ProvidersStackScreenProps<'ProviderServices'>) => (
+  <ServicesView
+    providerId={Number(route.params.providerId)}
+    isLocationFlow={route.params.isLocationFlow}
+    headerComponent={
+      <Typography.H3 style={styles.heading}>
+        Select the treatment you would like to receive
+      </Typography.H3>
+    }
+  />
+);
+
+const styles = StyleSheet.create({ heading: { fontWeight: '700', marginBottom: 16 } });
