@@ -65,6 +65,7 @@ export const ProviderReviewList = ({
   refreshControl,
 }: ProviderReviewListProps) => (
   <FlashList
+    testID="provider-review-list"
     data={reviews}
     keyExtractor={(review, index) => `${review.createDate}-${review.customerName}-${index}`}
     renderItem={({ item }) => <ReviewCard item={item} practitionerId={practitionerId} />}
