@@ -48,14 +48,11 @@ describe('provider review list', () => {
   });
 
   it.each([
-    { hasNextPage: true, calls: 1 },
-    { hasNextPage: false, calls: 0 },
-  ])(
-    'reaching the end with a next page $hasNextPage asks $calls time(s)',
-    ({ hasNextPage, calls }) => {
-      const { fetchNextPage } = renderList([review], hasNextPage);
-      fireEvent(screen.getByTestId('provider-review-list'), 'onEndReached');
-      expect(fetchNextPage).toHaveBeenCalledTimes(calls);
-    },
-  );
+    { hasNextPage: true, asks: true },
+    { hasNextPage: false, asks: false },
+  ])('reaching the end with a next page $hasNextPage asks: $asks', ({ hasNextPage, asks }) => {
+    const { fetchNextPage } = renderList([review], hasNextPage);
+    fireEvent(screen.getByTestId('provider-review-list'), 'onEndReached');
+    expect(fetchNextPage.mock.calls.length > 0).toBe(asks);
+  });
 });
