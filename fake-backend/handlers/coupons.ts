@@ -37,6 +37,15 @@ const COUPONS = [
     product: { id: PRODUCT_IDS.VITALIZE_PEEL, name: 'Vitalize Peel', hasCartQuestion: false },
   },
   {
+    code: 'HAIRPRP100',
+    description: '$100 off Hair PRP',
+    category: 'Customer Service',
+    type: 'Amount',
+    discountValue: 10000,
+    isValid: true,
+    product: { id: PRODUCT_IDS.HAIR_PRP, name: 'Hair PRP', hasCartQuestion: true },
+  },
+  {
     code: 'SPRING10',
     description: 'Spring sale',
     category: 'Sales/Partners',

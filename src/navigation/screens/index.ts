@@ -11,7 +11,7 @@ export const featureScreens: FeatureScreens = {
   ServiceGroupDetails: () => require('@/modules/shop').ServiceGroupDetailsScreen,
   ServiceDetails: () => require('@/modules/shop').ServiceDetailsScreen,
   AddyiServiceDetails: () => require('@/modules/shop').AddyiServiceDetailsScreen,
-  ExternalProductDetails: () => require('@/modules/placeholders').ExternalPRoductDetailsScreen,
+  ExternalProductDetails: () => require('@/modules/shop').ExternalPRoductDetailsScreen,
   BalanceActivity: () => require('@/modules/payments').BalanceActivityScreen,
   CustomerServiceConversation: () =>
     require('@/modules/placeholders').CustomerServiceConversationScreen,

@@ -19,7 +19,7 @@ export const featureScreens: FeatureScreens = {
     import('@/modules/shop').then((module) => module.AddyiServiceDetailsScreen),
   ),
   ExternalProductDetails: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.ExternalPRoductDetailsScreen),
+    import('@/modules/shop').then((module) => module.ExternalPRoductDetailsScreen),
   ),
   BalanceActivity: lazyScreen(() =>
     import('@/modules/payments').then((module) => module.BalanceActivityScreen),

@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import Animated, {
+  BounceIn,
+  LayoutAnimationConfig,
+  LinearTransition,
+  ZoomOut,
+} from 'react-native-reanimated';
+
+import { ICONS } from '@common/assets';
+import { COLORS, TouchableScale, Typography } from '@common/components';
+
+import { useLoadCartQuery } from '@/api';
+import { isProductVisible } from '@/utils/products';
+
+export type CartButtonProps = { businessId?: number; isLocationFlow?: boolean };
+
+// The cart icon of the headers with the count of the lines the cart shows.
+export const CartButton = ({ businessId, isLocationFlow }: CartButtonProps) => {
+  const navigation = useNavigation();
+  const { data: cart } = useLoadCartQuery({ suspense: false });
+  // a badge already there at the first layout shows without entering
+  const [hasLaidOut, setHasLaidOut] = useState(false);
+  const count = cart?.products?.filter(isProductVisible).length ?? 0;
+
+  return (
+    <TouchableScale
+      accessibilityLabel="Cart"
+      hitSlop={8}
+      onLayout={() => setHasLaidOut(true)}
+      onPress={() =>
+        navigation.navigate('Cart', { screen: 'CartHome', params: { businessId, isLocationFlow } })
+      }
+    >
+      {({ animatedTouchableScaleStyle }) => (
+        <Animated.View style={[styles.button, animatedTouchableScaleStyle]}>
+          <Image source={ICONS.cart} style={styles.icon} tintColor={COLORS.onyx100} />
+          <LayoutAnimationConfig skipEntering={!hasLaidOut}>
+            {count > 0 ? (
+              <Animated.View
+                entering={BounceIn}
+                exiting={ZoomOut}
+                layout={LinearTransition}
+                style={styles.badge}
+                testID="cart-badge"
+              >
+                <Typography.Small style={styles.count}>{String(count)}</Typography.Small>
+              </Animated.View>
+            ) : null}
+          </LayoutAnimationConfig>
+        </Animated.View>
+      )}
+    </TouchableScale>
+  );
+};
+
+const styles = StyleSheet.create({
+  button: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.salmon100,
+  },
+  count: { color: COLORS.white, fontWeight: '700', fontSize: 10 },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, Typography } from '@common/components';
+
+import { formatMoney } from '@/utils/money';
+
+type Props = { valueInCents: number; patronValueInCents: number; isPatron: boolean };
+
+// Two bare amounts: a member sees the regular one struck, then the member one in green; anyone
+// else the member one in green first, then the regular one.
+export const Amounts = ({ valueInCents, patronValueInCents, isPatron }: Props) => {
+  const regular = formatMoney(valueInCents);
+  const member = formatMoney(patronValueInCents);
+  return (
+    <View style={styles.row}>
+      {isPatron ? (
+        <>
+          <Typography.H3 style={[styles.amount, styles.struck]}>{regular}</Typography.H3>
+          <Typography.H3 style={[styles.amount, styles.member]}>{member}</Typography.H3>
+        </>
+      ) : (
+        <>
+          <Typography.H3 style={[styles.amount, styles.member]}>{member}</Typography.H3>
+          <Typography.H3 style={[styles.amount, styles.dark]}>{regular}</Typography.H3>
+        </>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  amount: { fontWeight: '700' },
+  struck: { textDecorationLine: 'line-through', color: COLORS.onyx100 },
+  member: { color: COLORS.licolnGreen100 },
+  dark: { color: COLORS.onyx100 },
+});
