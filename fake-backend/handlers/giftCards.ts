@@ -21,6 +21,9 @@ export const giftCardHandlers = [
     if (typeof body.valueInCents !== 'number' || body.valueInCents <= 0) {
       return badRequest('valueInCents must be a positive number');
     }
+    if (!Number.isInteger(body.valueInCents)) {
+      return badRequest('valueInCents must be whole cents');
+    }
     if (typeof body.phoneNumber !== 'string' || !/^\+1\d{10}$/.test(body.phoneNumber)) {
       return badRequest('phoneNumber must be a US mobile number');
     }

@@ -6,6 +6,7 @@ import { defineState } from '../state';
 import { apiUrl } from '../urls';
 import { customerOf } from './customers';
 import { badRequest } from './listing';
+import { issueSetupIntent } from './paymentDemo';
 
 export const PATRON_PRICE_OPTIONS = [
   { id: 'plus-monthly-19', valueInCents: 1900 },
@@ -24,6 +25,8 @@ export const patronDb = defineState(
 );
 
 const signedIn = (request: Request) => userIdOf(request);
+
+let setupIntentCount = 0;
 
 // The customer record carries the membership flags the whole app reads.
 const syncCustomer = (customerId: number, { status }: Membership) => {
@@ -57,11 +60,15 @@ export const patronHandlers = [
     return membership ? HttpResponse.json(membership) : notFound('No membership');
   }),
 
+  // each read prepares a new card set-up, which the demo payment sheet can confirm
   http.get(apiUrl('patron/setup-payment'), ({ request }) => {
     const customerId = signedIn(request);
     if (customerId === null) return unauthorized();
+    setupIntentCount += 1;
+    const setupIntentId = `seti_patron_${customerId}_${setupIntentCount}`;
+    issueSetupIntent(setupIntentId, customerId);
     return HttpResponse.json({
-      stripeClientSecret: `seti_demo_${customerId}_secret_${Date.now()}`,
+      stripeClientSecret: `${setupIntentId}_secret_demo`,
       amountInCents: PATRON_PRICE_OPTIONS[1].valueInCents,
     });
   }),

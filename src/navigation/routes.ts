@@ -101,23 +101,27 @@ export type CheckoutStackParamList = {
     hasMedicalFunnel: boolean;
     isSubscription: boolean;
   };
-} & StackOf<
-  'PatronCheckout' | 'PatronCheckoutSuccess' | 'GiftCardCheckout' | 'GiftCardCheckoutSuccess'
->;
+  PatronCheckout: undefined;
+  PatronCheckoutSuccess: undefined;
+  GiftCardCheckout: undefined;
+  // the bought card's code, to be shared
+  GiftCardCheckoutSuccess: { couponCode: string };
+};
 export type OrderStackParamList = {
   PastOrders: undefined;
   OrderDetail: { orderId: number };
   // the payment web page the backend handed out for the order
   OrderCheckout: { webviewUrl: string; orderId: number };
 };
-export type AddyiStackParamList = StackOf<
-  | 'AddyiQuestionnaire'
-  | 'AddyiNotEligible'
-  | 'AddyiReferral'
-  | 'AddyiSubscription'
-  | 'AddyiSubscriptionCancel'
-  | 'AddyiSubscriptionCancelSuccess'
->;
+// Without a product id the Addyi product itself.
+export type AddyiStackParamList = {
+  AddyiQuestionnaire: { productId?: number } | undefined;
+  AddyiNotEligible: { genderMismatch?: boolean } | undefined;
+  AddyiReferral: { productId?: number } | undefined;
+  AddyiSubscription: undefined;
+  AddyiSubscriptionCancel: { productId?: number } | undefined;
+  AddyiSubscriptionCancelSuccess: undefined;
+};
 // Every intake step is opened for one booking.
 type FunnelStepParams = { funnelId: number };
 export type FunnelStackParamList = {

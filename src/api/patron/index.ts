@@ -1,6 +1,6 @@
 export { PatronAPI } from './PatronAPI';
 export { PatronStatus } from './PatronStatus';
-export { usePatronSetupPayment } from './usePatronSetupPayment';
+export { getPatronSetupPaymentCacheKey, usePatronSetupPayment } from './usePatronSetupPayment';
 export { getLoadPatronStatusCacheKey, useLoadPatronStatus } from './useLoadPatronStatus';
 export {
   getLoadPatronAvailableOptionsCacheKey,

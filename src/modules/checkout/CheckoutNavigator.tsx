@@ -9,6 +9,10 @@ import type { CheckoutStackParamList } from '@/navigation/routes';
 import { BillingMethodScreen } from './BillingMethod/BillingMethodScreen';
 import { CheckoutHomeScreen } from './CheckoutHome/CheckoutHomeScreen';
 import { CheckoutSuccessScreen } from './CheckoutSuccess/CheckoutSuccessScreen';
+import { GiftCardCheckoutScreen } from './GiftCardCheckout/GiftCardCheckoutScreen';
+import { GiftCardCheckoutSuccessScreen } from './GiftCardCheckout/GiftCardCheckoutSuccessScreen';
+import { PatronCheckoutScreen } from './PatronCheckout/PatronCheckoutScreen';
+import { PatronCheckoutSuccessScreen } from './PatronCheckout/PatronCheckoutSuccessScreen';
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 
@@ -39,15 +43,23 @@ export const CheckoutNavigator = () => (
     <Stack.Screen name="CheckoutSuccess" component={CheckoutSuccessScreen} options={noHeader} />
     <Stack.Screen
       name="PatronCheckout"
-      component={ComingScreen}
+      component={PatronCheckoutScreen}
       options={{ title: 'Plus (+) Member Checkout' }}
     />
-    <Stack.Screen name="PatronCheckoutSuccess" component={ComingScreen} options={noHeader} />
+    <Stack.Screen
+      name="PatronCheckoutSuccess"
+      component={PatronCheckoutSuccessScreen}
+      options={noHeader}
+    />
     <Stack.Screen
       name="GiftCardCheckout"
-      component={ComingScreen}
+      component={GiftCardCheckoutScreen}
       options={{ title: 'Gift Card Checkout' }}
     />
-    <Stack.Screen name="GiftCardCheckoutSuccess" component={ComingScreen} options={noHeader} />
+    <Stack.Screen
+      name="GiftCardCheckoutSuccess"
+      component={GiftCardCheckoutSuccessScreen}
+      options={noHeader}
+    />
   </Stack.Navigator>
 );

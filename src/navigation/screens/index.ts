@@ -15,7 +15,7 @@ export const featureScreens: FeatureScreens = {
   BalanceActivity: () => require('@/modules/payments').BalanceActivityScreen,
   CustomerServiceConversation: () =>
     require('@/modules/placeholders').CustomerServiceConversationScreen,
-  Addyi: () => require('@/modules/placeholders').AddyiNavigator,
+  Addyi: () => require('@/modules/addyi').AddyiNavigator,
   Providers: () => require('@/modules/providers').ProvidersNavigator,
   Locations: () => require('@/modules/locations').LocationsNavigator,
   Cart: () => require('@/modules/cart').CartNavigator,
@@ -29,5 +29,5 @@ export const featureScreens: FeatureScreens = {
   GroupBooking: () => require('@/modules/group-booking').GroupBookingNavigator,
   Appointment: () => require('@/modules/appointment').AppointmentNavigator,
   Order: () => require('@/modules/orders').OrderNavigator,
-  Patron: () => require('@/modules/placeholders').PatronNavigator,
+  Patron: () => require('@/modules/patron').PatronNavigator,
 };

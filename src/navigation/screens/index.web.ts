@@ -27,7 +27,7 @@ export const featureScreens: FeatureScreens = {
   CustomerServiceConversation: lazyScreen(() =>
     import('@/modules/placeholders').then((module) => module.CustomerServiceConversationScreen),
   ),
-  Addyi: lazyScreen(() => import('@/modules/placeholders').then((module) => module.AddyiNavigator)),
+  Addyi: lazyScreen(() => import('@/modules/addyi').then((module) => module.AddyiNavigator)),
   Providers: lazyScreen(() =>
     import('@/modules/providers').then((module) => module.ProvidersNavigator),
   ),
@@ -57,7 +57,5 @@ export const featureScreens: FeatureScreens = {
     import('@/modules/appointment').then((module) => module.AppointmentNavigator),
   ),
   Order: lazyScreen(() => import('@/modules/orders').then((module) => module.OrderNavigator)),
-  Patron: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.PatronNavigator),
-  ),
+  Patron: lazyScreen(() => import('@/modules/patron').then((module) => module.PatronNavigator)),
 };

@@ -1,0 +1,1 @@
+export { AddyiNavigator } from './AddyiNavigator';

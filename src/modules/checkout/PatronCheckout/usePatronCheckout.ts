@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import type { SetupIntent } from '@stripe/stripe-react-native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useLoadCartQuery, useSetPatronUpsellMutation } from '@/api/carts';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useStripePaymentSheet } from '@/api/customer-operations';
+import { useCheckoutPatronMutation, usePatronSetupPayment } from '@/api/patron';
+
+export const usePatronCheckout = () => {
+  const navigation = useNavigation();
+  const { data: setup, refetch: readNewSetup } = usePatronSetupPayment();
+  const { data: cart } = useLoadCartQuery({ suspense: false });
+  const removeUpsell = useSetPatronUpsellMutation();
+  const checkout = useCheckoutPatronMutation();
+  const { mutateAsync: setPatronUpsell } = removeUpsell;
+  const { mutateAsync: checkoutPatron } = checkout;
+  const hasUpsell = cart?.patronUpsell === true;
+  const attempting = useRef(false);
+  const [isAttempting, setIsAttempting] = useState(false);
+
+  const onSetupIntentComplete = useCallback(
+    async ({ id: setupIntentId }: SetupIntent.Result) => {
+      try {
+        // the cart's Plus offer goes first: the membership is bought on its own
+        if (hasUpsell) await setPatronUpsell({ upsell: false });
+        await checkoutPatron({ setupIntentId });
+      } catch (error) {
+        handleAPIError(error);
+        void readNewSetup();
+        return;
+      }
+      // the spent set-up is never offered again by the screen left below the success page
+      void readNewSetup();
+      navigation.navigate('Checkout', { screen: 'PatronCheckoutSuccess' });
+    },
+    [hasUpsell, setPatronUpsell, checkoutPatron, readNewSetup, navigation],
+  );
+
+  const { openPaymentSheet } = useStripePaymentSheet({
+    setupIntentClientSecret: setup?.stripeClientSecret,
+    onSetupIntentComplete,
+  });
+
+  const handleContinueClick = async () => {
+    if (attempting.current) return;
+    attempting.current = true;
+    setIsAttempting(true);
+    try {
+      await openPaymentSheet();
+    } catch (error) {
+      handleAPIError(error);
+    } finally {
+      attempting.current = false;
+      setIsAttempting(false);
+    }
+  };
+
+  return {
+    patronPrice: setup?.amountInCents ?? 0,
+    isLoading: isAttempting || removeUpsell.isPending || checkout.isPending,
+    handleContinueClick,
+  };
+};

@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { SquareButton, Typography } from '@common/components';
+
+import { PatronStatus, type PatronSummary } from '@/api/patron';
+
+import { PATRON_TABLE } from './patronConstants';
+import { ResumePatronButton } from './ResumePatronButton';
+import { StatusRow } from './StatusRow';
+
+export const IsNotPatronView = ({ patronStatus }: { patronStatus?: PatronSummary | null }) => {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.view}>
+      <Typography.Body>
+        Plus (+) Members receive the best deals in the industry. Join now to receive up to 25% off
+        your treatments!
+      </Typography.Body>
+      <Image source={PATRON_TABLE} style={styles.table} resizeMode="contain" />
+      <StatusRow label="Membership Status">Non Plus (+) Member</StatusRow>
+      {patronStatus?.status === PatronStatus.PAUSED ? (
+        <ResumePatronButton patronStatus={patronStatus} />
+      ) : (
+        <SquareButton onPress={() => navigation.navigate('Checkout', { screen: 'PatronCheckout' })}>
+          Become a Plus (+) Member
+        </SquareButton>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  view: { gap: 16 },
+  table: { width: '100%', height: undefined, aspectRatio: 345 / 313 },
+});

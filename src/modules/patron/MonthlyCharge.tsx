@@ -1,0 +1,59 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { DropdownInput } from '@common/components/Form';
+
+import { handleAPIError } from '@/api/core/handleAPIError';
+import {
+  PatronStatus,
+  useLoadPatronAvailableOptions,
+  useUpdatePatronPriceMutation,
+  type PatronSummary,
+} from '@/api/patron';
+import { showAlert } from '@/services/alert';
+import { formatMoney } from '@/utils/money';
+
+import { StatusRow } from './StatusRow';
+
+type Props = { patronStatus?: PatronSummary | null; isFetching: boolean };
+
+// An active member chooses among the offered charges; the page waits for the options.
+const ChargeOptions = ({ patronStatus, isFetching }: Props) => {
+  const { data: priceOptions } = useLoadPatronAvailableOptions();
+  const { mutateAsync: updatePrice, isPending } = useUpdatePatronPriceMutation();
+  if (isFetching || isPending)
+    return <ActivityIndicator size="small" testID="monthly-charge-loading" />;
+  const options = (priceOptions ?? []).map(({ id, valueInCents }) => ({
+    value: id,
+    label: formatMoney(valueInCents),
+  }));
+  const chosen = (priceOptions ?? []).find(
+    ({ valueInCents }) => valueInCents === patronStatus?.valueInCents,
+  );
+  // asked also for the charge already in force
+  const askUpdate = (priceId: string | number) =>
+    showAlert('Update Monthly Charge', 'Are you sure you want to update your monthly charge?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Update', onPress: () => void updatePrice({ priceId }).catch(handleAPIError) },
+    ]);
+  return (
+    <DropdownInput
+      size="tiny"
+      options={options}
+      value={chosen?.id ?? null}
+      onChange={askUpdate}
+      style={styles.dropdown}
+    />
+  );
+};
+
+export const MonthlyCharge = ({ patronStatus, isFetching }: Props) => (
+  <StatusRow label="Monthly Charge">
+    {patronStatus?.status === PatronStatus.ACTIVE ? (
+      <ChargeOptions patronStatus={patronStatus} isFetching={isFetching} />
+    ) : (
+      formatMoney(patronStatus?.valueInCents ?? 0)
+    )}
+  </StatusRow>
+);
+
+const styles = StyleSheet.create({ dropdown: { minWidth: 120 } });

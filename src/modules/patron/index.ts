@@ -1,0 +1,1 @@
+export { PatronNavigator } from './PatronNavigator';
