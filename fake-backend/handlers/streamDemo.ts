@@ -8,6 +8,8 @@ import { badRequest } from './listing';
 
 // The demo stand-in of the chat, video-call and feed services, under one reserved prefix. The
 // browser preview's clients talk to it; Jest reaches it through the same handlers.
+export const STREAM_AUTH_HEADER = 'x-stream-auth';
+
 export const streamDemoUrl = (path: string) => apiUrl(`__stream/${path}`);
 
 const base64Url = (text: string) =>
@@ -20,7 +22,8 @@ export const demoStreamToken = (userId: number | string) =>
   )}.demo`;
 
 const streamUserOf = (request: Request): string | null => {
-  const token = request.headers.get('authorization')?.replace(/^bearer /i, '');
+  // the service token travels in its own header, apart from the backend session's
+  const token = request.headers.get(STREAM_AUTH_HEADER);
   const payload = token?.split('.')[1];
   if (!payload) return null;
   try {

@@ -1,13 +1,17 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
+import { AppRingingCall } from '@common/modules/chat/calls/AppRingingCall';
+
 import { useGetToken } from '@/api/communications';
 import { useGetCurrentAddress } from '@/api/customer-operations';
 import { formatCommunityUser, useLoadCustomer } from '@/api/customers';
 import { appConfig } from '@/config/appConfig';
 import { StreamProvider } from '@/contexts/StreamContext';
-import { selectUserId, setUnreadChatsCount, useAppDispatch, useAppSelector } from '@/store';
+import { selectUserId, useAppDispatch, useAppSelector } from '@/store';
+import { setUnreadChatsCount } from '@/store/authSlice';
 
-// The Stream connections for the signed-in customer, for the app's whole life.
+// The Stream connections for the signed-in customer, for the app's whole life, and the
+// incoming-call overlay above every screen.
 export const AppStream = ({ children }: { children: ReactNode }) => {
   const userId = useAppSelector(selectUserId);
   const dispatch = useAppDispatch();
@@ -36,6 +40,7 @@ export const AppStream = ({ children }: { children: ReactNode }) => {
       onTokenExpired={onTokenExpired}
     >
       {children}
+      <AppRingingCall />
     </StreamProvider>
   );
 };

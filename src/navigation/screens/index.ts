@@ -6,7 +6,7 @@ import type { FeatureScreens } from './types';
 export const featureScreens: FeatureScreens = {
   Shop: () => require('@/modules/shop').ShopNavigator,
   Community: () => require('@/modules/placeholders').CommunityNavigator,
-  Chat: () => require('@/modules/placeholders').ChatNavigator,
+  Chat: () => require('@common/modules/chat/ChatNavigator').ChatNavigator,
   More: () => require('@/modules/placeholders').MoreNavigator,
   ServiceGroupDetails: () => require('@/modules/shop').ServiceGroupDetailsScreen,
   ServiceDetails: () => require('@/modules/shop').ServiceDetailsScreen,
@@ -14,7 +14,8 @@ export const featureScreens: FeatureScreens = {
   ExternalProductDetails: () => require('@/modules/shop').ExternalPRoductDetailsScreen,
   BalanceActivity: () => require('@/modules/payments').BalanceActivityScreen,
   CustomerServiceConversation: () =>
-    require('@/modules/placeholders').CustomerServiceConversationScreen,
+    require('@common/modules/chat/customer-service/CustomerServiceConversationScreen')
+      .CustomerServiceConversationScreen,
   Addyi: () => require('@/modules/addyi').AddyiNavigator,
   Providers: () => require('@/modules/providers').ProvidersNavigator,
   Locations: () => require('@/modules/locations').LocationsNavigator,
@@ -24,7 +25,7 @@ export const featureScreens: FeatureScreens = {
   Learn: () => require('@/modules/learn').LearnNavigator,
   Camera: () => require('@common/modules/camera').CameraScreen,
   Gallery: () => require('@common/modules/camera').GalleryScreen,
-  VideoCall: () => require('@/modules/placeholders').VideoCallScreen,
+  VideoCall: () => require('@common/modules/chat/calls/VideoCallScreen').VideoCallScreen,
   ReferralProgram: () => require('@/modules/referral-program').ReferralProgramNavigator,
   GroupBooking: () => require('@/modules/group-booking').GroupBookingNavigator,
   Appointment: () => require('@/modules/appointment').AppointmentNavigator,

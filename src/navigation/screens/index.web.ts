@@ -7,7 +7,9 @@ export const featureScreens: FeatureScreens = {
   Community: lazyScreen(() =>
     import('@/modules/placeholders').then((module) => module.CommunityNavigator),
   ),
-  Chat: lazyScreen(() => import('@/modules/placeholders').then((module) => module.ChatNavigator)),
+  Chat: lazyScreen(() =>
+    import('@common/modules/chat/ChatNavigator').then((module) => module.ChatNavigator),
+  ),
   More: lazyScreen(() => import('@/modules/placeholders').then((module) => module.MoreNavigator)),
   ServiceGroupDetails: lazyScreen(() =>
     import('@/modules/shop').then((module) => module.ServiceGroupDetailsScreen),
@@ -25,7 +27,9 @@ export const featureScreens: FeatureScreens = {
     import('@/modules/payments').then((module) => module.BalanceActivityScreen),
   ),
   CustomerServiceConversation: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.CustomerServiceConversationScreen),
+    import('@common/modules/chat/customer-service/CustomerServiceConversationScreen').then(
+      (module) => module.CustomerServiceConversationScreen,
+    ),
   ),
   Addyi: lazyScreen(() => import('@/modules/addyi').then((module) => module.AddyiNavigator)),
   Providers: lazyScreen(() =>
@@ -45,7 +49,7 @@ export const featureScreens: FeatureScreens = {
     import('@common/modules/camera').then((module) => module.GalleryScreen),
   ),
   VideoCall: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.VideoCallScreen),
+    import('@common/modules/chat/calls/VideoCallScreen').then((module) => module.VideoCallScreen),
   ),
   ReferralProgram: lazyScreen(() =>
     import('@/modules/referral-program').then((module) => module.ReferralProgramNavigator),

@@ -7,7 +7,7 @@ import type { FeedReadAnswer, FeedReadOptions, StreamUser } from './types';
 // The browser preview loads no native SDK: the fakes, backed by the fake backend's demo
 // endpoints, stand in for the three services.
 const asMember = (token: string) => ({
-  authorization: `bearer ${token}`,
+  'x-stream-auth': token,
   'content-type': 'application/json',
 });
 

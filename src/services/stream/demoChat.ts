@@ -37,7 +37,7 @@ const requestAs = async <T>(
   if (token === null) throw new Error('The chat client is not connected');
   const { data } = await fetcher<T>(demoStreamUrl(path), {
     method,
-    headers: { authorization: `bearer ${token}`, 'content-type': 'application/json' },
+    headers: { 'x-stream-auth': token, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return data;

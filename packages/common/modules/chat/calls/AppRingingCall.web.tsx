@@ -1,0 +1,2 @@
+// Calls ring only in the phone app.
+export const AppRingingCall = () => null;

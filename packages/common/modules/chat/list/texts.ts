@@ -1,0 +1,1 @@
+export const EMPTY_LIST_TEXT = 'Send a message to your provider.';
