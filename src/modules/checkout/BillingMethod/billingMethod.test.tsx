@@ -121,7 +121,7 @@ describe('billing method', () => {
       isSubscription: false,
     });
     expect(rootStack(app).at(-1)?.name).toBe('Checkout');
-    const checkout = app.navigation.getRootState().routes.at(-1)?.state;
+    const checkout = app.navigation.getRootState()?.routes.at(-1)?.state;
     expect(checkout?.routes.map((route) => route.name)).toEqual([
       'CheckoutHome',
       'CheckoutSuccess',

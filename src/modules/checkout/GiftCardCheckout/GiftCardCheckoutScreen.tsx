@@ -30,24 +30,29 @@ export const GiftCardCheckoutScreenBody = () => {
         </Typography.H3>
         <GiftCardPicture valueInCents={values.valueInCents} />
         <View style={styles.presets}>
-          {GIFT_CARD_PRESETS.map((preset) => (
-            <SquareButton
-              key={preset}
-              size="small"
-              style={styles.preset}
-              color={
-                isPresetHighlighted({ preset, valueInCents: values.valueInCents, typedText })
-                  ? 'primary'
-                  : 'white'
-              }
-              onPress={() => checkout.choosePreset(preset)}
-            >
-              {formatMoney(preset)}
-            </SquareButton>
-          ))}
+          {GIFT_CARD_PRESETS.map((preset) => {
+            const isHighlighted = isPresetHighlighted({
+              preset,
+              valueInCents: values.valueInCents,
+              typedText,
+            });
+            return (
+              <SquareButton
+                key={preset}
+                size="small"
+                style={styles.preset}
+                color={isHighlighted ? 'primary' : 'white'}
+                testID={isHighlighted ? 'gift-card-preset-highlighted' : undefined}
+                onPress={() => checkout.choosePreset(preset)}
+              >
+                {formatMoney(preset)}
+              </SquareButton>
+            );
+          })}
         </View>
         <Input
           label="Or Enter Specific Amount"
+          testID="gift-card-amount"
           keyboardType="decimal-pad"
           value={typedText}
           onChangeText={checkout.typeAmount}

@@ -24,7 +24,7 @@ export const SpecificItemList = ({ items, setItems }: SpecificItemListProps) => 
     <View style={styles.list}>
       <View style={styles.row}>
         <View style={styles.input}>
-          <Input value={text} onChangeText={setText} />
+          <Input value={text} onChangeText={setText} testID="specific-item-input" />
         </View>
         <SquareButton color="white" isDisabled={text === ''} onPress={addItem}>
           ADD

@@ -48,6 +48,7 @@ const AllergiesBody = () => {
       {answers.hasEggAllergy ? (
         <Input
           label="Please provide egg allergy details"
+          testID="egg-allergy-details"
           value={answers.eggAllergyDetail ?? ''}
           onChangeText={(eggAllergyDetail) => set({ eggAllergyDetail })}
         />
