@@ -4,7 +4,7 @@ import { PRODUCT_IDS } from '../../src/constants';
 import { notFound, unauthorized } from '../auth';
 import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
-import { apiUrl } from '../urls';
+import { apiUrl, storageUrl } from '../urls';
 import { badRequest, dayFromToday, momentFromToday, pagedJson } from './listing';
 
 const CUSTOMER = DEMO_USERS.returningCustomer.id;
@@ -34,12 +34,12 @@ const NURSES = {
   anna: {
     nurseUserId: 201,
     nurseName: 'Anna K.',
-    nurseProfilePicture: 'http://127.0.0.1:4124/s3/main/providers/anna.jpg',
+    nurseProfilePicture: storageUrl('providers/anna.jpg'),
   },
   marcus: {
     nurseUserId: 202,
     nurseName: 'Marcus L.',
-    nurseProfilePicture: 'http://127.0.0.1:4124/s3/main/providers/marcus.jpg',
+    nurseProfilePicture: storageUrl('providers/marcus.jpg'),
   },
 };
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChildrenSpacer, COLORS, FloatingCard, SquareButton, Typography } from '@common/components';
+import { COLORS, FloatingCard, SquareButton, Typography } from '@common/components';
 
 import { formatDate } from '@/utils/date';
 import { formatMoney } from '@/utils/money';
@@ -72,7 +72,7 @@ export const OrderCard = ({ data, style }: Props) => {
           {balance > 0 ? <Figure label="Balance:" value={formatMoney(-balance)} /> : null}
           <Figure label="Paid:" value={formatMoney(paidAmount(data))} />
         </View>
-        <ChildrenSpacer type="horizontal" spacing={8}>
+        <View style={styles.buttons}>
           <SquareButton
             size="small"
             style={styles.button}
@@ -93,13 +93,14 @@ export const OrderCard = ({ data, style }: Props) => {
               Go to payment
             </SquareButton>
           ) : null}
-        </ChildrenSpacer>
+        </View>
       </View>
     </FloatingCard>
   );
 };
 
 const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 8 },
   card: { flex: 1, padding: 12 },
   top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   grow: { flex: 1 },

@@ -61,7 +61,7 @@ const OrderActions = ({ order }: { order: Order }) => {
     ]);
   };
   return (
-    <ChildrenSpacer type="horizontal" spacing={8}>
+    <View style={styles.buttons}>
       <SquareButton
         size="small"
         color="error"
@@ -80,7 +80,7 @@ const OrderActions = ({ order }: { order: Order }) => {
       >
         Go to payment
       </SquareButton>
-    </ChildrenSpacer>
+    </View>
   );
 };
 
@@ -172,6 +172,7 @@ export const OrderDetailScreen = ({ route }: Props) => (
 );
 
 const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 8 },
   page: { flex: 1, backgroundColor: COLORS.background },
   content: { padding: 16 },
   panel: { flex: 1, padding: 12 },

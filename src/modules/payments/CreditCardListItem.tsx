@@ -19,7 +19,7 @@ export const cardTitle = ({ brand, last4 }: Pick<PaymentMethod, 'brand' | 'last4
 
 // A saved card; only one that is not the primary card offers its links.
 export const CreditCardListItem = ({ card, deleteCard, setAsDefault }: Props) => (
-  <View style={styles.row}>
+  <View style={styles.row} testID={`card-${card.id}`}>
     <View style={styles.texts}>
       <Typography.Body style={styles.title}>{cardTitle(card)}</Typography.Body>
       <Typography.Body2>{`Expired: ${card.expired ? 'Yes' : 'No'}`}</Typography.Body2>
