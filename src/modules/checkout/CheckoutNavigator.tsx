@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PageHeader } from '@common/components/Page';
 
-import { PlaceholderScreen } from '@/modules/placeholders/PlaceholderScreen';
 import { HeaderLeft } from '@/navigation/HeaderLeft';
 import type { CheckoutStackParamList } from '@/navigation/routes';
 
@@ -15,9 +14,6 @@ import { PatronCheckoutScreen } from './PatronCheckout/PatronCheckoutScreen';
 import { PatronCheckoutSuccessScreen } from './PatronCheckout/PatronCheckoutSuccessScreen';
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
-
-// The membership and gift-card checkouts land here with their own screens.
-const ComingScreen = () => <PlaceholderScreen showBack />;
 
 const noHeader = { headerShown: false };
 

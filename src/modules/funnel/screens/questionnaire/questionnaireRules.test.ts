@@ -1,4 +1,4 @@
-import type { ProductAnswer, QuestionnaireProduct } from '@/api';
+import type { ProductAnswer, ProductQuestion, QuestionnaireProduct } from '@/api';
 
 import {
   getAnswersToSend,
@@ -9,10 +9,10 @@ import {
   splitMultiselect,
 } from './questionnaireRules';
 
-const Q1 = { id: 1, title: 'Before?', type: 'Boolean', options: [] } as const;
-const Q2 = { id: 2, title: 'When?', type: 'Text', options: [], dependsOn: 1 } as const;
-const Q3 = { id: 3, title: 'Areas', type: 'Multiselect', options: ['A', 'B', 'C'] } as const;
-const Q4 = { id: 4, title: 'How often?', type: 'Text', options: [], dependsOn: 2 } as const;
+const Q1: ProductQuestion = { id: 1, title: 'Before?', type: 'Boolean', options: [] };
+const Q2: ProductQuestion = { id: 2, title: 'When?', type: 'Text', options: [], dependsOn: 1 };
+const Q3: ProductQuestion = { id: 3, title: 'Areas', type: 'Multiselect', options: ['A', 'B', 'C'] };
+const Q4: ProductQuestion = { id: 4, title: 'How often?', type: 'Text', options: [], dependsOn: 2 };
 
 const product = (id: number, questions: QuestionnaireProduct['questions']) => ({ id, questions });
 const answer = (questionId: number, productId: number, value: string): ProductAnswer => ({
@@ -49,7 +49,7 @@ describe('the questionnaire rules', () => {
   });
 
   it('neither shows nor counts a type it cannot ask', () => {
-    const odd = [product(7, [Q1, { id: 5, title: 'Odd', type: 'Slider' as 'Text', options: [] }])];
+    const odd = [product(7, [Q1, { id: 5, title: 'Odd', type: 'Slider' as ProductQuestion['type'], options: [] }])];
     expect(visibleIds(odd, [])).toEqual(['7:1']);
     expect(isQuestionnaireComplete(odd, [answer(1, 7, 'No')])).toBe(true);
   });
