@@ -186,7 +186,7 @@ describe('order detail', () => {
     expect(screen.getByText('Shipping')).toBeOnTheScreen();
     expect(screen.getByText('$10')).toBeOnTheScreen();
     expect(screen.queryByText('Standard Shipping')).toBeNull();
-    expect(screen.getByText('Code: TOX50')).toBeOnTheScreen();
+    expect(screen.getByText('TOX50')).toBeOnTheScreen();
     expect(screen.getByText('Cancel order')).toBeOnTheScreen();
     const coupons = (await log.all()).filter(({ url }) => pathOf(url).startsWith('coupons'));
     expect(coupons.map(({ url }) => pathOf(url))).toEqual(['coupons?page=1&limit=10&orderId=9001']);
