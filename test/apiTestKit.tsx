@@ -1,6 +1,6 @@
 // Helpers for the API layer's suites: the app's own cache and store around a hook, a log of
 // the requests that reached the fake backend, and the cache entries a write made stale.
-import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import { hashKey, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import { Suspense, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -73,9 +73,22 @@ export const Providers = ({ children }: { children: ReactNode }) => (
   </QueryClientProvider>
 );
 
-// Seeds an entry under each key, runs `write`, and gives back the keys it marked stale.
+// Seeds an entry under each key, runs `write`, and gives back the keys it marked stale, in the
+// order it marked them.
 export const staleKeysAfter = async (keys: QueryKey[], write: () => Promise<unknown>) => {
   for (const key of keys) queryClient.setQueryData(key, { seeded: true });
-  await write();
-  return keys.filter((key) => queryClient.getQueryState(key)?.isInvalidated);
+  const seeded = new Map(keys.map((key) => [hashKey(key), key]));
+  const marked: QueryKey[] = [];
+  const unsubscribe = queryClient.getQueryCache().subscribe((event) => {
+    const key = seeded.get(event.query.queryHash);
+    if (key && event.type === 'updated' && event.action.type === 'invalidate') {
+      if (!marked.includes(key)) marked.push(key);
+    }
+  });
+  try {
+    await write();
+  } finally {
+    unsubscribe();
+  }
+  return marked.filter((key) => queryClient.getQueryState(key)?.isInvalidated);
 };

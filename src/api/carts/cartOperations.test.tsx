@@ -457,7 +457,7 @@ describe('what each write makes stale', () => {
       'useSetCartAddressMutation',
       useSetCartAddressMutation,
       { zipcode: '10002', streetAddress: '1 Main St', lat: 40.7, lng: -73.9 },
-      [cartKey(), ['personal-information-102']],
+      [['personal-information-102'], cartKey()],
     ],
     ['useSetCartCouponMutation', useSetCartCouponMutation, { couponCode: 'SAVE20' }, [cartKey()]],
     ['useDeleteCartCouponMutation', useDeleteCartCouponMutation, undefined, [cartKey()]],
@@ -503,7 +503,7 @@ describe('what each write makes stale', () => {
       useSetCartAddressMutation,
       { zipcode: '1', streetAddress: '', lat: null, lng: null },
       'carts/:cartId/address',
-      [cartKey(), ['personal-information-102']],
+      [['personal-information-102'], cartKey()],
     ],
     [
       'useSetCartCouponMutation',

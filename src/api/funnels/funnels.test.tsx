@@ -327,7 +327,7 @@ describe('what the writes make stale', () => {
   const names = (keys: readonly (readonly unknown[])[]) => keys.map((key) => key.join(':'));
 
   it.each([
-    ['cancel', () => useCancelFunnelMutation(), { funnelId: 502 }, ['funnels:102', 'funnel:502']],
+    ['cancel', () => useCancelFunnelMutation(), { funnelId: 502 }, ['funnel:502', 'funnels:102']],
     [
       'approve',
       () => useApproveFunnelByProviderMutation(),

@@ -76,7 +76,8 @@ export const Paths = {
 export const UploadType = { BINARY_CONTENT: 0, MULTIPART: 1 };
 
 // The cancellable upload of the legacy module, over the same disk: one progress report before
-// the answer.
+// the answer. Every suite loads it (the test set-up maps the legacy module here), most without
+// putting files on the disk: a file the suite did not put there goes as an empty body.
 export const FileSystemUploadType = UploadType;
 
 export const createUploadTask = (
@@ -86,9 +87,14 @@ export const createUploadTask = (
   onProgress?: (data: { totalBytesSent: number; totalBytesExpectedToSend: number }) => void,
 ) => ({
   uploadAsync: async () => {
-    const size = files.get(uri)?.length ?? 0;
-    onProgress?.({ totalBytesSent: size, totalBytesExpectedToSend: size });
-    return new File(uri).upload(url, options);
+    const content = files.get(uri) ?? '';
+    onProgress?.({ totalBytesSent: content.length, totalBytesExpectedToSend: content.length });
+    const response = await fetch(url, {
+      method: options.httpMethod ?? 'POST',
+      headers: options.headers,
+      body: new TextEncoder().encode(content),
+    });
+    return { status: response.status, headers: {}, body: await response.text() };
   },
   cancelAsync: async () => undefined,
 });
