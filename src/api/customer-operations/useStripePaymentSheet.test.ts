@@ -116,4 +116,36 @@ describe('useStripePaymentSheet', () => {
     );
     expect(failure).toEqual(new Error('checkout failed'));
   });
+
+  it.each([
+    ['a completed sheet', () => undefined, 'completed'],
+    [
+      'a sheet the customer closed',
+      () => present.mockResolvedValue({ error: { code: 'Canceled', message: 'closed' } }),
+      'cancelled',
+    ],
+    [
+      'a failed sheet',
+      () => present.mockResolvedValue({ error: { code: 'Failed', message: 'Card declined' } }),
+      'failed',
+    ],
+    [
+      'a confirmed sheet whose SetupIntent cannot be read back',
+      () => retrieve.mockResolvedValue({ error: { code: 'Unknown', message: 'Gone' } }),
+      'confirmed',
+    ],
+  ])('tells the caller how %s ended', async (_name, arrange, expected) => {
+    arrange();
+    const { result } = renderHook(() =>
+      useStripePaymentSheet({
+        setupIntentClientSecret: 'secret',
+        onSetupIntentComplete: jest.fn().mockResolvedValue(undefined),
+      }),
+    );
+    let outcome: string | undefined;
+    await act(async () => {
+      outcome = await result.current.openPaymentSheet();
+    });
+    expect(outcome).toBe(expected);
+  });
 });

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Typography } from '@common/components';
 
 import type { Funnel } from '@/api';
 import { getFunnelScreenByStatus } from '@/modules/funnel/navigation';
@@ -42,14 +42,14 @@ const renderRoot = () => {
   const holder: { open?: Opener } = {};
   const Tabs = () => {
     holder.open = useAppointmentNavigation().navigateToAppointmentFunnelOrDetail;
-    return <Text>Home</Text>;
+    return <Typography.Body>Home</Typography.Body>;
   };
   const stackOf = (screens: string[]) => {
     const Stack = () => (
       <Inner.Navigator>
         {screens.map((name) => (
           <Inner.Screen key={name} name={name}>
-            {() => <Text>{name}</Text>}
+            {() => <Typography.Body>{name}</Typography.Body>}
           </Inner.Screen>
         ))}
       </Inner.Navigator>
