@@ -11,8 +11,21 @@ import { recordRequests, resetSession, signIn } from '../../../test/apiTestKit';
 import { server } from '../../../test/server';
 import { CANCEL_CHARGED_TITLE, CANCEL_FREE_TITLE } from './cancellation';
 
-// the Home tab under the stack plays no part here
+// the Home tab under the stack plays no part here, nor the chat service behind the Chat tab
 jest.mock('@/modules/home', () => ({ HomeScreen: () => null }));
+jest.mock('@common/modules/chat/ChatNavigator', () => {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const Stack = createNativeStackNavigator();
+  const Empty = () => null;
+  return {
+    ChatNavigator: () => (
+      <Stack.Navigator>
+        <Stack.Screen name="ListChannels" component={Empty} />
+        <Stack.Screen name="ChannelDetail" component={Empty} />
+      </Stack.Navigator>
+    ),
+  };
+});
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
