@@ -65,8 +65,11 @@ test('session: a signed-in start sends each start-up request once', async ({
     log.some((r) => r.method === 'GET' && pathOf(r) === `carts/${RETURNING_CUSTOMER_CART_ID}`),
   );
   assert.equal(log.filter((r) => r.method === 'POST' && pathOf(r) === 'carts').length, 0);
+  // the app's own requests carry the session's token (the fake chat service takes its own)
   assert.ok(
-    log.every((r) => r.authorization === null || r.authorization === 'bearer demo-token-102'),
+    log
+      .filter((r) => !pathOf(r).startsWith('__stream/'))
+      .every((r) => r.authorization === null || r.authorization === 'bearer demo-token-102'),
   );
   assert.deepEqual(consoleErrors, []);
 });
