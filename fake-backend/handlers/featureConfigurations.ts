@@ -6,6 +6,10 @@ import { userIdOf } from '../sessions';
 import { nextApiUrl } from '../urls';
 import { customers } from './customers';
 
+// A file of the content service's storage, on whatever port the demo backend serves.
+const cmsUrl = (path: string) =>
+  `${(process.env.EXPO_PUBLIC_AWS_S3_CMS_URL ?? '').replace(/\/$/, '')}/${path}`;
+
 const white = (text: string, size = 'Body') => ({ text, size, color: 'white', textAlign: 'left' });
 
 // The page's dark text and accent, for texts drawn on light backgrounds.
@@ -41,7 +45,7 @@ const phoneBanner = {
 const offerBanner = (title: string, navigateConfig: object) => ({
   type: 'default',
   bannerClickable: true,
-  backgroundImage: 'http://127.0.0.1:4124/s3/cms/banners/glow.jpg',
+  backgroundImage: cmsUrl('banners/glow.jpg'),
   backgroundColor: '#2f4b3f',
   contentStyle: { padding: 16 },
   texts: [white(title, 'H4'), white('Limited time offer')],
@@ -144,7 +148,7 @@ export const featureConfigurationHandlers = [
         bannerConfig: {
           text: 'Give $50, get $50 when a friend books',
           buttonLabel: 'Invite friends',
-          backgroundImage: 'http://127.0.0.1:4124/s3/cms/banners/referral.jpg',
+          backgroundImage: cmsUrl('banners/referral.jpg'),
         },
         screenConfig: {
           howItWorks:

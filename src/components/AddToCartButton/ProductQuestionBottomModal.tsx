@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -156,11 +157,14 @@ export const ProductQuestionBottomModal = ({
     >
       <SheetFrame>
         {productId ? (
-          <ProductQuestionBottomModalBody
-            productId={productId}
-            onSubmit={onSubmit}
-            onRequestClose={onRequestClose}
-          />
+          // the choice lists open inside the sheet, not under it (browser, Android)
+          <ActionSheetProvider>
+            <ProductQuestionBottomModalBody
+              productId={productId}
+              onSubmit={onSubmit}
+              onRequestClose={onRequestClose}
+            />
+          </ActionSheetProvider>
         ) : null}
       </SheetFrame>
     </BottomModal>
