@@ -137,6 +137,17 @@ const seedSubscriptions = () =>
     ],
   ]);
 
+// For the list bench only: 500 more payments of the returning customer, one a day.
+const benchPayments = (): Fields[] =>
+  process.env.FAKE_BACKEND_LONG_LISTS === '1'
+    ? Array.from({ length: 500 }, (_, index) => ({
+        amountInCents: 1000 + index,
+        createDate: new Date(Date.UTC(2023, 11, 31 - index, 20)).toISOString(),
+        description: `Funnel ${20_000 + index}`,
+        type: 'Stripe',
+      }))
+    : [];
+
 export const customers = defineState(() => ({
   records: seedCustomers(),
   balances: new Map<number, number>([
@@ -208,6 +219,7 @@ export const customers = defineState(() => ({
           description: 'Addyi',
           type: 'Stripe',
         },
+        ...benchPayments(),
       ],
     ],
   ]),

@@ -90,6 +90,16 @@ const booking = (
   ...extra,
 });
 
+// For the list bench only: 200 more past bookings of the returning customer.
+const benchBookings = () =>
+  process.env.FAKE_BACKEND_LONG_LISTS === '1'
+    ? Array.from({ length: 200 }, (_, index) =>
+        booking(10_000 + index, 'Approved', -30 - index, index % 2 ? NURSES.anna : NURSES.marcus, [
+          PRODUCTS.botox,
+        ]),
+      )
+    : [];
+
 // The returning customer's bookings in several states of the intake, and two proposals.
 const seed = () => ({
   funnels: [
@@ -138,6 +148,7 @@ const seed = () => ({
         },
       ],
     }),
+    ...benchBookings(),
   ],
   proposals: [
     booking(601, 'Provider Proposal', 6, NURSES.marcus, [PRODUCTS.vitalize], {

@@ -31,7 +31,10 @@ const PastAppointmentsList = () => {
       data={pastBookings}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
-        <FloatingCard onPress={() => navigateToAppointmentFunnelOrDetail(item)}>
+        <FloatingCard
+          testID="past-appointment-card"
+          onPress={() => navigateToAppointmentFunnelOrDetail(item)}
+        >
           <AppointmentCard funnel={item} />
         </FloatingCard>
       )}

@@ -9,7 +9,7 @@ import { dayTotal, formatPaymentDay, getPaymentItemText, type PaymentDay } from 
 export const PaymentHistoryListItem = ({ item }: { item: PaymentDay }) => {
   const isSeveral = item.payments.length > 1;
   return (
-    <FloatingCard>
+    <FloatingCard testID="payment-day-card">
       <View style={styles.card}>
         <Typography.Body>{`Date: ${formatPaymentDay(item.date)}`}</Typography.Body>
         <Typography.Body style={styles.bold}>
