@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { notFound, unauthorized } from '../auth';
 import { userIdOf } from '../sessions';
-import { apiUrl } from '../urls';
+import { apiUrl, storageUrl } from '../urls';
 import { badRequest, dayFromToday, pagedJson } from './listing';
 
 // Partner businesses near the demo addresses; the first two have providers with openings.
@@ -45,7 +45,7 @@ const GROUPS_BY_BUSINESS: Record<
       provider: {
         userId: 201,
         name: 'Anna K.',
-        picture: 'http://127.0.0.1:4124/s3/main/providers/anna.jpg',
+        picture: storageUrl('providers/anna.jpg'),
       },
       code: 'SOHO-ANNA',
     },
@@ -53,7 +53,7 @@ const GROUPS_BY_BUSINESS: Record<
       provider: {
         userId: 202,
         name: 'Marcus L.',
-        picture: 'http://127.0.0.1:4124/s3/main/providers/marcus.jpg',
+        picture: storageUrl('providers/marcus.jpg'),
       },
       code: 'SOHO-MARCUS',
     },
@@ -63,7 +63,7 @@ const GROUPS_BY_BUSINESS: Record<
       provider: {
         userId: 202,
         name: 'Marcus L.',
-        picture: 'http://127.0.0.1:4124/s3/main/providers/marcus.jpg',
+        picture: storageUrl('providers/marcus.jpg'),
       },
       code: 'BKLYN-MARCUS',
     },

@@ -4,10 +4,11 @@ import { PRODUCT_IDS } from '../../src/constants';
 import { notFound, unauthorized } from '../auth';
 import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
-import { apiUrl } from '../urls';
+import { apiUrl, storageUrl } from '../urls';
 import { badRequest, dayFromToday, pagedJson } from './listing';
 
-const picture = (name: string) => `http://127.0.0.1:4124/s3/main/providers/${name}.jpg`;
+// on the storage the fake backend serves, whatever port it runs on
+const picture = (name: string) => storageUrl(`providers/${name}.jpg`);
 
 // Three providers: Anna and Marcus work around the returning customer's address, Priya is
 // on vacation and has no free hours.

@@ -215,7 +215,7 @@ describe('CartsAPI requests', () => {
     const funnel = await CartsAPI.createFunnel({ cartId: CART, paymentMethodId: 'pm_visa_4242' });
     const loaded = await FunnelsAPI.loadFunnel({ funnelId: funnel.id });
     expect(loaded).toEqual(funnel);
-    expect(loaded.products.map((product) => product.id)).toEqual([1, 201]);
+    expect(loaded.products.map((product) => product.id)).toEqual([1, 201, 301]);
     expect(loaded.streetAddress).toBe('12 Elm Street');
   });
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, FloatingCard, Link, Typography } from '@common/components';
+import { COLORS, Link, Typography } from '@common/components';
 
 import { ProductType, useRemoveProductMutation, type Cart, type CartProduct } from '@/api';
 import { clearCart, useAppDispatch } from '@/store';
@@ -69,7 +69,7 @@ export const CartItem = ({
   };
 
   return (
-    <FloatingCard childrenStyle={styles.card} testID={`cart-item-${item.id}`}>
+    <View style={styles.card} testID={`cart-item-${item.id}`}>
       <View style={styles.header}>
         <Typography.Body numberOfLines={2} style={styles.name}>
           {item.name}
@@ -107,12 +107,25 @@ export const CartItem = ({
           appointment.
         </Typography.Body2>
       ) : null}
-    </FloatingCard>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 8 },
+  // a raised card; not a pressable one, whose disabled state would reach the buttons inside
+  card: {
+    padding: 16,
+    gap: 8,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.cultured100,
+    borderRadius: 5,
+    shadowColor: COLORS.onyx25,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 3,
+    elevation: 5,
+  },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   name: { flex: 1, fontWeight: '700' },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
