@@ -3,11 +3,15 @@ import { createMigrate, type MigrationManifest, type PersistedState } from 'redu
 import { initialAuthState, type AuthState } from './authSlice';
 import type { CartState } from './cartSlice';
 
-// The version of the stored "root" shape. A change of shape raises it and adds, under the new
+// The version of the stored "root" state. A change of shape raises it and adds, under the new
 // number, the step that turns the previous shape into it. A state stored before versions were
 // kept (version -1) has the shape of version 0.
-export const ROOT_VERSION = 0;
-export const ROOT_MIGRATIONS: MigrationManifest = {};
+export const ROOT_VERSION = 1;
+// Version 1 keeps the shape; its token is readable after the first unlock (see `rootStorage`).
+export const TOKEN_AFTER_FIRST_UNLOCK_VERSION = 1;
+export const ROOT_MIGRATIONS: MigrationManifest = {
+  [TOKEN_AFTER_FIRST_UNLOCK_VERSION]: (state) => state,
+};
 
 const isId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
 const isText = (value: unknown) => typeof value === 'string';

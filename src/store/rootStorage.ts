@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { TOKEN_AFTER_FIRST_UNLOCK_VERSION } from './rootMigrations';
 import { readPatiently } from './readPatiently';
 import { tokenStorage } from './tokenStorage';
 
@@ -22,6 +23,11 @@ const parse = (raw: string | null): unknown => {
   } catch {
     return undefined;
   }
+};
+
+const storedVersion = (stored: Record<string, unknown>): number => {
+  const version = isRecord(stored._persist) ? stored._persist.version : undefined;
+  return typeof version === 'number' ? version : -1;
 };
 
 export type RootStorage = {
@@ -49,6 +55,14 @@ export const createRootStorage = (): RootStorage => {
     lastWrite = next.catch(() => undefined);
     return next;
   };
+  // Once, for a state of an earlier version; a failure leaves the token to the next write.
+  const restoreToken = async (token: string) => {
+    try {
+      await tokenStorage.restore(token);
+    } catch {
+      storedToken = undefined;
+    }
+  };
   const writeToken = async (token: string | null) => {
     if (token === storedToken) return;
     await tokenStorage.write(token);
@@ -68,6 +82,9 @@ export const createRootStorage = (): RootStorage => {
       storedToken = token.value;
       const stored = parse(root.value);
       if (!isRecord(stored)) return undefined;
+      if (token.value !== null && storedVersion(stored) < TOKEN_AFTER_FIRST_UNLOCK_VERSION) {
+        await restoreToken(token.value);
+      }
       // no token, no session: the rest of a session never comes back without it
       const auth = token.value === null ? {} : { ...(isRecord(stored.auth) ? stored.auth : {}) };
       return { ...stored, auth: { ...auth, accessToken: token.value } } as StoredRoot;

@@ -294,6 +294,36 @@ describe('a start whose storage is slow or failing', () => {
     expect(store.getState().cart.cartId).toBe(42);
   });
 
+  it('stores a token of an earlier version afresh, once, readable after the first unlock', async () => {
+    const secure = jest.requireMock('expo-secure-store') as {
+      setItemAsync: jest.Mock;
+      deleteItemAsync: jest.Mock;
+    };
+    mockSecure.set('auth.accessToken', 'older');
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        auth: { userId: 5, hasAddress: true, hasBasicInfo: true },
+        cart: { cartId: null, coupon: null, notes: null },
+        _persist: { version: 0, rehydrated: true },
+      }),
+    );
+    secure.setItemAsync.mockClear();
+    secure.deleteItemAsync.mockClear();
+    const first = await rehydrated();
+    expect(first.store.getState().auth.accessToken).toBe('older');
+    expect(secure.deleteItemAsync).toHaveBeenCalledTimes(1);
+    expect(secure.setItemAsync).toHaveBeenCalledWith('auth.accessToken', 'older', {
+      keychainAccessible: 'after-first-unlock',
+    });
+    first.store.dispatch(setCartId({ cartId: 3 }));
+    await first.persistor.flush();
+    secure.setItemAsync.mockClear();
+    const second = await rehydrated();
+    expect(second.store.getState().auth.accessToken).toBe('older');
+    expect(secure.setItemAsync).not.toHaveBeenCalled();
+  });
+
   it('keeps the token readable after the first unlock', async () => {
     await storeSession();
     expect(secureStore.setItemAsync).toHaveBeenLastCalledWith('auth.accessToken', 'token-1', {
@@ -320,7 +350,7 @@ describe('the stored shape', () => {
     store.dispatch(setCartId({ cartId: 4 }));
     await persistor.flush();
     const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) as string);
-    expect(stored._persist.version).toBe(0);
+    expect(stored._persist.version).toBe(1);
     expect(stored.cart.cartId).toBe(4);
   });
 });

@@ -16,4 +16,10 @@ export const tokenStorage = {
     if (token) await SecureStore.setItemAsync(TOKEN_KEY, token, OPTIONS);
     else await SecureStore.deleteItemAsync(TOKEN_KEY, OPTIONS);
   },
+  // A token stored by an earlier version keeps the accessibility it was stored with (a write over
+  // it changes only its value), so it is stored afresh.
+  restore: async (token: string): Promise<void> => {
+    await SecureStore.deleteItemAsync(TOKEN_KEY, OPTIONS);
+    await SecureStore.setItemAsync(TOKEN_KEY, token, OPTIONS);
+  },
 };

@@ -7,4 +7,6 @@ export const tokenStorage = {
     if (token) globalThis.localStorage?.setItem(TOKEN_KEY, token);
     else globalThis.localStorage?.removeItem(TOKEN_KEY);
   },
+  // the page's storage has no accessibility to bring up to date
+  restore: async (): Promise<void> => undefined,
 };
