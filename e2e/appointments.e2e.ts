@@ -27,9 +27,11 @@ const pathOf = (request: LoggedRequest) =>
 
 const keyOf = (request: LoggedRequest) => `${request.method} ${pathOf(request)}`;
 
+// Backend reads and writes sent more than once (the live-connection service is not counted).
 const repeated = (log: LoggedRequest[]) => {
   const counts = new Map<string, number>();
-  for (const request of log) counts.set(keyOf(request), (counts.get(keyOf(request)) ?? 0) + 1);
+  const backend = log.filter((request) => new URL(request.url).pathname.startsWith('/v1/'));
+  for (const request of backend) counts.set(keyOf(request), (counts.get(keyOf(request)) ?? 0) + 1);
   return [...counts].filter(([, count]) => count > 1).map(([key]) => key);
 };
 

@@ -76,6 +76,17 @@ test('orders: past orders, detail, cancel, and the list agrees', async ({
   inOrder(await pageText(page), ['Order: #9001', 'Go to payment', 'Order: #9002']);
   await screenshot('orders');
 
+  // the browser preview opens the payment page in a tab of its own and offers the way back
+  await page.getByText('Go to payment', { exact: true }).click({ force: true });
+  await page.getByText('Open the payment page', { exact: true }).waitFor(TIMEOUT);
+  const orderWrites = async () =>
+    (await requests())
+      .filter((request) => request.method === 'POST' && pathOf(request).startsWith('orders'))
+      .map(pathOf);
+  assert.deepEqual(await orderWrites(), ['orders/9001/payment']);
+  await page.getByText('Back to my order', { exact: true }).click();
+  await page.getByText('Order: #9001', { exact: true }).waitFor(TIMEOUT);
+
   // the card itself takes no press, and the browser marks what it holds as disabled: the
   // button still answers a click
   await page.getByText('View details', { exact: true }).first().click({ force: true });
@@ -94,8 +105,7 @@ test('orders: past orders, detail, cancel, and the list agrees', async ({
   assert.ok(
     dialogs.some((message) => message.includes('Are you sure you want to cancel this order?')),
   );
-  const posts = (await requests()).filter((request) => request.method === 'POST');
-  assert.deepEqual(posts.map(pathOf), ['orders/9001/cancel']);
+  assert.deepEqual(await orderWrites(), ['orders/9001/cancel']);
 
   await page.getByLabel('Back').last().click();
   await page.getByText('Order: #9001', { exact: true }).waitFor(TIMEOUT);
@@ -165,5 +175,12 @@ test('payments: history by day and balance activity by month', async ({
   await page.getByText('- Treatment N° 812: $150 (Card)', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('- Total: $290', { exact: true }).waitFor(TIMEOUT);
   await screenshot('history');
+
+  await page.getByTestId('bottom-tab-Home').click(TIMEOUT);
+  await page.getByTestId('account-box-Available Balance').click(TIMEOUT);
+  await page.getByText('Available balance', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('$25.00', { exact: true }).last().waitFor(TIMEOUT);
+  inOrder(await pageText(page), ['July 2024', '+$50', '-$25', 'June 2024', '+$10']);
+  await screenshot('balance');
   assert.deepEqual(consoleErrors, []);
 });
