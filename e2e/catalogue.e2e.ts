@@ -249,3 +249,33 @@ test('catalogue: products and bundles of the Shop tab', async ({
   );
   assert.deepEqual(consoleErrors, []);
 });
+
+test('catalogue: a 200-service group mounts only the cards it shows', async ({
+  page,
+  appUrl,
+  backendUrl,
+  consoleErrors,
+}) => {
+  await fetch(`${backendUrl}/__bench/services`, { method: 'POST' });
+  await startSignedIn(page);
+  await page.goto(appUrl);
+  await page.getByTestId('bottom-tab-Shop').waitFor(TIMEOUT);
+  await page.getByTestId('bottom-tab-Shop').click();
+  await text(page, 'Bench Services').click();
+  await text(page, 'Bench Service 1').waitFor(TIMEOUT);
+  const mounted = () => page.getByText(/^Bench Service \d+$/).count();
+  const atFirstDraw = await mounted();
+
+  const last = page.getByText('Bench Service 200', { exact: true });
+  for (let round = 0; round < 200 && (await last.count()) === 0; round += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  await last.waitFor(TIMEOUT);
+  const atTheEnd = await mounted();
+  console.log(`    service cards mounted: ${atFirstDraw} at first draw, ${atTheEnd} at the end`);
+  assert.ok(atFirstDraw < 50, 'the first draw mounts a window, not the whole group');
+  assert.ok(atTheEnd < 80, 'scrolling recycles cards');
+  assert.deepEqual(consoleErrors, []);
+});

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 
 import { SquareButton } from '@common/components';
 
@@ -11,8 +11,15 @@ import {
   type ProductAnswer,
 } from '@/api';
 
-import { ProductQuestionBottomModal } from './ProductQuestionBottomModal';
-import { SelectFillerOptionBottomModal } from './SelectFillerOptionBottomModal';
+import { loadSheets } from './loadSheets';
+
+// The sheets load with the first page that holds the button, not with the app's first screen.
+const ProductQuestionBottomModal = lazy(() =>
+  loadSheets().then((sheets) => ({ default: sheets.ProductQuestionBottomModal })),
+);
+const SelectFillerOptionBottomModal = lazy(() =>
+  loadSheets().then((sheets) => ({ default: sheets.SelectFillerOptionBottomModal })),
+);
 
 type SetIsOpen = (isOpen: boolean) => void;
 
@@ -102,23 +109,25 @@ export const AddToCartButton = ({
           {isInCart ? 'Added' : 'Add to Cart'}
         </SquareButton>
       )}
-      {isFiller && !isProductExternal ? (
-        <SelectFillerOptionBottomModal
-          isOpen={isFillerModalOpen}
-          onRequestClose={() => setIsFillerModalOpen(false)}
-          productId={productId}
-          isLocationFlow={isLocationFlow}
-          businessId={businessId}
-        />
-      ) : null}
-      {hasCartQuestion ? (
-        <ProductQuestionBottomModal
-          isOpen={isProductQuestionModalOpen}
-          onRequestClose={() => setIsOpenProductQuestionModal(false)}
-          productId={productId}
-          onSubmit={handleQuestionsSubmit}
-        />
-      ) : null}
+      <Suspense fallback={null}>
+        {isFiller && !isProductExternal ? (
+          <SelectFillerOptionBottomModal
+            isOpen={isFillerModalOpen}
+            onRequestClose={() => setIsFillerModalOpen(false)}
+            productId={productId}
+            isLocationFlow={isLocationFlow}
+            businessId={businessId}
+          />
+        ) : null}
+        {hasCartQuestion ? (
+          <ProductQuestionBottomModal
+            isOpen={isProductQuestionModalOpen}
+            onRequestClose={() => setIsOpenProductQuestionModal(false)}
+            productId={productId}
+            onSubmit={handleQuestionsSubmit}
+          />
+        ) : null}
+      </Suspense>
     </>
   );
 };

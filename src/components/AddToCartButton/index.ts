@@ -1,9 +1,3 @@
 export { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
-export {
-  ProductQuestionBottomModal,
-  type ProductQuestionBottomModalProps,
-} from './ProductQuestionBottomModal';
-export {
-  SelectFillerOptionBottomModal,
-  type SelectFillerOptionBottomModalProps,
-} from './SelectFillerOptionBottomModal';
+export type { ProductQuestionBottomModalProps } from './ProductQuestionBottomModal';
+export type { SelectFillerOptionBottomModalProps } from './SelectFillerOptionBottomModal';

@@ -1,0 +1,2 @@
+export { ProductQuestionBottomModal } from './ProductQuestionBottomModal';
+export { SelectFillerOptionBottomModal } from './SelectFillerOptionBottomModal';
