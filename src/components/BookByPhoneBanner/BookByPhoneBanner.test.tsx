@@ -88,6 +88,29 @@ describe('BookByPhoneBanner', () => {
     expect(await findText('Questions? Call us')).toBeTruthy();
   });
 
+  it("opens a run's own link instead of the call alert, and ignores a run that only navigates", async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alerts = spyOnAlerts();
+    usePhoneBanner({
+      phoneNumber: '+12125550100',
+      activeScreens: { productQuestionBottomModal: true },
+      smallVersionTexts: [
+        {
+          texts: [
+            { text: 'Book by phone: ' },
+            { text: '(212) 555-0100', href: 'tel:+12125550199' },
+            { text: ' or online', navigateConfig: JSON.stringify({ screen: 'AppTabs' }) },
+          ],
+        },
+      ],
+    });
+    show(PhoneBannerScreen.PRODUCT_QUESTION_BOTTOM_MODAL, true);
+    fireEvent.press(await findText('(212) 555-0100'));
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+12125550199');
+    fireEvent.press(screen.getByText(' or online'));
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   it('cannot be pressed without a number', async () => {
     usePhoneBanner({ activeScreens: { serviceDetails: true }, texts: [{ text: 'Call us' }] });
     const alerts = spyOnAlerts();
