@@ -280,14 +280,21 @@ describe('cancelling', () => {
   });
 
   it('reports a failure, removes the cover and keeps the details', async () => {
+    let answer: () => void = () => undefined;
     server.use(
-      http.patch(apiUrl('funnels/:funnelId/cancel'), () =>
-        HttpResponse.json({ message: 'Try later' }, { status: 500 }),
-      ),
+      http.patch(apiUrl('funnels/:funnelId/cancel'), async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ message: 'Try later' }, { status: 500 });
+      }),
     );
     await openDetails();
     fireEvent.press(screen.getByText('Cancel'));
     pressAlertButton('Cancel Appointment');
+    // the cover stands above the whole app while the write runs
+    expect(await screen.findByTestId('page-overlay')).toBeOnTheScreen();
+    answer();
     await waitFor(() =>
       expect(alert).toHaveBeenLastCalledWith('Error', 'Try later', undefined, undefined),
     );

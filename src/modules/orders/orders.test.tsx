@@ -151,6 +151,25 @@ describe('going to payment', () => {
     ]);
   });
 
+  it('reports a refused page request and stays', async () => {
+    server.use(
+      http.post(apiUrl('orders/:orderId/payment'), () =>
+        HttpResponse.json({ message: 'This order can no longer be paid' }, { status: 400 }),
+      ),
+    );
+    const app = await open({ screen: 'OrderDetail', params: { orderId: 9001 } });
+    fireEvent.press(await screen.findByText('Go to payment'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(
+        'Error',
+        'This order can no longer be paid',
+        undefined,
+        undefined,
+      ),
+    );
+    expect(app.navigation.getCurrentRoute()?.name).toBe('OrderDetail');
+  });
+
   it('reports a refusal and makes the order and the list stale; a success stales nothing', async () => {
     const { usePostOrderPayment } = jest.requireActual('./api');
     const { renderHook } = jest.requireActual('@testing-library/react-native');
