@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from './harness';
 
 import {
+  answerNextDialog,
   assertNoConsoleError,
   pathOf,
   repeatedReads,
@@ -107,5 +108,44 @@ test('cart: from a cart with a service through the booking type to a provider ca
     repeatedReads(await requests(), (path) => path === cartPath),
     [],
   );
+  assertNoConsoleError(consoleErrors);
+});
+
+test('cart: "Clear Cart" asks in a browser dialog, then starts a new cart', async ({
+  page,
+  appUrl,
+  requests,
+  clearRequests,
+  consoleErrors,
+}) => {
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+  await page.goto(appUrl);
+  await page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
+  await waitForQuiet(requests);
+  await page
+    .getByRole('button', { name: 'Cart', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByText('3 Items in Cart').waitFor(TIMEOUT);
+  await clearRequests();
+
+  const declined = answerNextDialog(page, false);
+  await page.getByText('Clear Cart').click();
+  assert.equal(
+    await declined,
+    'Clear Cart\n\nAre you sure you want to clear your cart and start over?',
+  );
+  await page.getByText('3 Items in Cart').waitFor(TIMEOUT);
+
+  const accepted = answerNextDialog(page, true);
+  await page.getByText('Clear Cart').click();
+  await accepted;
+  await page.getByText('3 Items in Cart').waitFor({ state: 'hidden', ...TIMEOUT });
+  await waitForQuiet(requests);
+  const writes = writesOf(await requests()).map(({ method, path }) => `${method} ${path}`);
+  // the old cart stays untouched on the server; the start-up creates the next one and gives it
+  // the customer's saved address
+  assert.deepEqual(writes, ['POST carts', 'PUT carts/601/address']);
   assertNoConsoleError(consoleErrors);
 });

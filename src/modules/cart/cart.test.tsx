@@ -156,6 +156,18 @@ describe('giving lines up', () => {
     expect(await log.writes()).toEqual([]);
   });
 
+  it('"Continue Shopping" returns to the Shop on its products tab', async () => {
+    const app = await openCart();
+    fireEvent.press(await screen.findByText('Continue Shopping'));
+    await waitFor(() =>
+      expect(focusedRoute(app)).toEqual({
+        name: 'ShopHome',
+        params: { selectedTab: 'Products & Bundles' },
+      }),
+    );
+    expect(rootStack(app).map(({ name }) => name)).toEqual(['AppTabs']);
+  });
+
   it('"Remove" sends one removal of that line', async () => {
     await openCart();
     await screen.findByText('3 Items in Cart');

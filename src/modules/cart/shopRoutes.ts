@@ -1,8 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 
-// The Shop's "Products & Bundles" tab, as the Shop names it.
-export const PRODUCTS_TAB = 'Products & Bundles';
-
 // Back to the existing tabs, dropping every screen above them.
 type Dispatcher = { dispatch: (action: ReturnType<typeof StackActions.popTo>) => void };
 

@@ -8,6 +8,7 @@ import { useRefreshControl } from '@common/components/RefreshControl';
 
 import { useLoadCartQuery, useLoadCustomer } from '@/api';
 import { showAlert } from '@/services/alert';
+import { Option } from '@/modules/shop/enums';
 import { clearCart, useAppDispatch } from '@/store';
 import { isProductVisible } from '@/utils/products';
 
@@ -16,7 +17,7 @@ import { CartItem } from '../components/CartItem';
 import { CartSubTotal } from '../components/CartSubTotal';
 import { CartTitle } from '../components/CartTitle';
 import { EmptyCartScreen } from '../components/EmptyCartScreen';
-import { popToShop, PRODUCTS_TAB } from '../shopRoutes';
+import { popToShop } from '../shopRoutes';
 import { useCartNextStep } from '../useCartNextStep';
 
 import type { CartEntryParams } from '../cartNextStep';
@@ -116,7 +117,7 @@ export const CartScreenBody = ({ entry }: { entry: CartEntryParams }) => {
         >
           {getMainButtonLabel(cart)}
         </SquareButton>
-        <SquareButton color="white" onPress={() => popToShop(navigation, PRODUCTS_TAB)}>
+        <SquareButton color="white" onPress={() => popToShop(navigation, Option.PRODUCTS)}>
           Continue Shopping
         </SquareButton>
       </BottomContainer>
