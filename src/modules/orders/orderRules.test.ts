@@ -98,6 +98,8 @@ describe('payment page rules', () => {
     ['https://pay.test/x', 'https://stripe.com', false],
     ['https://stripe.com/privacy', '', false],
     ['http://stripe.com/privacy', 'http://stripe.com', false],
+    ['https://stripe.com.example.net/pay', 'https://stripe.com', false],
+    ['https://stripe.com', 'https://stripe.com', true],
   ])('%s leaves for the browser (site %s): %s', (url, site, leaves) => {
     expect(isPaymentSiteUrl(url, site)).toBe(leaves);
   });

@@ -7,9 +7,13 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 export const isOrderReturnUrl = (url: string, orderId: number) =>
   new RegExp(`/order/${escapeForPattern(String(orderId))}(?:$|[/?#])`).test(url);
 
-// Rule 2: a link to the payment service's own public website opens in the browser.
-export const isPaymentSiteUrl = (url: string, siteUrl = settings.STRIPE_WEBSITE_URL) =>
-  Boolean(siteUrl) && siteUrl.startsWith('https://') && url.startsWith(siteUrl);
+// Rule 2: a link to the payment service's own public website opens in the browser. The site's
+// address must end where the URL's host or path does ("https://site.com.other" is another host).
+export const isPaymentSiteUrl = (url: string, siteUrl = settings.STRIPE_WEBSITE_URL) => {
+  if (!siteUrl.startsWith('https://') || !url.startsWith(siteUrl)) return false;
+  const next = url.charAt(siteUrl.length);
+  return next === '' || siteUrl.endsWith('/') || ['/', '?', '#'].includes(next);
+};
 
 // The only pages the payment view loads: secure ones, and the blank documents of its frames.
 export const isAllowedPageUrl = (url: string) =>
