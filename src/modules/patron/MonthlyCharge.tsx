@@ -42,6 +42,7 @@ const ChargeOptions = ({ patronStatus, isFetching }: Props) => {
       value={chosen?.id ?? null}
       onChange={askUpdate}
       style={styles.dropdown}
+      childrenStyle={styles.dropdownText}
     />
   );
 };
@@ -56,4 +57,8 @@ export const MonthlyCharge = ({ patronStatus, isFetching }: Props) => (
   </StatusRow>
 );
 
-const styles = StyleSheet.create({ dropdown: { minWidth: 120 } });
+// a compact field keeps its width in a row, its text beside the chevron
+const styles = StyleSheet.create({
+  dropdown: { width: 110, paddingHorizontal: 12 },
+  dropdownText: { flex: 1 },
+});

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { SquareButton } from '@common/components';
 
-import { shareText } from '@/modules/placeholders/share';
+import { shareText } from '@/services/share';
 import type { CheckoutStackParamList } from '@/navigation/routes';
 
 import { SuccessLayout } from '../SuccessLayout';

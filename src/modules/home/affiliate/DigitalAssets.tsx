@@ -4,7 +4,7 @@ import { COLORS } from '@common/components';
 
 import type { AffiliateDashboard } from '@/api/affiliates';
 import { appConfig, settings } from '@/config/appConfig';
-import { shareText } from '@/modules/placeholders/share';
+import { shareText } from '@/services/share';
 import { buildUrl } from '@/utils/url';
 import { getImgixPublicUrl } from '@/utils/imgix';
 

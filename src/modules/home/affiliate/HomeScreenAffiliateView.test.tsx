@@ -13,6 +13,8 @@ import { renderHome, requestsTo, settle } from '../testing/homeTestKit';
 import { AFFILIATE_PERIODS } from './affiliatePeriods';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+// the chat kit's screens are not the subject here
+jest.mock('@common/modules/chat/ChatNavigator', () => ({ ChatNavigator: () => null }));
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -115,7 +117,13 @@ describe('affiliate dashboard, ready for payouts', () => {
   it('opens the chat with the provider user id', async () => {
     const { app, requests } = await openAffiliateView(103, 'Sofia');
     fireEvent.press(screen.getByRole('button', { name: 'Anna K.' }));
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ChannelDetail'));
+    // the chat channel opens on the Chat tab
+    await waitFor(() => {
+      const tabs = app.navigation.getRootState()?.routes[0]?.state;
+      const focused = tabs?.routes[tabs.index ?? 0];
+      expect(focused?.name).toBe('Chat');
+      expect(focused?.params).toMatchObject({ screen: 'ChannelDetail' });
+    });
     const chat = (await requests.all()).find(({ url }) => url.includes('customer-to-provider'));
     expect(chat?.body).toEqual({ to: '201' });
     await settle();
