@@ -1,41 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import type { LoggedRequest } from '../fake-backend/server';
-
+import {
+  keyOf,
+  pathOf,
+  RETURNING_CUSTOMER_CART_ID,
+  startSignedIn,
+  TIMEOUT,
+  waitForQuiet,
+} from './customer';
 import { test } from './harness';
-
-const TIMEOUT = { timeout: 20_000 };
-const RETURNING_CUSTOMER_CART_ID = 501;
-
-// A complete session of the returning customer, in place before the app's first script runs.
-const startSignedIn = (page: Page, cartId: number | null) =>
-  page.addInitScript((heldCartId) => {
-    localStorage.setItem('auth.accessToken', 'demo-token-102');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
-        cart: { cartId: heldCartId, coupon: null, notes: null },
-        _persist: { version: -1, rehydrated: true },
-      }),
-    );
-  }, cartId);
-
-// The start is over once no request has been made for a while.
-const waitForQuiet = async (requests: () => Promise<LoggedRequest[]>, quietMs = 1500) => {
-  let count = -1;
-  for (let rounds = 0; rounds < 20; rounds += 1) {
-    const now = (await requests()).length;
-    if (now === count) return;
-    count = now;
-    await new Promise((resolve) => setTimeout(resolve, quietMs));
-  }
-};
-
-const keyOf = (request: LoggedRequest) => `${request.method} ${request.url}`;
-const pathOf = (request: LoggedRequest) => new URL(request.url).pathname.replace(/^\/v1\//, '');
 
 test('session: a signed-in start sends each start-up request once', async ({
   page,
