@@ -8,7 +8,8 @@ export const GroupBookingSuccessScreen = () => {
     <ResultPage
       title="Group Booking Request Sent"
       text="Your provider will contact you shortly in order to confirm your party."
-      onDone={() => navigation.navigate('AppTabs', { screen: 'Home' })}
+      // back to the Home tab under the stack, not a second one above it
+      onDone={() => navigation.navigate('AppTabs', { screen: 'Home' }, { pop: true })}
     />
   );
 };

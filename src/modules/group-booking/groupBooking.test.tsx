@@ -163,6 +163,8 @@ describe('provider and request', () => {
         '{"providerId":201,"eventDescription":"Birthday brunch","guests":12,"zipcodeId":"10001","streetAddress":"12 Elm Street","lat":40.7506,"lng":-73.9972,"productIds":[1,5]}',
       ],
     ]);
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['AppTabs']));
   });
 
   it('blocks an address without a zipcode and sends nothing', async () => {
