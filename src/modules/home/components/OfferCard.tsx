@@ -47,8 +47,9 @@ export const OfferCard = ({
       />
       <View style={styles.veil} />
       <Typography.H3 style={styles.offer}>{offer}</Typography.H3>
-      {/* no action of its own: a press on it is a press on the card */}
-      <SquareButton color="white" size="small" style={styles.button}>
+      {/* a press on it is a press on the card (a button without a handler would swallow it in
+          the browser) */}
+      <SquareButton color="white" size="small" style={styles.button} onPress={onPress}>
         {buttonText}
       </SquareButton>
     </View>
