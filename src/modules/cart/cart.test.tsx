@@ -132,6 +132,7 @@ describe('quantities', () => {
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
     await act(() => jest.advanceTimersByTimeAsync(1000));
+    jest.useRealTimers();
     expect(await putsOf(log)).toEqual([]);
     expect(screen.getByTestId('cart-item-quantity-301')).toHaveTextContent('1');
   });
