@@ -102,6 +102,7 @@ describe('useLoadCouponsQuery', () => {
       'WELCOME20',
       'TOX50',
       'FREEPEEL',
+      'HAIRPRP100',
     ]);
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PageHeader } from '@common/components/Page';
 
-import { CartButton } from '@/modules/placeholders/CartButton';
+import { CartButton } from '../CartButton';
 import { selectUnreadChatsCount, useAppSelector } from '@/store';
 
 export type NavigationHeaderRightProps = {
