@@ -1,9 +1,7 @@
-import { Share } from 'react-native';
-
 import { appConfig } from '@/config/appConfig';
+import { shareText } from '@/services/share';
 
 export const articleLink = (slug: string) => `${appConfig.WEBSITE_URL}/learn/${slug}`;
 
-// A dismissed or unavailable share sheet is no failure worth telling.
 export const shareArticle = ({ slug }: { slug: string }) =>
-  Share.share({ message: articleLink(slug), url: articleLink(slug) }).catch(() => undefined);
+  shareText({ message: articleLink(slug), url: articleLink(slug) });

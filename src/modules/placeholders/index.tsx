@@ -150,5 +150,4 @@ export const PatronNavigator = createPlaceholderStack(
   onRoot,
 );
 
-export { MoreNavigator } from './MoreNavigator';
 export { CartButton } from './CartButton';

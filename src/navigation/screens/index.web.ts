@@ -10,7 +10,7 @@ export const featureScreens: FeatureScreens = {
   Chat: lazyScreen(() =>
     import('@common/modules/chat/ChatNavigator').then((module) => module.ChatNavigator),
   ),
-  More: lazyScreen(() => import('@/modules/placeholders').then((module) => module.MoreNavigator)),
+  More: lazyScreen(() => import('@/modules/more').then((module) => module.MoreNavigator)),
   ServiceGroupDetails: lazyScreen(() =>
     import('@/modules/shop').then((module) => module.ServiceGroupDetailsScreen),
   ),

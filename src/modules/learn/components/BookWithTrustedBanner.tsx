@@ -3,6 +3,8 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import { COLORS, SquareButton, Typography } from '@common/components';
 
+import { Option } from '@/modules/shop/enums';
+
 const BANNER = require('../assets/trusted-banner.png');
 
 export const BookWithTrustedBanner = () => {
@@ -10,7 +12,7 @@ export const BookWithTrustedBanner = () => {
   const bookNow = () =>
     navigation.navigate('AppTabs', {
       screen: 'Shop',
-      params: { screen: 'ShopHome', params: { selectedTab: 'Book a Service' } },
+      params: { screen: 'ShopHome', params: { selectedTab: Option.SERVICES } },
     });
   return (
     <ImageBackground source={BANNER} style={styles.banner} imageStyle={styles.picture}>

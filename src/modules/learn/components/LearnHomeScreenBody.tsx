@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { COLORS, EmptyMessage, Typography } from '@common/components';
 import { useRefreshControl } from '@common/components/RefreshControl';
@@ -13,7 +13,7 @@ import { PopularTreatments } from './PopularTreatments';
 export type LearnHomeScreenBodyProps = { search: string; selectedTags: LearnTag[] };
 
 const ListHeader = () => (
-  <Animated.View entering={FadeIn} exiting={FadeOut}>
+  <Animated.View entering={FadeIn}>
     <PopularTreatments />
     <Typography.H4 style={styles.heading}>Learn More</Typography.H4>
   </Animated.View>

@@ -1,0 +1,53 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PageHeader } from '@common/components/Page';
+
+import { NavigationHeaderRight } from '@/components/NavigationHeaderRight';
+import { PaymentHistoryScreen, PaymentMethodsScreen } from '@/modules/payments';
+import { PlaceholderScreen } from '@/modules/placeholders/PlaceholderScreen';
+import { HeaderLeft } from '@/navigation/HeaderLeft';
+import type { MoreStackParamList } from '@/navigation/routes';
+
+import { CouponsListScreen } from './CouponsListScreen';
+import { DevScreen } from './DevScreen';
+import { MoreHomeScreen } from './MoreHomeScreen';
+
+const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+// The community's profile editor serves "My Profile" once it is built.
+const MyProfileScreen = () => <PlaceholderScreen showBack />;
+
+const withBack = (title: string) => ({ title, headerLeft: () => <HeaderLeft /> });
+
+export const MoreNavigator = () => (
+  <Stack.Navigator
+    screenOptions={{
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerTitle: ({ children }) => <PageHeader.Title>{children}</PageHeader.Title>,
+    }}
+  >
+    <Stack.Screen
+      name="MoreHome"
+      component={MoreHomeScreen}
+      options={{ title: 'More', headerRight: () => <NavigationHeaderRight /> }}
+    />
+    <Stack.Screen name="MyProfile" component={MyProfileScreen} options={withBack('My Profile')} />
+    <Stack.Screen
+      name="PaymentMethods"
+      component={PaymentMethodsScreen}
+      options={withBack('Payment Methods')}
+    />
+    <Stack.Screen
+      name="PaymentHistory"
+      component={PaymentHistoryScreen}
+      options={withBack('Payment History')}
+    />
+    <Stack.Screen
+      name="CouponsList"
+      component={CouponsListScreen}
+      options={withBack('My Coupons')}
+    />
+    <Stack.Screen name="Dev" component={DevScreen} options={withBack('Dev')} />
+  </Stack.Navigator>
+);
