@@ -15,7 +15,7 @@ import { launchBrowser } from '../e2e/harness';
 import { serveWebExport } from '../e2e/serve';
 
 import { demoEnv } from './demo-env';
-import { exportWeb, TREE_SHAKING_ENV } from './export-web';
+import { exportWeb } from './export-web';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4260);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -36,8 +36,7 @@ const SLOW_4G = {
   uploadThroughput: ((750 * 1000) / 8) * 0.9,
 };
 
-// the bare app is built as the app is
-const exportEnv = { ...process.env, ...TREE_SHAKING_ENV, EXPO_OFFLINE: '1', CI: '1' };
+const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
 const gzipSize = (content: Buffer) => zlib.gzipSync(content, { level: 9 }).length;
 
