@@ -5,6 +5,8 @@ import { SquareButton } from '@common/components';
 import { useRefreshControl } from '@common/components/RefreshControl';
 
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
+// the Shop's tab names only (a small file, not the Shop's screens)
+import { Option } from '@/modules/shop/enums';
 
 import { HomeBannersList } from '../banners/HomeBannersList';
 import { OfferCard } from '../components/OfferCard';
@@ -17,9 +19,6 @@ import { ActiveVideoCalls } from './ActiveVideoCalls';
 import { UpcomingAppointments } from './UpcomingAppointments';
 import { useCustomerHomeReads } from './useCustomerHomeReads';
 import { YourAccount } from './YourAccount';
-
-// The Shop tab's services tab (its `Option.SERVICES`).
-const SERVICES_TAB = 'Book a Service';
 
 const MEMBERSHIP_PICTURE = 'rebrand/home/membership-offer.jpg';
 const GIFT_CARD_PICTURE = 'rebrand/home/gift-card-offer.jpg';
@@ -59,7 +58,7 @@ export const HomeScreenCustomerView = () => {
           onPress={() =>
             navigation.navigate('AppTabs', {
               screen: 'Shop',
-              params: { screen: 'ShopHome', params: { selectedTab: SERVICES_TAB } },
+              params: { screen: 'ShopHome', params: { selectedTab: Option.SERVICES } },
             })
           }
         >
