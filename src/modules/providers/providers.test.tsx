@@ -187,6 +187,9 @@ describe('provider availability', () => {
     expect(
       await screen.findByText('Please select your desired\nappointment date'),
     ).toBeOnTheScreen();
+    // the configured rows: the required one first
+    expect((await screen.findAllByText('Preferred date')).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Request a Booking' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(focusedRoute(app)?.name).not.toBe('ProviderAvailability'));
   });
