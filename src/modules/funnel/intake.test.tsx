@@ -469,3 +469,53 @@ describe('booking complete', () => {
     });
   });
 });
+
+describe('health data', () => {
+  it('reaches no console over a walk with typed answers and a picture', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method),
+    );
+    fakeDisk.files.set(PICTURE, 'jpeg bytes');
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: PICTURE, width: 10, height: 10 }],
+    });
+    server.use(
+      http.put(apiUrl('funnels/:funnelId/medical-history/allergy'), () =>
+        HttpResponse.json({ message: 'Try again' }, { status: 500 }),
+      ),
+    );
+    const { app } = await openStep('Questionnaire', 'Medical History - Questionnaire');
+    fireEvent.press(await screen.findByRole('radio', { name: 'Yes' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Type here'), 'secret answer text');
+    fireEvent.press(screen.getByText('Forehead'));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    pressContinue();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('Allergies'));
+    fireEvent.press(radio('No', 0));
+    fireEvent.press(radio('Yes', 1));
+    fireEvent.changeText(screen.getByTestId('specific-item-input'), 'walnut secret');
+    fireEvent.press(screen.getByText('ADD'));
+    pressContinue();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'Try again', undefined, undefined),
+    );
+    Object.assign(booking(), { status: 'Picture Upload' });
+    act(() =>
+      app.navigation.navigate('Funnel', { screen: 'PictureUpload', params: { funnelId: FUNNEL } }),
+    );
+    fireEvent.press(await screen.findByText('Select Image'));
+    const sheet = mockSheets.at(-1)!;
+    await act(async () => {
+      await sheet.choose(sheet.options.options.indexOf('Choose from Gallery'));
+    });
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    pressContinue();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('DocumentUpload'));
+    const logged = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+    for (const secret of ['secret answer text', 'walnut', 'Forehead', PICTURE, '102-1.jpg']) {
+      expect(logged).not.toContain(secret);
+    }
+    spies.forEach((spy) => spy.mockRestore());
+  });
+});

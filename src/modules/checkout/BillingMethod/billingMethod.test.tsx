@@ -130,6 +130,23 @@ describe('billing method', () => {
     expect(init).not.toHaveBeenCalled();
   });
 
+  it('leaves no way to pay for the booked cart again', async () => {
+    const { app } = await openBilling();
+    submit();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('CheckoutSuccess'));
+    act(() => app.navigation.goBack());
+    // checkout home starts over without the booked cart, which it no longer holds
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Submit Payment')).toBeNull();
+    const again = await fetch(apiUrl(`carts/${CART}/create-funnel`), {
+      method: 'POST',
+      headers: { authorization: 'bearer demo-token-102', 'content-type': 'application/json' },
+      body: JSON.stringify({ paymentType: 'Stripe', paymentMethodId: 'pm_visa_4242' }),
+    });
+    expect(again.status).toBe(400);
+    expect(await again.json()).toMatchObject({ message: 'This cart was already booked' });
+  });
+
   it('sends the affiliate code it was given', async () => {
     const { app, funnelBodies } = await openBilling('AFF1');
     submit();

@@ -4,10 +4,7 @@ import { resetSession } from '../../../../test/apiTestKit';
 import { openRoute, rootStack } from '../../../../test/appTestKit';
 import { CONTINUE_AFTER_CLOSE_MS } from './MedicalFunnelReminderBottomModal';
 
-afterEach(() => {
-  resetSession();
-  jest.useRealTimers();
-});
+afterEach(resetSession);
 
 const openSuccess = (params: {
   funnelStatus: string;
@@ -86,6 +83,7 @@ describe('checkout success', () => {
     act(() => jest.advanceTimersByTime(CONTINUE_AFTER_CLOSE_MS - 1));
     expect(rootStack(app).at(-1)?.name).toBe('Checkout');
     act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
     expect(rootStack(app).at(-1)).toMatchObject({ name: 'Funnel', screen: 'Consent' });
   });
 
