@@ -193,6 +193,17 @@ describe('pickers', () => {
     );
   });
 
+  it('without coordinates the locations are asked without lat and lng', async () => {
+    Object.assign(carts.current.byId.get(501)!, { lat: null, lng: null });
+    const log = watchRequests();
+    await openRoute('Cart', { screen: 'CartPickLocation' });
+    await screen.findByText('Lunavessa Studio SoHo');
+    const reads = (await log.sent(({ url }) => url.includes('partners/locations'))).map(
+      ({ path }) => path,
+    );
+    expect(reads).toEqual(['/v1/partners/locations?page=1&limit=10']);
+  });
+
   it('lists favourites first, searches by name once, and opens the chosen provider calendar', async () => {
     const log = watchRequests();
     const app = await openRoute('Cart', { screen: 'CartPickProvider' });
