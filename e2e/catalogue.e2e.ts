@@ -279,3 +279,24 @@ test('catalogue: a 200-service group mounts only the cards it shows', async ({
   assert.ok(atTheEnd < 80, 'scrolling recycles cards');
   assert.deepEqual(consoleErrors, []);
 });
+
+test('catalogue: the Addyi offer from the Shop tab', async ({ page, appUrl, consoleErrors }) => {
+  await startSignedIn(page);
+  await page.goto(appUrl);
+  await page.getByTestId('bottom-tab-Shop').waitFor(TIMEOUT);
+  await page.getByTestId('bottom-tab-Shop').click();
+  await text(page, 'Products & Bundles').click();
+  await text(page, 'Addyi').click();
+  await text(page, 'Prescription delivered monthly.').click();
+  await text(page, 'A once-daily prescription for low sexual desire.').waitFor(TIMEOUT);
+  await text(page, 'Monthly subscription').waitFor(TIMEOUT);
+  await text(page, 'Plus (+) Price: $179').waitFor(TIMEOUT);
+  await text(page, 'REGULAR PRICE: $199').waitFor(TIMEOUT);
+  await text(page, 'Buy Now').click();
+  await text(page, 'Select your treatment type').waitFor(TIMEOUT);
+  await text(page, 'Buy now').click();
+  // the returning customer is eligible: the referral step comes next
+  await text(page, 'Select your treatment type').waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByPlaceholder('Provider code').waitFor(TIMEOUT);
+  assert.deepEqual(consoleErrors, []);
+});
