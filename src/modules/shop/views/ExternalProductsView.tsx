@@ -54,5 +54,5 @@ export const ExternalProductsView = ({ selectedSubOption, setSelectedSubOption }
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  bar: { alignSelf: 'center', marginHorizontal: 16, marginTop: 12 },
+  bar: { marginHorizontal: 16, marginTop: 12 },
 });
