@@ -15,3 +15,7 @@ export {
   type ProviderCreateChatButtonProps,
 } from './ProviderCreateChatButton';
 export { RadioGroup, type RadioGroupOption, type RadioGroupProps } from './RadioGroup';
+export { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
+export { BookByPhoneBanner } from './BookByPhoneBanner';
+export { CartButton, type CartButtonProps } from './CartButton';
+export { CouponItem, type CouponItemProps } from './CouponItem';
