@@ -335,6 +335,16 @@ describe('rescheduling', () => {
     ]);
   });
 
+  it("the provider row's chat button opens the chat with nothing typed", async () => {
+    const app = await openDetails();
+    fireEvent.press(screen.getByText('Providers'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Chat with the provider' }));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ChannelDetail'));
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({
+      channelId: expect.any(String),
+    });
+  });
+
   it('points to customer service without a provider', async () => {
     editBooking(507, { nurseUserId: null });
     await openDetails();
