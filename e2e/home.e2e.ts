@@ -136,6 +136,6 @@ test('home: the affiliate dashboard shows the month, another month and back', as
   await shownText(page, `${earlierLabel} Performance`).click();
   await shownText(page, label).click(TIMEOUT);
   await booked.getByText(String(month + 2), { exact: true }).waitFor({ timeout: 1000 });
-  assert.equal(await booked.getByLabel('Loading').count(), 0);
+  assert.equal(await booked.getByTestId('account-box-loading').count(), 0);
   assertNoConsoleError(consoleErrors);
 });
