@@ -103,7 +103,7 @@ const FIXED: Seed[] = [
 ];
 
 const body = (title: string) =>
-  `## ${title}\n\nA short read from our clinical team. Most customers see results within two weeks, and a gentle peel or a rest day helps the skin settle.\n\n- Ask your provider before combining treatments.\n- Keep the area clean for a day.\n\n[Read our safety notes](https://example.com/safety)`;
+  `## ${title}\n\nA short read from our clinical team. Most customers see results within two weeks, and a rest day helps the skin settle.\n\n- Ask your provider before combining treatments.\n- Keep the area clean for a day.\n\n[Read our safety notes](https://example.com/safety)`;
 
 const article = ({ slug, title, tags, author, cover }: Seed, index: number) => ({
   id: 400 + index,

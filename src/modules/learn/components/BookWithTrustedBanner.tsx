@@ -25,7 +25,7 @@ export const BookWithTrustedBanner = () => {
 };
 
 const styles = StyleSheet.create({
-  banner: { padding: 20, gap: 16, minHeight: 150, justifyContent: 'flex-end' },
+  banner: { padding: 20, gap: 16, height: 170, justifyContent: 'flex-end', overflow: 'hidden' },
   picture: { borderRadius: 8 },
   text: { color: COLORS.white, fontWeight: '700' },
   button: { alignSelf: 'flex-start' },

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+
+import {
+  RETURNING_CUSTOMER_CART_ID,
+  TIMEOUT,
+  assertNoConsoleError,
+  shownText,
+  startSignedIn,
+  waitForQuiet,
+} from './customer';
+import { test } from './harness';
+
+// First pages of the list for a search text (later pages follow as the grid ends).
+const articleSearches = (urls: string[], text: string) =>
+  urls.filter((url) => {
+    const parsed = new URL(url);
+    return (
+      parsed.pathname.endsWith('/articles') &&
+      parsed.searchParams.get('filters[content][$containsi]') === text &&
+      parsed.searchParams.get('pagination[start]') === '0'
+    );
+  });
+
+test('more: Learn articles, a search, an article, and logout', async ({
+  page,
+  appUrl,
+  requests,
+  clearRequests,
+  consoleErrors,
+  screenshot,
+}) => {
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+  await page.goto(appUrl);
+  await page.getByTestId('bottom-tab-More').click(TIMEOUT);
+  await shownText(page, 'Learn', { exact: true }).click(TIMEOUT);
+  await shownText(page, 'Popular Treatments').waitFor(TIMEOUT);
+  await shownText(page, 'Learn More').waitFor(TIMEOUT);
+  await shownText(page, 'What a Chemical Peel Does').waitFor(TIMEOUT);
+  await screenshot('learn-home');
+
+  await waitForQuiet(requests, 700);
+  await clearRequests();
+  await page.getByPlaceholder('Search topics').fill('peel');
+  await page.getByLabel('Clear search').waitFor(TIMEOUT);
+  await shownText(page, 'Popular Treatments').waitFor({ state: 'hidden', ...TIMEOUT });
+  await shownText(page, 'After Your Peel').waitFor(TIMEOUT);
+  await waitForQuiet(requests, 700);
+  const searches = articleSearches(
+    (await requests()).map(({ url }) => url),
+    'peel',
+  );
+  assert.equal(searches.length, 1, 'one search request for the typed text');
+
+  await shownText(page, 'After Your Peel').click(TIMEOUT);
+  await shownText(page, 'Book with one of our trusted providers').waitFor(TIMEOUT);
+  await page.getByLabel('Share').first().waitFor(TIMEOUT);
+  await shownText(page, /A short read from our clinical team/).waitFor(TIMEOUT);
+  await screenshot('learn-article');
+
+  await page.getByLabel('Back').filter({ visible: true }).first().click(TIMEOUT);
+  await page.getByPlaceholder('Search topics').waitFor(TIMEOUT);
+  await page.getByLabel('Back').filter({ visible: true }).first().click(TIMEOUT);
+  await page.getByTestId('bottom-tab-More').click(TIMEOUT);
+  await waitForQuiet(requests, 700);
+  await clearRequests();
+  await shownText(page, 'Logout', { exact: true }).click(TIMEOUT);
+  await shownText(page, 'Medical Aesthetic Treatments at Home').waitFor(TIMEOUT);
+  await waitForQuiet(requests, 700);
+  const afterLogout = await requests();
+  assert.deepEqual(
+    afterLogout.filter(({ authorization }) => authorization?.includes('demo-token-102')),
+    [],
+    'no request carries the old token after logout',
+  );
+  assertNoConsoleError(consoleErrors);
+});
