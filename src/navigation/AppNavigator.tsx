@@ -15,7 +15,7 @@ import { selectAccessToken, selectHasAddress, selectHasBasicInfo, useAppSelector
 
 import { AppTabsNavigator } from './AppTabsNavigator';
 import { HeaderLeft } from './HeaderLeft';
-import { NavigationHeaderRight } from './NavigationHeaderRight';
+import { NavigationHeaderRight } from '@/components/NavigationHeaderRight';
 import type { RootStackParamList } from './routes';
 import { featureScreens } from './screens';
 import { getSaleBanner, type SaleBanner, type SaleBannerTarget } from './saleBanner';

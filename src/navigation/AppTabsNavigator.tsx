@@ -10,7 +10,7 @@ import { useEasterEgg } from '@/modules/auth/useEasterEgg';
 import { HomeScreen } from '@/modules/home';
 import { selectUnreadChatsCount, useAppSelector } from '@/store';
 
-import { NavigationHeaderRight } from './NavigationHeaderRight';
+import { NavigationHeaderRight } from '@/components/NavigationHeaderRight';
 import type { AppTabsParamList } from './routes';
 import { featureScreens } from './screens';
 import { getTabItems } from './tabItems';
