@@ -109,5 +109,6 @@ jest.mock('react-native-webview', () => {
     }));
     return require('react').createElement(View, { testID: props.testID ?? 'web-view' });
   });
+  WebView.displayName = 'WebView';
   return { WebView, default: WebView };
 });
