@@ -104,13 +104,13 @@ const PaymentMethods = () => {
 
 export const PaymentMethodsScreen = () => (
   <View style={styles.page}>
-    <PaymentProvider>
-      <PageErrorBoundary>
-        <Suspense fallback={<PageLoader />}>
+    <PageErrorBoundary>
+      <Suspense fallback={<PageLoader />}>
+        <PaymentProvider>
           <PaymentMethods />
-        </Suspense>
-      </PageErrorBoundary>
-    </PaymentProvider>
+        </PaymentProvider>
+      </Suspense>
+    </PageErrorBoundary>
   </View>
 );
 
