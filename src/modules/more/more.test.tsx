@@ -101,7 +101,7 @@ describe('More menu', () => {
     const codeField = await waitFor(() => {
       const [field] = screen
         .getAllByLabelText('Redeem Gift Card')
-        .filter((element) => element.type === 'TextInput');
+        .filter((element) => typeof element.props.onChangeText === 'function');
       expect(field).toBeTruthy();
       return field;
     });
