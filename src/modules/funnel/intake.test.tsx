@@ -311,6 +311,46 @@ describe('the step frame', () => {
     warn.mockRestore();
   });
 
+  it('stays on the step when the re-read fails but a copy of the booking is cached', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const { app, funnelReads } = await openStep('Medications', 'Medical History - Medication');
+    await screen.findByText('Are you taking any other medications?');
+    // the step's summary has read the booking by now
+    await waitFor(async () => expect(await funnelReads()).toBeGreaterThan(0));
+    server.use(
+      http.get(apiUrl('funnels/:funnelId'), () =>
+        HttpResponse.json({ message: 'Unavailable' }, { status: 404 }),
+      ),
+    );
+    const reads = await funnelReads();
+    pressContinue();
+    await waitFor(async () => expect((await funnelReads()) - reads).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(focusedRoute(app)?.name).toBe('Medications');
+    expect(alert).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalledWith('[Funnel]', expect.anything());
+    warn.mockRestore();
+  });
+
+  it('moves nowhere when the booking comes back without a status', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(
+      http.put(apiUrl('funnels/:funnelId/medical-history/medication'), () => {
+        booking().status = '';
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const { app } = await openStep('Medications', 'Medical History - Medication');
+    await screen.findByText('Are you taking any other medications?');
+    pressContinue();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('[Funnel]', 'Next funnel status is unknown'),
+    );
+    expect(focusedRoute(app)?.name).toBe('Medications');
+    expect(alert).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('opens the mail app from "Contact Customer Service"', async () => {
     await openStep('Medications', 'Medical History - Medication');
     fireEvent.press(await screen.findByText('Contact Customer Service'));
