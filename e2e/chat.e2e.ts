@@ -49,7 +49,7 @@ test('chat: the Chat tab lists the channels, a channel shows and sends messages'
     .getByText('Hi Anna, is Thursday afternoon still fine for my appointment?')
     .waitFor(TIMEOUT);
 
-  await page.getByLabel('Message').fill('Hello from the preview');
+  await page.getByRole('textbox', { name: 'Message' }).fill('Hello from the preview');
   await page.getByRole('button', { name: 'Send' }).click();
   await messages.getByText('Hello from the preview', { exact: true }).waitFor(TIMEOUT);
   await screenshot('sent');

@@ -30,9 +30,6 @@ const mount = (
 
 const settle = () => act(async () => {});
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('recentCallsQuery', () => {
   it('asks for the member\u2019s latest unended call of the last minute, watched', () => {
     const now = Date.parse('2027-01-01T10:00:00.000Z');
@@ -78,6 +75,7 @@ describe('useRingingCall', () => {
   });
 
   it('takes an unanswered call off the screen after 30 s', async () => {
+    jest.useFakeTimers();
     const { result } = mount([call('c1')]);
     await settle();
     expect(result.current.visibleCall?.id).toBe('c1');
@@ -85,6 +83,7 @@ describe('useRingingCall', () => {
     expect(result.current.visibleCall?.id).toBe('c1');
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.visibleCall).toBeNull();
+    jest.useRealTimers();
   });
 
   it('hides an accepted call at once', async () => {
