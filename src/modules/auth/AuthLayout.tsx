@@ -36,7 +36,7 @@ export const AuthLayout = ({ children, title, description }: Props) => {
         contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Image source={BACKGROUND_LOGO} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={BACKGROUND_LOGO} style={styles.background} resizeMode="cover" />
         <View style={styles.header}>
           {!isKeyboardOpen && <Spacer />}
           <Animated.View layout={LinearTransition}>
@@ -70,6 +70,8 @@ export const AuthLayout = ({ children, title, description }: Props) => {
 };
 
 const styles = StyleSheet.create({
+  // the size given, or the browser would draw the picture at its own width
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   header: {

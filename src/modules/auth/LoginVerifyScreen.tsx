@@ -99,9 +99,9 @@ export const LoginVerifyScreen = ({ navigation, route }: AuthStackScreenProps<'L
 };
 
 const styles = StyleSheet.create({
-  codeRow: { flexDirection: 'row', justifyContent: 'center' },
   // the card's full inner width: as wide as the screen less the card's margins and padding
-  codeInput: { flex: 1, borderRadius: 4 },
+  codeRow: { alignItems: 'stretch' },
+  codeInput: { borderRadius: 4 },
   codeText: { textAlign: 'center' },
   emailLink: { alignSelf: 'flex-end', marginTop: 12 },
   emailLinkText: { fontWeight: '700', color: COLORS.brunswickGreen100, textAlign: 'right' },

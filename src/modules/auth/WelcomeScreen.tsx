@@ -8,7 +8,7 @@ import { BACKGROUND_LOGO, LOGO_VERTICAL } from './pictures';
 
 export const WelcomeScreen = ({ navigation }: AuthStackScreenProps<'Welcome'>) => (
   <View style={styles.screen}>
-    <Image source={BACKGROUND_LOGO} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    <Image source={BACKGROUND_LOGO} style={styles.background} resizeMode="cover" />
     <View style={styles.content}>
       <Image source={LOGO_VERTICAL} style={styles.logo} resizeMode="contain" />
       <Typography.H3 style={styles.slogan}>Medical Aesthetic Treatments at Home</Typography.H3>
@@ -20,6 +20,8 @@ export const WelcomeScreen = ({ navigation }: AuthStackScreenProps<'Welcome'>) =
 );
 
 const styles = StyleSheet.create({
+  // the size given, or the browser would draw the picture at its own width
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: COLORS.background },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 20 },
   logo: { width: 145, height: 92, marginBottom: 10 },

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../theme';
 import { styles as textStyles } from '../../Typography';
@@ -13,8 +13,6 @@ export const styles = StyleSheet.create({
     fontFamily: fontFileName(FontFamily.RUNDTEXT, { fontWeight: '400' }),
     color: COLORS.input,
     padding: 0,
-    // the browser's own focus ring would double the frame's focused border
-    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   multilineInput: { textAlignVertical: 'top' },
   multilineInputChildren: { height: '100%' },
