@@ -76,7 +76,7 @@ test('session: opening /chat/channel?channelId=abc lands on the channel screen o
 }) => {
   await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
   await page.goto(`${appUrl}/chat/channel?channelId=abc`);
-  await page.getByTestId('placeholder-ChannelDetail').waitFor(TIMEOUT);
+  await page.getByTestId('channel-detail').waitFor(TIMEOUT);
   await page.getByTestId('bottom-tab-Chat').waitFor(TIMEOUT);
   await screenshot('channel');
   assert.equal(new URL(page.url()).pathname, '/chat/channel');
@@ -93,7 +93,7 @@ for (const [label, path] of [
     await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
     await page.goto(`${appUrl}${path}`);
     await page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
-    assert.equal(await page.getByTestId('placeholder-ChannelDetail').count(), 0);
+    assert.equal(await page.getByTestId('channel-detail').count(), 0);
     assert.deepEqual(consoleErrors, []);
   });
 }

@@ -200,9 +200,9 @@ export const streamDemoHandlers = [
   http.get(streamDemoUrl('chat/channels/:channelId'), ({ request, params }) => {
     const userId = streamUserOf(request);
     if (userId === null) return unauthorized();
+    // an unknown channel is an answer, not a failure: the preview shows that it is missing
     const channel = memberChannel(String(params.channelId), userId);
-    if (!channel) return notFound('Channel not found');
-    return HttpResponse.json(viewOf(channel, userId));
+    return HttpResponse.json({ channel: channel ? viewOf(channel, userId) : null });
   }),
   http.post(streamDemoUrl('chat/channels/:channelId/read'), ({ request, params }) => {
     const userId = streamUserOf(request);

@@ -52,12 +52,14 @@ export class DemoChatClient extends FakeChatClient {
     return requestAs<DemoChannel[]>(this.token, 'chat/channels', 'GET');
   }
 
-  getChannel(channelId: string) {
-    return requestAs<DemoChannel>(
+  // null for a channel that does not exist or that the member is not in
+  async getChannel(channelId: string) {
+    const { channel } = await requestAs<{ channel: DemoChannel | null }>(
       this.token,
       `chat/channels/${encodeURIComponent(channelId)}`,
       'GET',
     );
+    return channel;
   }
 
   async sendMessage(channelId: string, text: string) {

@@ -21,6 +21,8 @@ import { NOT_AVAILABLE_TO_CHAT, otherMemberOf } from './channelTitle';
 
 type Props = NativeStackScreenProps<ChatStackParamList, 'ChannelDetail'>;
 
+export const CHANNEL_DETAIL_TEST_ID = 'channel-detail';
+
 // The browser preview's channel: the app's own message list and composer over the demo client.
 const Bubble = ({ message, isOwn }: { message: DemoMessage; isOwn: boolean }) => (
   <View style={[styles.bubble, isOwn ? styles.own : styles.theirs]}>
@@ -94,17 +96,32 @@ export const StreamChatChannelDetailScreen = ({ route, navigation }: Props) => {
 
   if (isError) {
     return (
-      <EmptyMessage onPress={() => void refetch()}>
-        This chat could not be loaded. Tap to try again.
-      </EmptyMessage>
+      <View style={styles.body} testID={CHANNEL_DETAIL_TEST_ID}>
+        <EmptyMessage onPress={() => void refetch()}>
+          This chat could not be loaded. Tap to try again.
+        </EmptyMessage>
+      </View>
     );
   }
-  if (!channel || !other) return <PageLoader />;
+  if (channel === null || (channel && !other)) {
+    return (
+      <View style={styles.body} testID={CHANNEL_DETAIL_TEST_ID}>
+        <EmptyMessage>This chat is not available.</EmptyMessage>
+      </View>
+    );
+  }
+  if (!channel || !other) {
+    return (
+      <View style={styles.body} testID={CHANNEL_DETAIL_TEST_ID}>
+        <PageLoader />
+      </View>
+    );
+  }
 
   return (
     <KeyboardAvoidingView>
       <PageErrorBoundary>
-        <View style={styles.body}>
+        <View style={styles.body} testID={CHANNEL_DETAIL_TEST_ID}>
           <FlatList
             testID="channel-messages"
             data={channel.messages}
