@@ -74,3 +74,43 @@ test('more: Learn articles, a search, an article, and logout', async ({
   );
   assertNoConsoleError(consoleErrors);
 });
+
+// The long-list bench (FAKE_BACKEND_LONG_LISTS=1 lists 120 articles): how many tiles the Learn
+// grid keeps mounted after ten pages.
+if (process.env.FAKE_BACKEND_LONG_LISTS === '1') {
+  test('bench: the Learn grid after ten pages keeps few tiles mounted', async ({
+    page,
+    appUrl,
+    requests,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+    await page.goto(appUrl);
+    await page.getByTestId('bottom-tab-More').click(TIMEOUT);
+    await shownText(page, 'Learn', { exact: true }).click(TIMEOUT);
+    const tiles = page.getByTestId('learn-article-tile');
+    await tiles.first().waitFor(TIMEOUT);
+    const atFirstDraw = await tiles.count();
+    const lastPageAsked = async () =>
+      (await requests()).some(
+        ({ url }) => new URL(url).searchParams.get('pagination[start]') === '120',
+      );
+    for (let round = 0; round < 400 && !(await lastPageAsked()); round += 1) {
+      await page.evaluate(() => {
+        const tile = document.querySelector('[data-testid="learn-article-tile"]');
+        for (let node = tile?.parentElement; node; node = node.parentElement) {
+          if (node.scrollHeight > node.clientHeight + 1) node.scrollTop = node.scrollHeight;
+        }
+      });
+      await page.waitForTimeout(100);
+    }
+    assert.ok(await lastPageAsked(), 'the grid read its ten pages and the empty one');
+    await page.waitForTimeout(500);
+    const atEnd = await tiles.count();
+    console.log(
+      `    Learn grid, 120 articles: ${atFirstDraw} tiles at first draw, ${atEnd} at the end`,
+    );
+    assert.ok(atEnd < 120, 'not every tile stays mounted');
+    assertNoConsoleError(consoleErrors);
+  });
+}

@@ -119,9 +119,9 @@ const article = ({ slug, title, tags, author, cover }: Seed, index: number) => (
   },
 });
 
-// The bench asks for a long list (120 articles) through its own switch.
+// The long-list bench switch lists 120 articles (ten pages).
 const listed = () => {
-  const count = Number(process.env.FAKE_LEARN_ARTICLES ?? TOPICS.length);
+  const count = process.env.FAKE_BACKEND_LONG_LISTS === '1' ? 120 : TOPICS.length;
   return Array.from({ length: count }, (_, index) => {
     const seed = TOPICS[index % TOPICS.length];
     return index < TOPICS.length

@@ -51,11 +51,13 @@ const LearnHome = () => {
           selectedTags={selectedTags}
         />
       ) : null}
-      <PageErrorBoundary>
-        <Suspense fallback={<PageLoader />}>
-          <LearnHomeScreenBody search={search} selectedTags={selectedTags} />
-        </Suspense>
-      </PageErrorBoundary>
+      <View style={styles.list}>
+        <PageErrorBoundary>
+          <Suspense fallback={<PageLoader />}>
+            <LearnHomeScreenBody search={search} selectedTags={selectedTags} />
+          </Suspense>
+        </PageErrorBoundary>
+      </View>
     </>
   );
 };
@@ -73,6 +75,8 @@ export const LearnHomeScreen = () => (
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   search: { padding: 16 },
+  // the grid's own height, so it draws only the rows on screen
+  list: { flex: 1 },
   clear: {
     width: 22,
     height: 22,

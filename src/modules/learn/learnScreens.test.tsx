@@ -21,11 +21,12 @@ const openLearn = async (params?: {
   return app;
 };
 
-const articleReads = async (log: ReturnType<typeof recordRequests>) => {
+// Reads of the article list or of one article, by the query parameter that marks them.
+const articleReads = async (log: ReturnType<typeof recordRequests>, marker: string) => {
   log.stop();
   return (await log.all())
     .map((request) => new URL(request.url))
-    .filter((url) => url.href.startsWith(strapiUrl('articles')));
+    .filter((url) => url.href.startsWith(strapiUrl('articles')) && url.searchParams.has(marker));
 };
 
 describe('Learn home', () => {
@@ -48,7 +49,7 @@ describe('Learn home', () => {
     await screen.findByText('Stress and Skin');
     fireEvent.press(screen.getByText('Skin Care'));
     await waitFor(() => expect(screen.queryByText('IV Therapy Basics')).toBeTruthy());
-    const reads = await articleReads(log);
+    const reads = await articleReads(log, 'filters[tags][slug][$eq]');
     expect(reads.at(-1)?.searchParams.getAll('filters[tags][slug][$eq]')).toEqual([
       'wellness',
       'skin-care',
@@ -64,11 +65,11 @@ describe('Learn home', () => {
       fireEvent.changeText(screen.getByPlaceholderText('Search topics'), 'zebra');
       expect(screen.getByLabelText('Clear search')).toBeTruthy();
       act(() => jest.advanceTimersByTime(499));
-      expect(await articleReads(log)).toEqual([]);
+      expect(await articleReads(log, 'filters[content][$containsi]')).toEqual([]);
       const next = recordRequests();
       act(() => jest.advanceTimersByTime(1));
       expect(await screen.findByText('No articles found')).toBeTruthy();
-      const [read] = await articleReads(next);
+      const [read] = await articleReads(next, 'filters[content][$containsi]');
       expect(read.searchParams.get('filters[content][$containsi]')).toBe('zebra');
       fireEvent.press(screen.getByLabelText('Clear search'));
       expect(screen.queryByLabelText('Clear search')).toBeNull();
@@ -87,7 +88,7 @@ describe('Learn detail', () => {
     const log = recordRequests();
     fireEvent.press(await screen.findByLabelText('Botox'));
     expect(await screen.findByText(/Lunavessa Staff/)).toBeTruthy();
-    const reads = await articleReads(log);
+    const reads = await articleReads(log, 'filters[slug][$eq]');
     expect(reads.map((url) => url.search)).toEqual([
       `?${new URLSearchParams({ 'filters[slug][$eq]': 'botox-fake-app', populate: '*' })}`,
     ]);
@@ -101,11 +102,21 @@ describe('Learn detail', () => {
     const log = recordRequests();
     fireEvent.press(await screen.findByLabelText('Winter Skin'));
     expect(await screen.findByText('Book with one of our trusted providers')).toBeTruthy();
-    expect(await articleReads(log)).toEqual([]);
+    expect(await articleReads(log, 'filters[slug][$eq]')).toEqual([]);
   });
 
   it('shows the retry page for a slug no article has', async () => {
     await openLearn({ screen: 'LearnDetail', params: { slug: 'no-such-article' } });
     expect(await screen.findByText('Refresh')).toBeTruthy();
+  });
+});
+
+describe('booking from an article', () => {
+  it('"Book Now" opens the Shop on its services view', async () => {
+    const app = await openLearn();
+    fireEvent.press(await screen.findByLabelText('Winter Skin'));
+    fireEvent.press(await screen.findByText('Book Now'));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ShopHome'));
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ selectedTab: 'Book a Service' });
   });
 });

@@ -21,6 +21,7 @@ export const LearnArticleListItem = ({ data }: { data: LearnArticle }) => {
       style={styles.tile}
       accessibilityRole="button"
       accessibilityLabel={data.attributes.title}
+      testID="learn-article-tile"
     >
       {cover ? (
         <>
@@ -42,8 +43,8 @@ export const LearnArticleListItem = ({ data }: { data: LearnArticle }) => {
 };
 
 const styles = StyleSheet.create({
+  // the grid's cell gives the third of a row; the tile fills it
   tile: {
-    flex: 1,
     height: TILE_SIZE,
     margin: 2,
     borderRadius: 5,
