@@ -238,16 +238,26 @@ export const useAppQuery = <T>({ queryFn, onSuccess, ...options }: AppQueryOptio
   return result;
 };
 
-export type AppPagedQueryOptions<TPage> = Omit<AppQueryOptions<TPage>, 'queryFn' | 'onSuccess'> & {
-  queryFn: (page: number) => Promise<TPage>;
-  // Whether a page holds anything; the next page exists only while the last one was not empty.
-  hasItems: (page: TPage) => boolean;
-};
+// By page number (from 1), or by cursor ("id_lt": the next page starts below the cursor
+// `cursorOf` gives for the last page; the first page is read without one).
+type Paging<TPage> =
+  | { queryFn: (page: number) => Promise<TPage>; cursorOf?: undefined }
+  | {
+      queryFn: (cursor: string | undefined) => Promise<TPage>;
+      cursorOf: (page: TPage) => string | undefined;
+    };
+
+export type AppPagedQueryOptions<TPage> = Omit<AppQueryOptions<TPage>, 'queryFn' | 'onSuccess'> &
+  Paging<TPage> & {
+    // Whether a page holds anything; the next page exists only while the last one was not empty.
+    hasItems: (page: TPage) => boolean;
+  };
 
 // Pages count from 1; the next page number is the number of pages loaded plus one.
 export const useAppPagedQuery = <TPage>({
   queryFn,
   hasItems,
+  cursorOf,
   ...options
 }: AppPagedQueryOptions<TPage>) => {
   const client = useQueryClient();
@@ -255,10 +265,18 @@ export const useAppPagedQuery = <TPage>({
   const switches = switchesOf(options);
   const fullOptions = {
     ...observerOptions(client, options, switches),
-    queryFn: ({ pageParam }: { pageParam: number }) => queryFn(pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (lastPage: TPage, allPages: TPage[]) =>
-      hasItems(lastPage) ? allPages.length + 1 : undefined,
+    // a cursor page's param is its cursor, '' for the first page
+    queryFn: ({ pageParam }: { pageParam: number | string }) =>
+      cursorOf
+        ? (queryFn as (cursor: string | undefined) => Promise<TPage>)(
+            String(pageParam) || undefined,
+          )
+        : (queryFn as (page: number) => Promise<TPage>)(Number(pageParam)),
+    initialPageParam: cursorOf ? '' : 1,
+    getNextPageParam: (lastPage: TPage, allPages: TPage[]) => {
+      if (!hasItems(lastPage)) return undefined;
+      return cursorOf ? cursorOf(lastPage) : allPages.length + 1;
+    },
   } as UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>;
   const result = useInfiniteQuery(fullOptions);
   useDropWhenLeft(client, options.queryKey, options.gcTime);

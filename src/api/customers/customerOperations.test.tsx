@@ -190,6 +190,7 @@ describe('what each customer write makes stale', () => {
     ['payment-methods-102'],
     ['customer-product-subscription', 102, 151],
     ['customer-addyi-subscription', 102],
+    ['community-user-102'],
   ];
 
   it.each<
@@ -206,7 +207,7 @@ describe('what each customer write makes stale', () => {
       null,
       () => useUpdateCustomerMutation(),
       { bio: 'Hi' },
-      [KEYS[0], KEYS[1], KEYS[2], KEYS[3]],
+      [KEYS[0], KEYS[10], KEYS[1], KEYS[2], KEYS[3]],
     ],
     [
       'useUpdateCustomerMutation without invalidation',

@@ -2,7 +2,11 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { selectUserId, useAppSelector } from '@/store';
 
-import { getLoadUserDetailsCacheKey, LOAD_FEED_QUERY_KEY } from './communityKeys';
+import {
+  getLoadCommunityUserCacheKey,
+  getLoadUserDetailsCacheKey,
+  LOAD_FEED_QUERY_KEY,
+} from './communityKeys';
 import { CustomersAPI } from './CustomersAPI';
 import { getLoadCustomerCacheKey } from './useLoadCustomer';
 
@@ -16,6 +20,7 @@ export const useUpdateCustomerMutation = ({
     onSuccess: () => {
       if (!invalidateOnSuccess) return;
       void client.invalidateQueries({ queryKey: getLoadCustomerCacheKey(userId) });
+      void client.invalidateQueries({ queryKey: getLoadCommunityUserCacheKey(userId) });
       void client.invalidateQueries({ queryKey: getLoadUserDetailsCacheKey(userId) });
       void client.invalidateQueries({ queryKey: [LOAD_FEED_QUERY_KEY] });
     },
