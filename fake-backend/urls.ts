@@ -9,4 +9,5 @@ export const apiUrl = (path: string) => `${setting('EXPO_PUBLIC_API_URL')}/${pat
 export const nextApiUrl = (path: string) => `${setting('EXPO_PUBLIC_NEXT_API_URL')}/api/${path}`;
 export const placesUrl = (path: string) => `${setting('EXPO_PUBLIC_PLACES_API_URL')}/${path}`;
 export const strapiUrl = (path: string) => `${setting('EXPO_PUBLIC_STRAPI_API_URL')}/${path}`;
+export const websiteUrl = (path: string) => `${setting('EXPO_PUBLIC_WEBSITE_URL')}/${path}`;
 export const storageUrl = (path: string) => `${setting('EXPO_PUBLIC_AWS_S3_MAIN_URL')}/${path}`;

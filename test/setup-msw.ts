@@ -11,6 +11,9 @@ const SETTLE_LIMIT_MS = 3000;
 // in (inside act, before the screens are unmounted and the handlers reset), so that no update
 // lands outside act.
 afterEach(async () => {
+  // a test that ends on fake timers would never see the wait below run out: the clock stays
+  // stopped and the hook hangs until Jest's timeout
+  jest.useRealTimers();
   const started = Date.now();
   const busy = () => queryClient.isFetching() + queryClient.isMutating() > 0;
   // at least one turn: an answer already in may still have its notification queued

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { unauthorized } from '../auth';
 import { userIdOf } from '../sessions';
-import { apiUrl, storageUrl } from '../urls';
+import { apiUrl, storageUrl, websiteUrl } from '../urls';
 import { badRequest } from './listing';
 
 // Neither demo customer is an affiliate (the sign-in reads GET affiliates, answered with the
@@ -66,7 +66,7 @@ export const affiliateHandlers = [
     return HttpResponse.json(Number(asked.start.slice(5, 7)) + 2);
   }),
   affiliateOnly('stripe-onboarding-url', () =>
-    HttpResponse.text('http://127.0.0.1:4124/site/affiliate-onboarding'),
+    HttpResponse.text(websiteUrl('affiliate-onboarding')),
   ),
   affiliateOnly('business-card', () =>
     HttpResponse.text(storageUrl('affiliates/business-card.png')),

@@ -86,7 +86,7 @@ describe('sign-in gate', () => {
     const app = renderApp();
     await waitFor(() => expect(app.rootRoutes()).toEqual(['AppTabs']));
     act(() => app.navigation.navigate('Cart', { screen: 'BookingType' }));
-    await screen.findByTestId('placeholder-BookingType');
+    await screen.findByText('Where would you like to be treated?');
     act(() => {
       store.dispatch(deauthenticate());
     });

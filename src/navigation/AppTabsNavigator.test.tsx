@@ -36,10 +36,12 @@ const pressTab = (label: string) => fireEvent.press(screen.getByTestId(`bottom-t
 describe('bottom tabs', () => {
   it('mounts a tab only when it is first chosen', async () => {
     await openTabs();
-    expect(screen.queryByTestId('placeholder-ShopHome')).toBeNull();
-    expect(screen.queryByTestId('placeholder-ListChannels')).toBeNull();
+    // the Shop's option bar and the Chat list's header button
+    expect(screen.queryByRole('tab', { name: 'Products & Bundles' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'New message' })).toBeNull();
     pressTab('Shop');
-    expect(await screen.findByTestId('placeholder-ShopHome')).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Products & Bundles' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'New message' })).toBeNull();
   });
 
   it('shows the unread-chats count on the Chat tab, following it at once', async () => {

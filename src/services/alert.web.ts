@@ -2,8 +2,16 @@ import type { AlertButton, AlertOptions } from './alert';
 
 export type { AlertButton, AlertOptions } from './alert';
 
-// The browser has no system alert with buttons: one button (or none) is an alert, two or more
-// are a confirm whose OK is the last button that is not "cancel".
+// The browser offers no alert with buttons of its own: one button (or none) is an alert, two
+// or more a confirm. Its buttons are told apart by their styles alone, never by their order:
+// Cancel is the cancel-style button (or nothing at all), OK the one other action, or the last
+// of them when there are several.
+const pickConfirmButtons = (buttons: AlertButton[]) => {
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  const ok = buttons.filter((button) => button !== cancel).at(-1);
+  return { ok, cancel };
+};
+
 export const showAlert = (
   title: string,
   message?: string,
@@ -16,7 +24,6 @@ export const showAlert = (
     buttons[0]?.onPress?.();
     return;
   }
-  const cancel = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
-  const confirm = [...buttons].reverse().find((button) => button !== cancel) ?? buttons[1];
-  (window.confirm(text) ? confirm : cancel).onPress?.();
+  const { ok, cancel } = pickConfirmButtons(buttons);
+  (window.confirm(text) ? ok : cancel)?.onPress?.();
 };

@@ -242,7 +242,7 @@ describe('useLoadFunnels', () => {
       wrapper: Providers,
     });
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
-    expect(result.current.data?.pages[0]).toHaveLength(6);
+    expect(result.current.data?.pages[0]).toHaveLength(7);
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));

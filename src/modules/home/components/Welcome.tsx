@@ -4,7 +4,7 @@ import { Typography } from '@common/components';
 
 import { useGetCurrentAddress } from '@/api/customer-operations';
 import { useLoadCustomer } from '@/api/customers';
-import { CurrentAddress } from '@/components';
+import CurrentAddress from '@/components/CurrentAddress';
 
 export type WelcomeProps = { showCurrentAddress?: boolean; style?: StyleProp<ViewStyle> };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FloatingCard, Typography } from '@common/components';
 
 import type { Funnel } from '@/api/funnels';
-import { AppointmentCard } from '@/components';
+import { AppointmentCard } from '@/components/AppointmentCard';
 import { useAppointmentNavigation } from '@/modules/appointment/navigation';
 
 import { sortUpcomingAppointments } from './sortUpcomingAppointments';
