@@ -27,6 +27,17 @@ describe('mailtoLink', () => {
     );
   });
 
+  it('adds a body, encoded, after the subject', async () => {
+    canOpenURL.mockResolvedValue(true);
+    await mailtoLink({
+      subject: 'Account deletion request',
+      body: 'Customer id: 102\nThanks & bye',
+    });
+    expect(openURL).toHaveBeenCalledWith(
+      'mailto:support@example.com?subject=Account%20deletion%20request&body=Customer%20id%3A%20102%0AThanks%20%26%20bye',
+    );
+  });
+
   it('tells where to write when no mail app can open the link', async () => {
     canOpenURL.mockResolvedValue(false);
     await mailtoLink({ mail: 'care@example.com' });

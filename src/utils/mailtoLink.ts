@@ -19,8 +19,11 @@ const showNoMailApp = (mail: string) =>
 export const mailtoLink = async ({
   mail = settings.CUSTOMER_SERVICE_EMAIL,
   subject = DEFAULT_SUBJECT,
-}: { mail?: string; subject?: string } = {}): Promise<void> => {
-  const link = `mailto:${encodeURI(mail)}?subject=${encodeURIComponent(subject)}`;
+  body,
+}: { mail?: string; subject?: string; body?: string } = {}): Promise<void> => {
+  const link = `mailto:${encodeURI(mail)}?subject=${encodeURIComponent(subject)}${
+    body ? `&body=${encodeURIComponent(body)}` : ''
+  }`;
   const canOpen = await Linking.canOpenURL(link).catch(() => false);
   if (!canOpen) {
     showNoMailApp(mail);

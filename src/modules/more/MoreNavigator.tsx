@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PageHeader } from '@common/components/Page';
+import { CommunityEditProfileScreen } from '@common/modules/community/screens/edit-profile/CommunityEditProfileScreen';
 
-import { NavigationHeaderRight } from '@/components/NavigationHeaderRight';
 import { PaymentHistoryScreen, PaymentMethodsScreen } from '@/modules/payments';
-import { PlaceholderScreen } from '@/modules/placeholders/PlaceholderScreen';
-import { HeaderLeft } from '@/navigation/HeaderLeft';
+import { featureStackOptions, headerRight, withBack } from '@/navigation/featureStackOptions';
 import type { MoreStackParamList } from '@/navigation/routes';
 
 import { CouponsListScreen } from './CouponsListScreen';
@@ -14,23 +12,15 @@ import { MoreHomeScreen } from './MoreHomeScreen';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-// The community's profile editor serves "My Profile" once it is built.
-const MyProfileScreen = () => <PlaceholderScreen showBack />;
-
-const withBack = (title: string) => ({ title, headerLeft: () => <HeaderLeft /> });
+// "My Profile" edits only the private information.
+const MyProfileScreen = () => <CommunityEditProfileScreen canEditCommunityProfile={false} />;
 
 export const MoreNavigator = () => (
-  <Stack.Navigator
-    screenOptions={{
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerTitle: ({ children }) => <PageHeader.Title>{children}</PageHeader.Title>,
-    }}
-  >
+  <Stack.Navigator screenOptions={featureStackOptions}>
     <Stack.Screen
       name="MoreHome"
       component={MoreHomeScreen}
-      options={{ title: 'More', headerRight: () => <NavigationHeaderRight /> }}
+      options={{ title: 'More', headerRight }}
     />
     <Stack.Screen name="MyProfile" component={MyProfileScreen} options={withBack('My Profile')} />
     <Stack.Screen
