@@ -12,6 +12,7 @@ import { selectUnreadChatsCount, useAppSelector } from '@/store';
 
 import { NavigationHeaderRight } from '@/components/NavigationHeaderRight';
 import type { AppTabsParamList } from './routes';
+import { popNestedStacksOnBlur } from './popNestedStacksOnBlur';
 import { featureScreens } from './screens';
 import { getTabItems } from './tabItems';
 
@@ -49,7 +50,8 @@ export const AppTabsNavigator = () => {
         <Tab.Screen
           name="Community"
           getComponent={featureScreens.Community}
-          options={{ ...noHeader, popToTopOnBlur: true }}
+          options={noHeader}
+          listeners={popNestedStacksOnBlur}
         />
         <Tab.Screen name="Chat" getComponent={featureScreens.Chat} options={noHeader} />
         <Tab.Screen name="More" getComponent={featureScreens.More} options={noHeader} />

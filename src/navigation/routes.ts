@@ -2,6 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { MainFeed } from '@common/modules/community/constants';
+
 import type { DeviceContact } from '@/api/referrals/types';
 import type { ProductGroup } from '@/api/products/types';
 import type { LearnArticle } from '@/modules/learn/api/types';
@@ -42,14 +44,56 @@ export type MoreStackParamList = {
 };
 
 export type CommunityStackParamList = {
-  CommunityHome: undefined;
-  CommunityPostDetail: FeatureParams;
+  CommunityHome: { resetScroll?: boolean; defaultFeed?: MainFeed } | undefined;
+  CommunityPostDetail: {
+    activityId: string;
+    isCommenting?: boolean;
+    replyToCommentId?: string;
+    replyToCommentAuthorId?: string;
+    editCommentId?: string;
+    editReplyId?: string;
+    editText?: string;
+    feedSlug?: string;
+    feedUserId?: string;
+    isProviderGroupPost?: boolean;
+  };
+  CommunityProfile: { userId: string; userName?: string };
+  CommunityProviderReviews: {
+    practitionerId: number;
+    practitionerName?: string;
+    practitionerUserId: number | string;
+  };
+  CommunityTagFeed: { tag: string; isProviderGroupPost?: boolean };
+  CommunityActivity: undefined;
+  CommunityEvents: undefined;
+  CommunitySearch: { autofocusInput?: boolean } | undefined;
+  CommunityNewPost:
+    | { activityId?: string; defaultSelectedTags?: string[]; isProviderGroupPost?: boolean }
+    | undefined;
+  CommunityFollowingOrFollowers: { userId: string; type: 'followers' | 'following' };
+  // the customer app's own community routes
+  CommunityEditProfile: undefined;
+  CommunityEventRegistration: { code: string };
+};
+
+export type CommunityDrawerParamList = {
+  CommunityStack: NavigatorScreenParams<CommunityStackParamList> | undefined;
+};
+
+export type CommunityRegisterParamList = {
+  CommunityRegisterUsername: undefined;
+  CommunityRegisterProfileImg: undefined;
+};
+
+// Members reach the community stack, everyone else the join flow.
+export type CommunityTabParamList = CommunityDrawerParamList & {
+  CommunityRegisterStack: NavigatorScreenParams<CommunityRegisterParamList> | undefined;
 };
 
 export type AppTabsParamList = {
   Home: undefined;
   Shop: NavigatorScreenParams<ShopStackParamList> | undefined;
-  Community: NavigatorScreenParams<CommunityStackParamList> | undefined;
+  Community: NavigatorScreenParams<CommunityTabParamList> | undefined;
   Chat: NavigatorScreenParams<ChatStackParamList> | undefined;
   More: NavigatorScreenParams<MoreStackParamList> | undefined;
 };

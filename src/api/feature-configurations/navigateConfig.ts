@@ -5,7 +5,9 @@ import type {
   CartStackParamList,
   ChatStackParamList,
   CheckoutStackParamList,
+  CommunityRegisterParamList,
   CommunityStackParamList,
+  CommunityTabParamList,
   FunnelStackParamList,
   GroupBookingStackParamList,
   LearnStackParamList,
@@ -30,7 +32,26 @@ const ROUTE_TREE = {
   AppTabs: {
     Home: true,
     Shop: leaves<ShopStackParamList>({ ShopHome: true }),
-    Community: leaves<CommunityStackParamList>({ CommunityHome: true, CommunityPostDetail: true }),
+    Community: {
+      CommunityStack: leaves<CommunityStackParamList>({
+        CommunityHome: true,
+        CommunityPostDetail: true,
+        CommunityProfile: true,
+        CommunityProviderReviews: true,
+        CommunityTagFeed: true,
+        CommunityActivity: true,
+        CommunityEvents: true,
+        CommunitySearch: true,
+        CommunityNewPost: true,
+        CommunityFollowingOrFollowers: true,
+        CommunityEditProfile: true,
+        CommunityEventRegistration: true,
+      }),
+      CommunityRegisterStack: leaves<CommunityRegisterParamList>({
+        CommunityRegisterUsername: true,
+        CommunityRegisterProfileImg: true,
+      }),
+    } satisfies Record<keyof CommunityTabParamList, RouteTree>,
     Chat: leaves<ChatStackParamList>({ ListChannels: true, ChannelDetail: true }),
     More: leaves<MoreStackParamList>({
       MoreHome: true,
