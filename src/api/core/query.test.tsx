@@ -318,3 +318,30 @@ describe('useAppPagedQuery', () => {
     expect(result.current.hasNextPage).toBe(hasNext);
   });
 });
+
+describe('a suspended reader rendered again and again for one load', () => {
+  it('stops suspending, waits in place, and shows the one load it asked for', async () => {
+    const seen = answer();
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slowItem = async () => {
+      await gate;
+      return loadItem();
+    };
+    const screenAt = (round: number) => (
+      <Page>
+        <Typography.Body>{`round ${round}`}</Typography.Body>
+        <Reader kind="suspending" queryFn={slowItem} />
+      </Page>
+    );
+    const { rerender } = render(screenAt(0));
+    expect(screen.getByText('loading')).toBeTruthy();
+    for (let round = 1; round <= 150; round += 1) rerender(screenAt(round));
+    expect(screen.getByText('nothing')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('fresh')).toBeTruthy();
+    expect(seen.count).toBe(1);
+  });
+});

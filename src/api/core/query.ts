@@ -92,16 +92,41 @@ const observerOptions = (
 // The suspension is done here rather than by the query hook, whose own suspension always sends
 // a failure to the boundary. The thrown promise never rejects; a failure seen after a reset of
 // the boundary goes to the boundary again.
+//
+// One promise per load, however often its readers render while it runs. React (19.2) gives each
+// suspended boundary a retry of its own, and the retries of boundaries suspended at once (a
+// screen and a tab kept mounted behind it) can restart one another without end: inside `act`
+// nothing else ever runs, in the app it spins until the loads come back. A reader rendered this
+// often for one load stops suspending and waits for it in place.
+const MAX_SUSPENSIONS_PER_LOAD = 100;
+
+type Suspension = { promise: Promise<void>; renders: number };
+const suspensions = new WeakMap<Query, Suspension>();
+
 const useSuspension = () => {
   const resetBoundary = useQueryErrorResetBoundary();
-  return (load: () => Promise<unknown>, onFailure: () => void): never => {
-    throw load().then(
-      () => undefined,
-      () => {
-        onFailure();
-        resetBoundary.clearReset();
-      },
-    );
+  return (query: Query, load: () => Promise<unknown>, onFailure: () => void) => {
+    let suspension = suspensions.get(query);
+    if (!suspension) {
+      const started: Suspension = {
+        promise: load().then(
+          () => undefined,
+          () => {
+            onFailure();
+            resetBoundary.clearReset();
+          },
+        ),
+        renders: 0,
+      };
+      // a reader that finds its read still pending afterwards waits for a new load
+      void started.promise.then(() => {
+        if (suspensions.get(query) === started) suspensions.delete(query);
+      });
+      suspensions.set(query, started);
+      suspension = started;
+    }
+    suspension.renders += 1;
+    if (suspension.renders <= MAX_SUSPENSIONS_PER_LOAD) throw suspension.promise;
   };
 };
 
@@ -222,8 +247,11 @@ export const useAppQuery = <T>({ queryFn, onSuccess, ...options }: AppQueryOptio
   useEffect(() => {
     if (query && backFromFailure) setTimeout(() => failedWhileSuspended.delete(query), 0);
   }, [query, backFromFailure]);
-  if (switches.suspends && result.isPending && !backFromFailure) {
+  // the observer has built the entry by now
+  const held = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
+  if (held && switches.suspends && result.isPending && !backFromFailure) {
     suspend(
+      held,
       async () => {
         await client.fetchQuery(fullOptions);
         markEndedSuspension(client, options.queryKey);
@@ -280,8 +308,10 @@ export const useAppPagedQuery = <TPage>({
   } as UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>;
   const result = useInfiniteQuery(fullOptions);
   useDropWhenLeft(client, options.queryKey, options.gcTime);
-  if (switches.suspends && result.isPending) {
+  const held = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
+  if (held && switches.suspends && result.isPending) {
     suspend(
+      held,
       () =>
         client.fetchInfiniteQuery(fullOptions as Parameters<QueryClient['fetchInfiniteQuery']>[0]),
       () => undefined,
