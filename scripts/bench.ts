@@ -20,6 +20,7 @@ import { exportWeb } from './export-web';
 const PORT = Number(process.env.BENCH_PORT ?? 4260);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ROUNDS = 3;
+const LOAD_TIMEOUT_MS = 120_000;
 const ROOT = path.join(__dirname, '..');
 const BASELINE_ROOT = path.join(ROOT, 'bench', 'baseline');
 const APP_DIR = path.join(ROOT, 'dist-bench');
@@ -67,25 +68,27 @@ const hermesBundle = (dir: string) => {
   return { raw, gzip };
 };
 
-// Resolves with the time from navigation start until the first screen is drawn: the first
-// element that matches `selector`, else (without one) the first text on the page.
+// Notes the time from navigation start until the first screen is drawn: the first element that
+// matches `selector`, else (without one) the first text on the page.
 const FIRST_SCREEN_PROBE = (selector: string | null) => `
-  window.__firstScreen = new Promise((resolve) => {
+  (() => {
     const selector = ${JSON.stringify(selector)};
     const check = () => {
       const drawn = selector
         ? document.querySelector(selector)
         : document.body && document.body.innerText.trim().length > 0;
       if (drawn) {
-        requestAnimationFrame(() => resolve(performance.now()));
+        requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
         return true;
       }
       return false;
     };
     new MutationObserver((_, observer) => { if (check()) observer.disconnect(); })
       .observe(document, { childList: true, subtree: true, characterData: true });
-  });
+  })();
 `;
+
+type ProbedWindow = { __firstScreenAt?: number };
 
 // The returning demo customer, stored as a signed-in start finds them.
 const SIGNED_IN_STATE = () => {
@@ -132,17 +135,19 @@ const timeFirstScreen = async (start: Start) => {
       if (start.signedIn) await page.addInitScript(SIGNED_IN_STATE);
       await page.addInitScript(FIRST_SCREEN_PROBE(start.selector));
       await throttle(page);
-      await page.goto(start.url, { timeout: 120_000 });
-      times.push(
-        await page.evaluate(
-          () => (window as unknown as { __firstScreen: Promise<number> }).__firstScreen,
-        ),
+      await page.goto(start.url, { timeout: LOAD_TIMEOUT_MS });
+      await page.waitForFunction(
+        () => (window as ProbedWindow).__firstScreenAt !== undefined,
+        null,
+        { timeout: LOAD_TIMEOUT_MS },
       );
+      times.push((await page.evaluate(() => (window as ProbedWindow).__firstScreenAt)) as number);
       await context.close();
     }
   } finally {
     await browser.close();
   }
+  console.log(`[bench] ${start.name}: ${times.map((time) => time.toFixed(0)).join(', ')} ms`);
   return times;
 };
 

@@ -5,7 +5,7 @@ import {
 } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { createVideoThumbnail } from '../adapter';
+import { createVideoThumbnail } from '../adapter/videoThumbnail';
 import { VIDEO_MAX_DURATION_IN_SECS } from '../constants';
 import type { LocalAsset } from '../types';
 

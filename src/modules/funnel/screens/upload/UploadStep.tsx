@@ -1,4 +1,4 @@
-import { useCameraActionSheet } from '@common/modules/camera';
+import { useCameraActionSheet } from '@common/modules/camera/pickers/useCameraActionSheet';
 import { useForm, Yup } from '@common/components/Form';
 
 import { useUploadFileMutation } from '@/api';
