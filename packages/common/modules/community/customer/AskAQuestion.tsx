@@ -22,7 +22,9 @@ export const AskAQuestion = () => {
           color="white"
           size="small"
           style={styles.button}
-          onPress={() => navigation.navigate('CommunityNewPost', { defaultSelectedTags: ['#question'] })}
+          onPress={() =>
+            navigation.navigate('CommunityNewPost', { defaultSelectedTags: ['#question'] })
+          }
         >
           Ask a question
         </SquareButton>

@@ -50,7 +50,9 @@ const NearbyProviders = () => {
   return (
     <View style={styles.panel}>
       <Heading />
-      {providers?.map((provider) => <ProviderItem key={provider.id} provider={provider} />)}
+      {providers?.map((provider) => (
+        <ProviderItem key={provider.id} provider={provider} />
+      ))}
     </View>
   );
 };

@@ -7,10 +7,11 @@ import {
   defaultPageConfig,
   type CommunityStackConfig,
 } from '@/contexts/CommunityStackConfigContext';
-import { PlaceholderScreen } from '@/modules/placeholders/PlaceholderScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { MainFeed, PostType } from '../constants';
+import { CommunityEditProfileScreen } from '../screens/edit-profile/CommunityEditProfileScreen';
+import { CommunityEventRegistrationScreen } from '../screens/event-registration/CommunityEventRegistrationScreen';
 import { AskAQuestion } from './AskAQuestion';
 import { PartnerProfileStickyHeader } from './PartnerProfileStickyHeader';
 import { ProviderProfileStickyHeader } from './ProviderProfileStickyHeader';
@@ -24,10 +25,6 @@ export type CommunityCustomerConfigParams = {
   strapiApiToken: string;
   hasProviderGroupAccess: boolean;
 };
-
-// The profile editor and event registration come with the profiles; until then they keep
-// their route names.
-const ComingScreen = () => <PlaceholderScreen showBack />;
 
 // The customer app's settings of the community module. A new record only when a value or the
 // navigation changes: the tab passes a fresh params record on every draw.
@@ -52,12 +49,12 @@ export const useCommunityCustomerConfig = ({
       customScreens: [
         {
           name: 'CommunityEditProfile',
-          component: ComingScreen,
+          component: CommunityEditProfileScreen,
           options: { title: 'Edit Profile' },
         },
         {
           name: 'CommunityEventRegistration',
-          component: ComingScreen,
+          component: CommunityEventRegistrationScreen,
           options: { title: 'Post' },
         },
       ],
@@ -82,7 +79,8 @@ export const useCommunityCustomerConfig = ({
         [PostType.ADVERTISE]: {
           onHandleNavigateToProduct: (post) => {
             const productId = post.product?.id;
-            if (productId !== undefined) navigation.navigate('ServiceDetails', { productId: Number(productId) });
+            if (productId !== undefined)
+              navigation.navigate('ServiceDetails', { productId: Number(productId) });
           },
         },
         [PostType.GROUP_EVENT]: { canJoinEvent: true },

@@ -19,7 +19,8 @@ import { isCommunityMember } from './isCommunityMember';
 import { useCommunityTabReset } from './useCommunityTabReset';
 
 const Drawer = createDrawerNavigator<CommunityDrawerParamList>();
-const RegisterStack = createNativeStackNavigator<Pick<CommunityTabParamList, 'CommunityRegisterStack'>>();
+const RegisterStack =
+  createNativeStackNavigator<Pick<CommunityTabParamList, 'CommunityRegisterStack'>>();
 
 const noHeader = { headerShown: false };
 
@@ -49,7 +50,10 @@ const Community = () => {
         </Drawer.Navigator>
       ) : (
         <RegisterStack.Navigator screenOptions={noHeader}>
-          <RegisterStack.Screen name="CommunityRegisterStack" component={CommunityRegisterNavigator} />
+          <RegisterStack.Screen
+            name="CommunityRegisterStack"
+            component={CommunityRegisterNavigator}
+          />
         </RegisterStack.Navigator>
       )}
     </CommunityStackConfigProvider>

@@ -1,4 +1,7 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { Suspense, useContext } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -78,7 +81,13 @@ export const DrawerContent = ({ navigation, ...props }: DrawerContentComponentPr
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: 8, paddingVertical: 24 },
   username: { fontWeight: '700' },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
   icon: { width: 20, height: 20, tintColor: COLORS.onyx100 },
   label: { flex: 1 },
   badge: {

@@ -46,7 +46,13 @@ export const CommunityActivityListItem = ({ item }: { item: CommunityNotificatio
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   body: { flex: 1, gap: 2 },
   name: { fontWeight: '500' },
   time: { color: COLORS.gray100 },

@@ -59,7 +59,10 @@ describe('activitySections', () => {
       now,
       8 * 60,
     );
-    const ids = sections.map(({ title, data }) => [title, data.map((g) => g.activities[0]!.actor.id)]);
+    const ids = sections.map(({ title, data }) => [
+      title,
+      data.map((g) => g.activities[0]!.actor.id),
+    ]);
     expect(ids).toEqual([
       ['Today', ['ann', 'ben']],
       ['Earlier', ['cy']],
@@ -72,7 +75,12 @@ describe('activityTarget', () => {
   const group = { feedSlug: 'groups', feedUserId: 'providers', isProviderGroupPost: true };
 
   it.each([
-    ['follow with a username', 'follow', by('u9', 'ann'), { name: 'CommunityProfile', params: { userId: 'u9', userName: 'ann' } }],
+    [
+      'follow with a username',
+      'follow',
+      by('u9', 'ann'),
+      { name: 'CommunityProfile', params: { userId: 'u9', userName: 'ann' } },
+    ],
     ['follow without one', 'follow', by('u9', ''), null],
     [
       'a group feed post',

@@ -28,8 +28,11 @@ const HomeFeed = () => {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<CommunityStackParamList, 'CommunityHome'>>();
   const { CommunityHome } = useCommunityStackConfig();
-  const { feedTabs, systemPosts = [], showSystemPostEvery = DEFAULT_SYSTEM_POST_EVERY } =
-    CommunityHome;
+  const {
+    feedTabs,
+    systemPosts = [],
+    showSystemPostEvery = DEFAULT_SYSTEM_POST_EVERY,
+  } = CommunityHome;
   const tabs = useMemo(() => feedTabEntries(feedTabs), [feedTabs]);
   const home = useHomeFeed();
   const { selectedFeed, settings, posts, switchTo } = home;

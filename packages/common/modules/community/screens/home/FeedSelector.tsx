@@ -24,7 +24,9 @@ export const FeedSelector = ({ feeds, selectedFeed, onSelectFeed }: Props) => (
           onPress={() => onSelectFeed(type)}
           hitSlop={8}
         >
-          <Typography.Body style={isSelected ? styles.selected : styles.title}>{title}</Typography.Body>
+          <Typography.Body style={isSelected ? styles.selected : styles.title}>
+            {title}
+          </Typography.Body>
         </Pressable>
       );
     })}

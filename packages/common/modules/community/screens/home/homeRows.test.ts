@@ -59,7 +59,11 @@ describe('fallbackRows', () => {
 
   it('leaves out the end-of-page text when the local feed is empty', () => {
     const rows = fallbackRows({ ...texts, isFeedEmpty: true, posts: postsOf(2) });
-    expect(rows.map((row) => row.kind)).toEqual(['fallback-heading', 'fallback-post', 'fallback-post']);
+    expect(rows.map((row) => row.kind)).toEqual([
+      'fallback-heading',
+      'fallback-post',
+      'fallback-post',
+    ]);
   });
 
   it('keys its posts apart from the same posts in the local feed', () => {

@@ -41,7 +41,9 @@ export const fallbackRows = ({
   endOfPageTitle,
   posts,
 }: FallbackRowsInput): HomeRow[] => [
-  ...(isFeedEmpty ? [] : [{ kind: 'fallback-end' as const, key: 'fallback-end', text: endOfPageTitle }]),
+  ...(isFeedEmpty
+    ? []
+    : [{ kind: 'fallback-end' as const, key: 'fallback-end', text: endOfPageTitle }]),
   { kind: 'fallback-heading', key: 'fallback-heading', text: emptyTitle },
   ...posts.map((post, index) => ({
     kind: 'fallback-post' as const,

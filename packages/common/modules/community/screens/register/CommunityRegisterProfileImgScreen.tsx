@@ -74,12 +74,7 @@ const PictureStep = () => {
       <SquareButton isDisabled={isSkipping} isLoading={isSubmitting} onPress={handleSubmit}>
         Next
       </SquareButton>
-      <SquareButton
-        color="white"
-        isDisabled={isSubmitting}
-        isLoading={isSkipping}
-        onPress={skip}
-      >
+      <SquareButton color="white" isDisabled={isSubmitting} isLoading={isSkipping} onPress={skip}>
         Do this later
       </SquareButton>
     </RegisterLayout>

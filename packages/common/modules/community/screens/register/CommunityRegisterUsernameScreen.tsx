@@ -28,21 +28,20 @@ const openTerms = () =>
 
 const UsernameStep = ({ navigation }: Props) => {
   const { mutateAsync: updateCustomer } = useUpdateCustomerMutation({ invalidateOnSuccess: false });
-  const { values, errors, isValid, isSubmitting, handleChange, handleSubmit } =
-    useForm({
-      initialValues: INITIAL_VALUES,
-      validationSchema: SCHEMA,
-      onSubmit: async ({ username }) => {
-        try {
-          await updateCustomer({ username });
-          navigation.replace('CommunityRegisterProfileImg');
-          return true;
-        } catch (error) {
-          handleAPIError(error);
-          return false;
-        }
-      },
-    });
+  const { values, errors, isValid, isSubmitting, handleChange, handleSubmit } = useForm({
+    initialValues: INITIAL_VALUES,
+    validationSchema: SCHEMA,
+    onSubmit: async ({ username }) => {
+      try {
+        await updateCustomer({ username });
+        navigation.replace('CommunityRegisterProfileImg');
+        return true;
+      } catch (error) {
+        handleAPIError(error);
+        return false;
+      }
+    },
+  });
 
   return (
     <RegisterLayout hasAvoidingView={false}>

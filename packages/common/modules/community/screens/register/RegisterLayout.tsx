@@ -35,7 +35,9 @@ export const RegisterLayout = ({ children, hasAvoidingView = true }: Props) => {
           {!isKeyboardOpen && <Spacer />}
         </View>
         <Animated.View layout={LinearTransition} style={styles.body}>
-          <Typography.H4 style={styles.title}>{'Welcome to the Lunavessa\nCommunity'}</Typography.H4>
+          <Typography.H4 style={styles.title}>
+            {'Welcome to the Lunavessa\nCommunity'}
+          </Typography.H4>
           <Typography.Body style={styles.description}>
             Find out what&apos;s going on nearby, events, discounts, questions and answers.
           </Typography.Body>
