@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PageHeader } from '@common/components/Page';
-
-import { HeaderLeft } from '@/navigation/HeaderLeft';
+import { featureStackWithBackOptions } from '@/navigation/featureStackOptions';
 import type { AddyiStackParamList } from '@/navigation/routes';
 
 import { AddyiNotEligibleScreen } from './AddyiNotEligibleScreen';
@@ -18,14 +16,7 @@ const addyi = { title: 'Addyi' };
 const subscription = { title: 'Addyi Subscription' };
 
 export const AddyiNavigator = () => (
-  <Stack.Navigator
-    screenOptions={{
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerTitle: ({ children }) => <PageHeader.Title>{children}</PageHeader.Title>,
-      headerLeft: () => <HeaderLeft />,
-    }}
-  >
+  <Stack.Navigator screenOptions={featureStackWithBackOptions}>
     <Stack.Screen name="AddyiQuestionnaire" component={AddyiQuestionnaireScreen} options={addyi} />
     <Stack.Screen name="AddyiNotEligible" component={AddyiNotEligibleScreen} options={addyi} />
     <Stack.Screen name="AddyiReferral" component={AddyiReferralScreen} options={addyi} />

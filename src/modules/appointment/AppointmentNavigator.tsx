@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PageHeader } from '@common/components/Page';
-
-import { HeaderLeft } from '@/navigation/HeaderLeft';
+import { featureStackOptions, withBack } from '@/navigation/featureStackOptions';
 import type { AppointmentStackParamList } from '@/navigation/routes';
 
 import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
@@ -13,28 +11,20 @@ import { PastAppointmentsScreen } from './PastAppointmentsScreen';
 
 const Stack = createNativeStackNavigator<AppointmentStackParamList>();
 
-const withHeader = (title: string) => ({
-  title,
-  headerLeft: () => <HeaderLeft />,
-  headerTitle: ({ children }: { children: string }) => (
-    <PageHeader.Title>{children}</PageHeader.Title>
-  ),
-});
-
 const noHeader = { headerShown: false };
 
 export const AppointmentNavigator = () => (
-  <Stack.Navigator screenOptions={{ headerTitleAlign: 'center', headerBackVisible: false }}>
+  <Stack.Navigator screenOptions={featureStackOptions}>
     <Stack.Screen
       name="PastAppointments"
       component={PastAppointmentsScreen}
-      options={withHeader('Past Appointments')}
+      options={withBack('Past Appointments')}
     />
     <Stack.Screen
       name="AppointmentDetails"
       component={AppointmentDetailsScreen}
       options={({ route }) =>
-        withHeader(route.params.isSubscription ? 'Subscription Details' : 'Appointment')
+        withBack(route.params.isSubscription ? 'Subscription Details' : 'Appointment')
       }
     />
     <Stack.Screen
@@ -45,7 +35,7 @@ export const AppointmentNavigator = () => (
     <Stack.Screen
       name="AppointmentReview"
       component={AppointmentReviewScreen}
-      options={withHeader('Review Appointment')}
+      options={withBack('Review Appointment')}
     />
     <Stack.Screen
       name="AppointmentReviewSuccess"

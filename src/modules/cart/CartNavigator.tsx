@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { featureStackWithBackOptions } from '@/navigation/featureStackOptions';
 import type { CartStackParamList } from '@/navigation/routes';
 
-import { featureStackScreenOptions } from './screenHeader';
 import { getBookingPolicyScreen } from './screens/bookingPolicyScreen';
 import { BookingTypeScreen } from './screens/BookingTypeScreen';
 import { CartPickLocationScreen } from './screens/CartPickLocationScreen';
@@ -13,7 +13,7 @@ import { PatronUpsellScreen } from './screens/PatronUpsellScreen';
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
 export const CartNavigator = () => (
-  <Stack.Navigator screenOptions={featureStackScreenOptions}>
+  <Stack.Navigator screenOptions={featureStackWithBackOptions}>
     <Stack.Screen name="CartHome" component={CartScreen} options={{ title: 'Cart' }} />
     <Stack.Screen name="BookingType" component={BookingTypeScreen} options={{ title: 'Cart' }} />
     <Stack.Screen

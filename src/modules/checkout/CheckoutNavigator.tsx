@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PageHeader } from '@common/components/Page';
-
-import { HeaderLeft } from '@/navigation/HeaderLeft';
+import { featureStackWithBackOptions } from '@/navigation/featureStackOptions';
 import type { CheckoutStackParamList } from '@/navigation/routes';
 
 import { BillingMethodScreen } from './BillingMethod/BillingMethodScreen';
@@ -18,14 +16,7 @@ const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 const noHeader = { headerShown: false };
 
 export const CheckoutNavigator = () => (
-  <Stack.Navigator
-    screenOptions={{
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerTitle: ({ children }) => <PageHeader.Title>{children}</PageHeader.Title>,
-      headerLeft: () => <HeaderLeft />,
-    }}
-  >
+  <Stack.Navigator screenOptions={featureStackWithBackOptions}>
     <Stack.Screen
       name="CheckoutHome"
       component={CheckoutHomeScreen}

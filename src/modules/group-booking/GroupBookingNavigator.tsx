@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PageHeader } from '@common/components/Page';
-
-import { HeaderLeft } from '@/navigation/HeaderLeft';
+import { featureStackOptions, withBack } from '@/navigation/featureStackOptions';
 import type { GroupBookingStackParamList } from '@/navigation/routes';
 
 import { GroupBookingHomeScreen } from './GroupBookingHomeScreen';
@@ -12,16 +10,10 @@ import { GroupBookingSuccessScreen } from './GroupBookingSuccessScreen';
 
 const Stack = createNativeStackNavigator<GroupBookingStackParamList>();
 
-const withHeader = {
-  title: 'Group Booking',
-  headerLeft: () => <HeaderLeft />,
-  headerTitle: ({ children }: { children: string }) => (
-    <PageHeader.Title>{children}</PageHeader.Title>
-  ),
-};
+const withHeader = withBack('Group Booking');
 
 export const GroupBookingNavigator = () => (
-  <Stack.Navigator screenOptions={{ headerTitleAlign: 'center', headerBackVisible: false }}>
+  <Stack.Navigator screenOptions={featureStackOptions}>
     <Stack.Screen name="GroupBookingHome" component={GroupBookingHomeScreen} options={withHeader} />
     <Stack.Screen
       name="GroupBookingProductList"

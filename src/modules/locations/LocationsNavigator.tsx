@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { featureStackScreenOptions } from '@/modules/cart/screenHeader';
+import { featureStackWithBackOptions } from '@/navigation/featureStackOptions';
 import type { LocationsStackParamList } from '@/navigation/routes';
 
 import { LocationAvailabilityScreen } from './screens/LocationAvailabilityScreen';
@@ -9,7 +9,7 @@ import { LocationServicesScreen } from './screens/LocationServicesScreen';
 const Stack = createNativeStackNavigator<LocationsStackParamList>();
 
 export const LocationsNavigator = () => (
-  <Stack.Navigator screenOptions={{ ...featureStackScreenOptions, title: 'Booking location' }}>
+  <Stack.Navigator screenOptions={{ ...featureStackWithBackOptions, title: 'Booking location' }}>
     <Stack.Screen name="LocationServices" component={LocationServicesScreen} />
     <Stack.Screen name="LocationAvailability" component={LocationAvailabilityScreen} />
   </Stack.Navigator>

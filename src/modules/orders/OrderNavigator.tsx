@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PageHeader } from '@common/components/Page';
-
-import { HeaderLeft } from '@/navigation/HeaderLeft';
+import { featureStackOptions, withBack } from '@/navigation/featureStackOptions';
 import type { OrderStackParamList } from '@/navigation/routes';
 
 import { OrderCheckoutScreen } from './OrderCheckoutScreen';
@@ -11,14 +9,8 @@ import { PastOrdersScreen } from './PastOrdersScreen';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
-const headerTitle = ({ children }: { children: string }) => (
-  <PageHeader.Title>{children}</PageHeader.Title>
-);
-
-const withBack = (title: string) => ({ title, headerTitle, headerLeft: () => <HeaderLeft /> });
-
 export const OrderNavigator = () => (
-  <Stack.Navigator screenOptions={{ headerTitleAlign: 'center', headerBackVisible: false }}>
+  <Stack.Navigator screenOptions={featureStackOptions}>
     <Stack.Screen
       name="PastOrders"
       component={PastOrdersScreen}
@@ -32,7 +24,7 @@ export const OrderNavigator = () => (
     <Stack.Screen
       name="OrderCheckout"
       component={OrderCheckoutScreen}
-      options={{ title: ' Checkout', headerTitle }}
+      options={{ title: ' Checkout' }}
     />
   </Stack.Navigator>
 );

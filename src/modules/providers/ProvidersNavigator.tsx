@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { featureStackScreenOptions } from '@/modules/cart/screenHeader';
+import { featureStackWithBackOptions } from '@/navigation/featureStackOptions';
 import type { ProvidersStackParamList } from '@/navigation/routes';
 
 import { ProviderAvailabilityScreen } from './availability/ProviderAvailabilityScreen';
@@ -11,7 +11,7 @@ import { ProviderServicesScreen } from './screens/ProviderServicesScreen';
 const Stack = createNativeStackNavigator<ProvidersStackParamList>();
 
 export const ProvidersNavigator = () => (
-  <Stack.Navigator screenOptions={{ ...featureStackScreenOptions, title: 'Provider Profile' }}>
+  <Stack.Navigator screenOptions={{ ...featureStackWithBackOptions, title: 'Provider Profile' }}>
     <Stack.Screen name="ProviderDetails" component={ProviderDetailsScreen} />
     <Stack.Screen name="ProviderReviews" component={ProviderReviewsScreen} />
     <Stack.Screen name="ProviderAvailability" component={ProviderAvailabilityScreen} />

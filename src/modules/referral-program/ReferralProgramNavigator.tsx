@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PageHeader } from '@common/components/Page';
-
-import { HeaderLeft } from '@/navigation/HeaderLeft';
+import { featureStackWithBackOptions } from '@/navigation/featureStackOptions';
 import type { ReferralProgramStackParamList } from '@/navigation/routes';
 
 import { ReferralProgramContactListScreen } from './ReferralProgramContactListScreen';
@@ -12,15 +10,7 @@ import { ReferralProgramSendInviteScreen } from './ReferralProgramSendInviteScre
 const Stack = createNativeStackNavigator<ReferralProgramStackParamList>();
 
 export const ReferralProgramNavigator = () => (
-  <Stack.Navigator
-    screenOptions={{
-      title: 'Referral Program',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerTitle: ({ children }) => <PageHeader.Title>{children}</PageHeader.Title>,
-      headerLeft: () => <HeaderLeft />,
-    }}
-  >
+  <Stack.Navigator screenOptions={{ ...featureStackWithBackOptions, title: 'Referral Program' }}>
     <Stack.Screen name="ReferralProgramHome" component={ReferralProgramHomeScreen} />
     <Stack.Screen name="ReferralProgramContactList" component={ReferralProgramContactListScreen} />
     <Stack.Screen name="ReferralProgramSendInvite" component={ReferralProgramSendInviteScreen} />
