@@ -22,6 +22,8 @@ import { orderHandlers } from './orders';
 import { learnHandlers } from './learn';
 import { communicationsHandlers } from './communications';
 import { streamDemoHandlers } from './streamDemo';
+import { communityHandlers } from './community';
+import { communityFeedHandlers } from './communityFeeds';
 import { paymentDemoHandlers } from './paymentDemo';
 import { sitePageHandlers } from './sitePages';
 
@@ -51,7 +53,9 @@ export const handlers = [
   ...featureConfigurationHandlers,
   ...learnHandlers,
   ...communicationsHandlers,
+  ...communityFeedHandlers,
   ...streamDemoHandlers,
+  ...communityHandlers,
   ...paymentDemoHandlers,
   ...sitePageHandlers,
 ];

@@ -4,6 +4,7 @@ import { unauthorized, notFound } from '../auth';
 import { DEMO_USERS } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl } from '../urls';
+import { feedPage } from './communityStore';
 import { badRequest } from './listing';
 
 // The demo stand-in of the chat, video-call and feed services, under one reserved prefix. The
@@ -21,7 +22,7 @@ export const demoStreamToken = (userId: number | string) =>
     JSON.stringify({ user_id: String(userId) }),
   )}.demo`;
 
-const streamUserOf = (request: Request): string | null => {
+export const streamUserOf = (request: Request): string | null => {
   // the service token travels in its own header, apart from the backend session's
   const token = request.headers.get(STREAM_AUTH_HEADER);
   const payload = token?.split('.')[1];
@@ -233,12 +234,15 @@ export const streamDemoHandlers = [
     return HttpResponse.json({ message }, { status: 201 });
   }),
   http.get(streamDemoUrl('feeds/:slug/:feedId'), ({ request, params }) => {
-    if (streamUserOf(request) === null) return unauthorized();
+    const viewer = streamUserOf(request);
+    if (viewer === null) return unauthorized();
     const feed = `${params.slug}:${params.feedId}`;
     const url = new URL(request.url);
     const unseen = streamDemo.current.unseen.get(feed) ?? 0;
     if (url.searchParams.get('mark_seen') === 'true') streamDemo.current.unseen.delete(feed);
-    return HttpResponse.json({ results: [], unseen });
+    const offset = Number(url.searchParams.get('offset') ?? 0);
+    const limit = Number(url.searchParams.get('limit') ?? 25);
+    return HttpResponse.json({ results: feedPage(feed, viewer, offset, limit), unseen });
   }),
   http.post(streamDemoUrl('feeds/:slug/:feedId/subscribe'), ({ request }) => {
     if (streamUserOf(request) === null) return unauthorized();

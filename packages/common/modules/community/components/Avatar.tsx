@@ -10,6 +10,8 @@ import {
 import { ICONS } from '@common/assets';
 import { COLORS } from '@common/components';
 
+import { getImgixUrl } from '@/utils/imgix';
+
 export type AvatarProps = {
   source?: string | null;
   size?: number;
@@ -17,9 +19,15 @@ export type AvatarProps = {
   onPress?: () => void;
 };
 
+export const DEFAULT_AVATAR_ICON = 'person-filled';
+
+// The image service always crops the same face size, whatever the circle's size.
+const FACE_CROP = { w: 56, h: 56, fit: 'crop', crop: 'faces' } as const;
+
 // The round picture of a member, a provider or a business; a person icon without a picture.
 export const Avatar = ({ source, size = 56, style, onPress }: AvatarProps) => {
   const circle = { width: size, height: size, borderRadius: size / 2 };
+  const picture = source && source !== DEFAULT_AVATAR_ICON ? getImgixUrl(source, FACE_CROP) : '';
   return (
     <Pressable
       onPress={onPress}
@@ -27,12 +35,17 @@ export const Avatar = ({ source, size = 56, style, onPress }: AvatarProps) => {
       accessibilityRole={onPress ? 'button' : 'image'}
       style={[styles.circle, circle, style]}
     >
-      {source ? (
-        <Image source={{ uri: source }} style={circle} contentFit="cover" />
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={circle}
+          contentFit="cover"
+          testID="avatar-picture"
+        />
       ) : (
         <NativeImage
           source={ICONS['person-filled']}
-          style={[styles.icon, { width: size * 0.6, height: size * 0.6 }]}
+          style={[styles.icon, { width: size * 0.8, height: size * 0.8 }]}
           testID="avatar-placeholder"
         />
       )}

@@ -1,0 +1,394 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { useAppPagedQuery, useAppQuery } from '@/api/core/query';
+
+import { CommunityAPI, type CreateOrEditPostArgs, type UploadMediaArgs } from './CommunityAPI';
+import {
+  getLoadActivityDetailsCacheKey,
+  getLoadCommentsByActivityCacheKey,
+  getLoadCommunityloadCommunityUsersCacheKey,
+  getLoadCommunityUserCacheKey,
+  getLoadPartnerDetailsCacheKey,
+  getLoadRepliesByCommentCacheKey,
+  getLoadTagsCacheKey,
+  getLoadUserDetailsCacheKey,
+  getTimelineIsFollowingTagCacheKey,
+  getTimelineIsFollowingUserCacheKey,
+  isTagsQuery,
+  LOAD_FEED_QUERY_KEY,
+  LOAD_FEED_QUERY_NOTIFICATIONS_KEY,
+  USERS_FOLLOWING_OR_FOLLOWERS_QUERY_KEY,
+} from './keys';
+import type {
+  CommunityFeed,
+  CommunityFeedsClient,
+  CommunityReaction,
+  CommunityUser,
+  Transport,
+} from './types';
+
+const hasItems = (page: unknown[]) => page.length > 0;
+const lastIdOf = (page: CommunityReaction[]) => page.at(-1)?.id;
+
+// "slug:id", the feed's name in keys; none before the feed exists.
+export const feedIdOf = (feed: CommunityFeed | null | undefined) =>
+  feed ? `${feed.slug}:${feed.userId}` : undefined;
+
+type FeedVariables = {
+  feed: CommunityFeed | null | undefined;
+  ranking?: string;
+  limit?: number;
+  type?: string;
+  page?: number;
+};
+
+export const useLoadFeedQuery = ({
+  suspense = false,
+  variables,
+}: {
+  suspense?: boolean;
+  variables: FeedVariables;
+}) =>
+  useAppPagedQuery({
+    queryKey: [LOAD_FEED_QUERY_KEY, feedIdOf(variables.feed), variables.page],
+    queryFn: (page: number) => CommunityAPI.loadFeed({ ...variables, page }),
+    hasItems,
+    kind: suspense ? 'suspending' : 'in-place',
+    gcTime: 0,
+  });
+
+export const useLoadFeedNotificationsQuery = ({
+  suspense = false,
+  variables,
+}: {
+  suspense?: boolean;
+  variables: Omit<FeedVariables, 'ranking' | 'type'>;
+}) =>
+  useAppPagedQuery({
+    queryKey: [LOAD_FEED_QUERY_NOTIFICATIONS_KEY, feedIdOf(variables.feed), variables.page],
+    queryFn: (page: number) => CommunityAPI.loadFeedNotifications({ ...variables, page }),
+    hasItems,
+    kind: suspense ? 'suspending' : 'in-place',
+    gcTime: 0,
+  });
+
+export const useLoadActivityDetails = ({
+  enabled = true,
+  feed,
+  activityId,
+}: {
+  enabled?: boolean;
+  feed: CommunityFeed;
+  activityId: string;
+}) =>
+  useAppQuery({
+    queryKey: getLoadActivityDetailsCacheKey(activityId),
+    // a post the feed no longer holds reads as empty
+    queryFn: () => CommunityAPI.loadActivityDetails({ feed, activityId }),
+    kind: 'suspending',
+    enabled,
+  });
+
+type ReactionsVariables = { client: CommunityFeedsClient; limit?: number };
+
+export const useLoadReactionsByActivity = ({
+  activityId,
+  ...variables
+}: ReactionsVariables & { activityId: string }) =>
+  useAppPagedQuery<CommunityReaction[]>({
+    queryKey: getLoadCommentsByActivityCacheKey(activityId),
+    queryFn: (cursor: string | undefined) =>
+      CommunityAPI.loadCommentsByActivity({ ...variables, activityId, id_lt: cursor }),
+    cursorOf: lastIdOf,
+    hasItems,
+    kind: 'suspending',
+    gcTime: 0,
+  });
+
+export const useLoadRepliesByComment = ({
+  commentId,
+  ...variables
+}: ReactionsVariables & { commentId: string }) =>
+  useAppPagedQuery<CommunityReaction[]>({
+    queryKey: getLoadRepliesByCommentCacheKey(commentId),
+    queryFn: (cursor: string | undefined) =>
+      CommunityAPI.loadRepliesByComment({ ...variables, commentId, id_lt: cursor }),
+    cursorOf: lastIdOf,
+    hasItems,
+    kind: 'suspending',
+    gcTime: 0,
+  });
+
+export const useLoadUserDetails = ({
+  client,
+  userId,
+}: {
+  client: CommunityFeedsClient;
+  userId: string;
+}) =>
+  useAppQuery({
+    queryKey: getLoadUserDetailsCacheKey(userId),
+    queryFn: () => CommunityAPI.loadUserDetails({ client, userId }),
+    kind: 'suspending',
+  });
+
+export const useLoadTimelineIsFollowingTag = ({
+  feedTimeline,
+  tag,
+  enabled = true,
+}: {
+  feedTimeline: CommunityFeed;
+  tag: string;
+  enabled?: boolean;
+}) =>
+  useAppQuery({
+    queryKey: getTimelineIsFollowingTagCacheKey(tag),
+    queryFn: () => CommunityAPI.loadTimelineIsFollowingTag({ feedTimeline, tag }),
+    kind: 'suspending',
+    enabled,
+  });
+
+export const useLoadTimelineIsFollowingUser = ({
+  feedTimeline,
+  userId,
+}: {
+  feedTimeline: CommunityFeed;
+  userId: string;
+}) =>
+  useAppQuery({
+    queryKey: getTimelineIsFollowingUserCacheKey(userId),
+    queryFn: () => CommunityAPI.loadTimelineIsFollowingUser({ feedTimeline, userId }),
+    kind: 'suspending',
+  });
+
+export const useLoadUsersFollowingOrFollowersQuery = ({
+  suspense = false,
+  variables,
+}: {
+  suspense?: boolean;
+  variables: Transport & {
+    feedTimeline: CommunityFeed | null | undefined;
+    userId: string;
+    type: 'followers' | 'following';
+    name?: string;
+    limit?: number;
+  };
+}) =>
+  useAppPagedQuery({
+    queryKey: [
+      USERS_FOLLOWING_OR_FOLLOWERS_QUERY_KEY,
+      variables.userId,
+      variables.type,
+      undefined,
+      variables.name,
+    ],
+    queryFn: (page: number) => CommunityAPI.loadUsersFollowingOrFollowers({ ...variables, page }),
+    hasItems,
+    kind: suspense ? 'suspending' : 'in-place',
+    gcTime: 0,
+  });
+
+export const useLoadCommunityUser = ({
+  suspense = true,
+  enabled = true,
+  loadCommunityUserFn,
+  userId,
+}: {
+  suspense?: boolean;
+  enabled?: boolean;
+  loadCommunityUserFn: () => Promise<CommunityUser>;
+  userId: string | null | undefined;
+}) =>
+  useAppQuery({
+    queryKey: getLoadCommunityUserCacheKey(userId ?? null),
+    queryFn: loadCommunityUserFn,
+    kind: suspense ? 'suspending' : 'quiet',
+    enabled: enabled && Boolean(userId),
+  });
+
+export const useLoadCommunityUsers = ({
+  variables,
+  enabled = true,
+  suspense = false,
+}: {
+  variables: Transport & { search?: string; limit?: number };
+  enabled?: boolean;
+  suspense?: boolean;
+}) =>
+  useAppPagedQuery({
+    queryKey: getLoadCommunityloadCommunityUsersCacheKey(variables.search, variables.limit),
+    queryFn: (page: number) => CommunityAPI.loadCommunityUsers({ ...variables, page }),
+    hasItems,
+    kind: suspense ? 'suspending' : 'in-place',
+    enabled,
+  });
+
+export const useLoadPartnerDetails = ({
+  enabled = true,
+  partnerId,
+  ...transport
+}: Transport & { enabled?: boolean; partnerId: string | number }) =>
+  useAppQuery({
+    queryKey: getLoadPartnerDetailsCacheKey(partnerId),
+    queryFn: () => CommunityAPI.loadPartnerDetails({ ...transport, partnerId }),
+    kind: 'suspending',
+    enabled,
+  });
+
+export const useLoadTagsQuery = ({
+  variables,
+  enabled = true,
+  suspense = false,
+}: {
+  variables: Transport & { value?: string; limit?: number };
+  enabled?: boolean;
+  suspense?: boolean;
+}) =>
+  useAppPagedQuery({
+    queryKey: getLoadTagsCacheKey(variables.value, variables.limit),
+    queryFn: (page: number) => CommunityAPI.loadTags({ ...variables, page }),
+    hasItems,
+    kind: suspense ? 'suspending' : 'in-place',
+    enabled,
+  });
+
+// Writes: each marks stale what its result changes, and nothing when it fails.
+const useStaling = () => {
+  const client = useQueryClient();
+  return (...keys: unknown[][]) =>
+    keys.forEach((queryKey) => void client.invalidateQueries({ queryKey }));
+};
+
+type PostReaction = { activityId: string };
+
+export const useCreateCommentMutation = () => {
+  const stale = useStaling();
+  return useMutation({
+    mutationFn: (values: Transport & PostReaction & { text: string }) =>
+      CommunityAPI.createComment(values),
+    onSuccess: (_data, { activityId }) =>
+      stale(
+        getLoadActivityDetailsCacheKey(activityId),
+        getLoadCommentsByActivityCacheKey(activityId),
+      ),
+  });
+};
+
+export const useCreateReplyMutation = () => {
+  const stale = useStaling();
+  return useMutation({
+    mutationFn: ({
+      activityId: _post,
+      ...values
+    }: Transport & PostReaction & { commentId: string; text: string }) =>
+      CommunityAPI.createReply(values),
+    onSuccess: (_data, { activityId }) =>
+      stale(
+        getLoadActivityDetailsCacheKey(activityId),
+        getLoadCommentsByActivityCacheKey(activityId),
+      ),
+  });
+};
+
+export const useUpdateReactionMutation = () => {
+  const stale = useStaling();
+  return useMutation({
+    mutationFn: ({
+      activityId: _post,
+      ...values
+    }: Transport & PostReaction & { reactionId: string; text: string }) =>
+      CommunityAPI.updateReaction(values),
+    onSuccess: (_data, { activityId }) =>
+      stale(getLoadCommentsByActivityCacheKey(activityId), [LOAD_FEED_QUERY_KEY]),
+  });
+};
+
+export const useDeleteReactionMutation = () => {
+  const stale = useStaling();
+  return useMutation({
+    mutationFn: ({
+      client,
+      reactionId,
+    }: PostReaction & { client: CommunityFeedsClient; reactionId: string }) =>
+      CommunityAPI.deleteReaction({ client, reactionId }),
+    onSuccess: (_data, { activityId }) =>
+      stale(getLoadCommentsByActivityCacheKey(activityId), [LOAD_FEED_QUERY_KEY]),
+  });
+};
+
+export const useCreateOrEditPostMutation = () => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: CommunityAPI.createOrEditPost,
+    onSuccess: (_data, { activityId }: CreateOrEditPostArgs) => {
+      void client.invalidateQueries({ predicate: isTagsQuery });
+      if (activityId) {
+        void client.invalidateQueries({ queryKey: getLoadActivityDetailsCacheKey(activityId) });
+      }
+    },
+  });
+};
+
+export const useDeleteActivityMutation = () => {
+  const stale = useStaling();
+  return useMutation({
+    mutationFn: CommunityAPI.deleteActivity,
+    onSuccess: () => stale([LOAD_FEED_QUERY_KEY]),
+  });
+};
+
+type TagFollow = { feedTimeline: CommunityFeed; tag: string };
+
+export const useFollowTagMutation = () => {
+  const stale = useStaling();
+  return useMutation({
+    mutationFn: (values: TagFollow) => CommunityAPI.followTag(values),
+    onSuccess: (_data, { tag }) => stale(getTimelineIsFollowingTagCacheKey(tag)),
+  });
+};
+
+export const useUnfollowTagMutation = () => {
+  const stale = useStaling();
+  return useMutation({
+    mutationFn: (values: TagFollow) => CommunityAPI.unfollowTag(values),
+    onSuccess: (_data, { tag }) => stale(getTimelineIsFollowingTagCacheKey(tag)),
+  });
+};
+
+type UserFollowSetup = {
+  currentUserId: string | null | undefined;
+  variables: Transport & { userId: string };
+  invalidateCacheOnSuccess?: boolean;
+};
+
+const useUserFollowMutation = (
+  write: typeof CommunityAPI.followUser,
+  { currentUserId, variables, invalidateCacheOnSuccess = true }: UserFollowSetup,
+) => {
+  const stale = useStaling();
+  return useMutation({
+    // the member set up with, whatever the trigger is given
+    mutationFn: () => write(variables),
+    onSuccess: () => {
+      stale(
+        getTimelineIsFollowingUserCacheKey(variables.userId),
+        getLoadUserDetailsCacheKey(variables.userId),
+        getLoadUserDetailsCacheKey(currentUserId ?? null),
+      );
+      if (invalidateCacheOnSuccess) stale([USERS_FOLLOWING_OR_FOLLOWERS_QUERY_KEY]);
+    },
+  });
+};
+
+export const useFollowUserMutation = (setup: UserFollowSetup) =>
+  useUserFollowMutation(CommunityAPI.followUser, setup);
+
+export const useUnfollowUserMutation = (setup: UserFollowSetup) =>
+  useUserFollowMutation(CommunityAPI.unfollowUser, setup);
+
+export const useUploadMediaMutation = () =>
+  useMutation({ mutationFn: (values: UploadMediaArgs) => CommunityAPI.uploadMedia(values) });
+
+export const useDeleteMediaMutation = () => useMutation({ mutationFn: CommunityAPI.deleteMedia });
+
+export const useSaveTagMutation = () => useMutation({ mutationFn: CommunityAPI.saveTag });
