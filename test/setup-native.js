@@ -112,3 +112,39 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { WebView, default: WebView };
 });
+// The chat kit and the video SDK need native modules Jest has none of. Suites that test a chat
+// or call screen stub them with their own; every other suite gets these quiet ones.
+jest.mock('@stream-io/video-react-native-sdk', () => {
+  const passThrough = ({ children }) => children ?? null;
+  return {
+    CallingState: { IDLE: 'idle', RINGING: 'ringing', JOINING: 'joining', JOINED: 'joined' },
+    callManager: { start: jest.fn(), stop: jest.fn() },
+    StreamVideo: passThrough,
+    StreamCall: passThrough,
+    useCalls: () => [],
+    IncomingCall: () => null,
+    CallContent: () => null,
+  };
+});
+jest.mock('stream-chat-expo', () => {
+  const passThrough = ({ children }) => children ?? null;
+  const nothing = () => null;
+  return {
+    Chat: passThrough,
+    OverlayProvider: passThrough,
+    WithComponents: passThrough,
+    Channel: passThrough,
+    ChannelList: nothing,
+    MessageList: nothing,
+    MessageComposer: nothing,
+    MessageActionListItem: nothing,
+    EmptyStateIndicator: nothing,
+    ImageGalleryHeader: nothing,
+    ImageGalleryFooter: nothing,
+    useChannelsContext: () => ({ channels: [] }),
+    useChannelContext: () => ({}),
+    useComponentsContext: () => ({ icons: {} }),
+    useMessageComposer: () => ({ textComposer: { setText: () => undefined } }),
+    useOverlayContext: () => ({ overlay: 'none' }),
+  };
+});

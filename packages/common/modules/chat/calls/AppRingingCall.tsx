@@ -1,10 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { lazy, Suspense, useContext } from 'react';
 
 import { StreamContext } from '@/contexts/StreamContext';
 
-// The video SDK loads only once there is a connected video client.
+import type * as Overlay from './RingingCallOverlay';
+
+// The video SDK is evaluated only once there is a connected video client.
 const RingingCallOverlay = lazy(() =>
-  import('./RingingCallOverlay').then((module) => ({ default: module.RingingCallOverlay })),
+  Promise.resolve(require('./RingingCallOverlay') as typeof Overlay).then((module) => ({
+    default: module.RingingCallOverlay,
+  })),
 );
 
 export const AppRingingCall = () => {
