@@ -1,14 +1,24 @@
 import { decode as base64Decode } from 'base-64';
 
 import type {
+  ActivityDetailOptions,
   ChatClient,
   ChatConnectAnswer,
   ChatEvent,
   FeedHandle,
+  FeedImages,
   FeedMessage,
+  FeedReactions,
   FeedReadAnswer,
   FeedReadOptions,
   FeedsClient,
+  FeedUploads,
+  FollowingAnswer,
+  FollowingOptions,
+  ImageProcessOptions,
+  ReactionFilter,
+  ReactionTargets,
+  UploadAnswer,
   StreamClients,
   StreamUser,
   VideoClient,
@@ -127,10 +137,25 @@ export class FakeFeedSubscription {
   }
 }
 
+export type FeedServiceRequest = {
+  token: string;
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  query?: Record<string, string | number | boolean | undefined>;
+  body?: unknown;
+};
+
 export type FeedServices = {
   read?: (feed: FakeFeed, options: FeedReadOptions) => Promise<FeedReadAnswer>;
   // Without it a subscription waits for the test's `confirm()`.
   confirm?: (feed: FakeFeed) => Promise<void>;
+  // The community's other calls (details, follows, reactions, members, uploads).
+  send?: (request: FeedServiceRequest) => Promise<unknown>;
+};
+
+const sendWith = async <T>(services: FeedServices, request: FeedServiceRequest): Promise<T> => {
+  if (!services.send) throw new Error(`No feeds service for ${request.method} ${request.path}`);
+  return (await services.send(request)) as T;
 };
 
 export class FakeFeed implements FeedHandle {
@@ -148,6 +173,49 @@ export class FakeFeed implements FeedHandle {
 
   get name() {
     return `${this.slug}:${this.id}`;
+  }
+
+  // the SDK's name of the feed's own id part
+  get userId() {
+    return this.id;
+  }
+
+  private get path() {
+    return `feeds/${encodeURIComponent(this.slug)}/${encodeURIComponent(this.id)}`;
+  }
+
+  private send<T>(method: FeedServiceRequest['method'], path: string, extra = {}) {
+    return sendWith<T>(this.services, { token: this.token, method, path, ...extra });
+  }
+
+  getActivityDetail(id: string, options: ActivityDetailOptions) {
+    return this.send<{ results: unknown[] }>(
+      'GET',
+      `${this.path}/activities/${encodeURIComponent(id)}`,
+      {
+        query: options,
+      },
+    );
+  }
+
+  removeActivity(id: string) {
+    return this.send('DELETE', `${this.path}/activities/${encodeURIComponent(id)}`);
+  }
+
+  following({ filter, ...options }: FollowingOptions) {
+    return this.send<FollowingAnswer>('GET', `${this.path}/following`, {
+      query: { ...options, filter: filter?.join(',') },
+    });
+  }
+
+  follow(slug: string, id: string) {
+    return this.send('POST', `${this.path}/following`, { body: { target: `${slug}:${id}` } });
+  }
+
+  unfollow(slug: string, id: string, options: { keepHistory?: boolean } = {}) {
+    return this.send('DELETE', `${this.path}/following/${encodeURIComponent(`${slug}:${id}`)}`, {
+      query: { keep_history: options.keepHistory ?? false },
+    });
   }
 
   get(options: FeedReadOptions): Promise<FeedReadAnswer> {
@@ -182,6 +250,9 @@ export class FakeFeed implements FeedHandle {
 export class FakeFeedsClient implements FeedsClient {
   readonly userId: string | undefined;
   readonly feeds: FakeFeed[] = [];
+  readonly reactions: FeedReactions;
+  readonly images: FeedImages;
+  readonly files: FeedUploads;
 
   constructor(
     readonly apiKey: string,
@@ -190,9 +261,48 @@ export class FakeFeedsClient implements FeedsClient {
     private readonly services: FeedServices = {},
   ) {
     this.userId = userIdOfToken(token);
+    const send = <T>(method: FeedServiceRequest['method'], path: string, extra = {}) =>
+      sendWith<T>(services, { token, method, path, ...extra });
+    const addReaction = (body: Record<string, unknown>, { targetFeeds }: ReactionTargets) =>
+      send<{ id: string }>('POST', 'reactions', {
+        body: { ...body, target_feeds: targetFeeds ?? [] },
+      });
+    this.reactions = {
+      filter: (conditions: ReactionFilter) =>
+        send<{ results: unknown[] }>('GET', 'reactions', { query: conditions }),
+      add: (kind, activityId, data, options) =>
+        addReaction({ kind, activity_id: activityId, data }, options),
+      addChild: (kind, reactionId, data, options) =>
+        addReaction({ kind, parent: reactionId, data }, options),
+      delete: (id: string) => send('DELETE', `reactions/${encodeURIComponent(id)}`),
+    };
+    const uploads = (kind: 'images' | 'files'): FeedUploads => ({
+      upload: (uri: string, name?: string, contentType?: string) =>
+        send<UploadAnswer>('POST', kind, { body: { uri, name, type: contentType } }),
+      delete: (uri: string) => send('DELETE', kind, { query: { url: uri } }),
+    });
+    this.images = {
+      ...uploads('images'),
+      process: (uri: string, options: ImageProcessOptions) =>
+        send<UploadAnswer>('POST', 'images/process', { body: { url: uri, ...options } }),
+    };
+    this.files = uploads('files');
   }
 
-  feed(slug: string, id: string, token: string): FakeFeed {
+  user(id: string) {
+    return {
+      get: async (options: { with_follow_counts?: boolean }) => ({
+        full: await sendWith(this.services, {
+          token: this.token,
+          method: 'GET',
+          path: `users/${encodeURIComponent(id)}`,
+          query: options,
+        }),
+      }),
+    };
+  }
+
+  feed(slug: string, id: string, token = this.token): FakeFeed {
     const made = new FakeFeed(slug, id, token, this.services);
     this.feeds.push(made);
     return made;
