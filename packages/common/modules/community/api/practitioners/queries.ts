@@ -1,0 +1,42 @@
+import { useAppPagedQuery, useAppQuery } from '@/api/core/query';
+
+import type { Transport } from '../types';
+import { PractitionersAPI } from './PractitionersAPI';
+
+export const PROVIDER_PROFILE_DETAILS_CACHE_KEY = 'provider-profile-details';
+
+export const getProviderProfileDetailsCacheKey = (
+  providerId: number | string | null | undefined,
+) => [PROVIDER_PROFILE_DETAILS_CACHE_KEY, providerId];
+
+export const PROVIDER_REVIEWS_CACHE_KEY = 'provider-reviews';
+
+export const useLoadProviderProfileDetails = ({
+  providerId,
+  enabled = false,
+  api,
+  apiURL,
+}: Transport & { providerId: number | string | null | undefined; enabled?: boolean }) =>
+  useAppQuery({
+    queryKey: getProviderProfileDetailsCacheKey(providerId),
+    queryFn: () =>
+      PractitionersAPI.loadProviderProfileDetails({ api, apiURL, providerId: providerId ?? '' }),
+    kind: 'suspending',
+    enabled: enabled && providerId != null,
+  });
+
+// Ten reviews a page in the backend's order; an empty page ends the list.
+export const useLoadProviderReviews = ({
+  variables,
+}: {
+  variables: Transport & { providerId: number | string | null | undefined };
+}) =>
+  useAppPagedQuery({
+    queryKey: [
+      PROVIDER_REVIEWS_CACHE_KEY,
+      { providerId: variables.providerId, apiURL: variables.apiURL },
+    ],
+    queryFn: (page: number) => PractitionersAPI.loadProviderReviews({ ...variables, page }),
+    hasItems: (page: unknown[]) => page.length > 0,
+    kind: 'suspending',
+  });
