@@ -31,6 +31,13 @@ const tabStackDepth = (app: ReturnType<typeof renderApp>, tab: string) => {
   return tabs?.routes.find((route) => route.name === tab)?.state?.routes.length;
 };
 
+// how many screens the community stack inside the Community tab's drawer holds
+const communityStackDepth = (app: ReturnType<typeof renderApp>) => {
+  const tabs = app.navigation.getRootState()?.routes[0]?.state;
+  const drawer = tabs?.routes.find((route) => route.name === 'Community')?.state;
+  return drawer?.routes[0]?.state?.routes.length;
+};
+
 const pressTab = (label: string) => fireEvent.press(screen.getByTestId(`bottom-tab-${label}`));
 
 describe('bottom tabs', () => {
@@ -58,20 +65,29 @@ describe('bottom tabs', () => {
     await waitFor(() => expect(screen.queryByTestId('bottom-tab-badge-Chat')).toBeNull());
   });
 
-  it('returns Community to its first screen after it loses the focus, but keeps Chat', async () => {
+  it('returns Community to its first screen after it loses the focus, through the drawer, but keeps Chat', async () => {
     const app = await openTabs();
-    // a screen pushed inside the tab's own stack, as the tab's screens do
+    // the returning customer is a member: the tab holds the drawer around the community stack
     pressTab('Community');
-    await screen.findByTestId('placeholder-CommunityHome');
-    act(() => app.navigation.dispatch(StackActions.push('CommunityPostDetail')));
-    await screen.findByTestId('placeholder-CommunityPostDetail');
+    await screen.findByLabelText('Menu');
+    act(() =>
+      app.navigation.navigate('AppTabs', {
+        screen: 'Community',
+        params: {
+          screen: 'CommunityStack',
+          params: { screen: 'CommunityPostDetail', params: { activityId: 'a1' } },
+        },
+      }),
+    );
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('CommunityPostDetail'));
+    expect(communityStackDepth(app)).toBe(2);
     pressTab('Home');
-    await waitFor(() => expect(tabStackDepth(app, 'Community')).toBe(1));
+    await waitFor(() => expect(communityStackDepth(app)).toBe(1));
     pressTab('Community');
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('CommunityHome'));
 
     pressTab('Chat');
-    await screen.findByTestId('placeholder-ListChannels');
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ListChannels'));
     act(() => app.navigation.dispatch(StackActions.push('ChannelDetail', { channelId: 'c1' })));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ChannelDetail'));
     pressTab('Home');

@@ -5,7 +5,8 @@ import type { FeatureScreens } from './types';
 // nothing there, and a lazy screen would flash a loader on its first push.
 export const featureScreens: FeatureScreens = {
   Shop: () => require('@/modules/shop').ShopNavigator,
-  Community: () => require('@/modules/placeholders').CommunityNavigator,
+  Community: () =>
+    require('@common/modules/community/navigation/CommunityNavigator').CommunityNavigator,
   Chat: () => require('@common/modules/chat/ChatNavigator').ChatNavigator,
   More: () => require('@/modules/more').MoreNavigator,
   ServiceGroupDetails: () => require('@/modules/shop').ServiceGroupDetailsScreen,

@@ -5,7 +5,9 @@ import type { FeatureScreens } from './types';
 export const featureScreens: FeatureScreens = {
   Shop: lazyScreen(() => import('@/modules/shop').then((module) => module.ShopNavigator)),
   Community: lazyScreen(() =>
-    import('@/modules/placeholders').then((module) => module.CommunityNavigator),
+    import('@common/modules/community/navigation/CommunityNavigator').then(
+      (module) => module.CommunityNavigator,
+    ),
   ),
   Chat: lazyScreen(() =>
     import('@common/modules/chat/ChatNavigator').then((module) => module.ChatNavigator),
