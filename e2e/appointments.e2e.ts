@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import type { LoggedRequest } from '../fake-backend/server';
 
+import {
+  pathOf,
+  recordDialogs,
+  RETURNING_CUSTOMER_CART_ID,
+  startSignedIn,
+  TIMEOUT,
+} from './customer';
 import { test } from './harness';
-
-const TIMEOUT = { timeout: 20_000 };
-
-// The returning customer, signed in before the app's first script runs.
-const startSignedIn = (page: Page) =>
-  page.addInitScript(() => {
-    localStorage.setItem('auth.accessToken', 'demo-token-102');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
-        cart: { cartId: 501, coupon: null, notes: null },
-        _persist: { version: -1, rehydrated: true },
-      }),
-    );
-  });
-
-const pathOf = (request: LoggedRequest) =>
-  new URL(request.url).pathname.replace(/^\/v1\//, '') + new URL(request.url).search;
 
 const keyOf = (request: LoggedRequest) => `${request.method} ${pathOf(request)}`;
 
@@ -43,12 +29,8 @@ test('appointments: past list, details, cancel under the 48-hour rule, back to t
   consoleErrors,
   screenshot,
 }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  await startSignedIn(page);
+  const dialogs = recordDialogs(page, true);
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
   await page.goto(appUrl);
   await page.getByTestId('bottom-tab-More').click(TIMEOUT);
   await page.getByText('Past Appointments', { exact: true }).first().click(TIMEOUT);

@@ -4,24 +4,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../fake-backend/server';
 
+import {
+  pathnameOf,
+  recordDialogs,
+  repeatedReads,
+  RETURNING_CUSTOMER_CART_ID as CART_ID,
+  startSignedIn,
+  TIMEOUT,
+} from './customer';
 import { test } from './harness';
-
-const TIMEOUT = { timeout: 20_000 };
-const CART_ID = 501;
-
-// The returning customer's stored session, in place before the app's first script runs.
-const startSignedIn = (page: Page) =>
-  page.addInitScript((cartId) => {
-    localStorage.setItem('auth.accessToken', 'demo-token-102');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
-        cart: { cartId, coupon: null, notes: null },
-        _persist: { version: -1, rehydrated: true },
-      }),
-    );
-  }, CART_ID);
 
 // the screens below the top one stay mounted: only what is shown counts
 const text = (page: Page, value: string) =>
@@ -30,17 +21,9 @@ const text = (page: Page, value: string) =>
 const topOf = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
 const leftOf = async (locator: Locator) => (await locator.boundingBox())?.x ?? Number.NaN;
 
-const pathOf = (request: LoggedRequest) => new URL(request.url).pathname.replace(/^\/v1\//, '');
-
 // Reads sent more than once, but the cart, which every add makes stale.
-const repeatedReads = (log: LoggedRequest[]) => {
-  const counts = new Map<string, number>();
-  for (const request of log.filter((entry) => entry.method === 'GET')) {
-    if (pathOf(request) === `carts/${CART_ID}`) continue;
-    counts.set(request.url, (counts.get(request.url) ?? 0) + 1);
-  }
-  return [...counts].filter(([, count]) => count > 1);
-};
+const repeatedButCart = (log: LoggedRequest[]) =>
+  repeatedReads(log, (path) => path === `/v1/carts/${CART_ID}`);
 
 const badgeCount = async (page: Page) => {
   const badge = page.getByTestId('cart-badge').filter({ visible: true }).first();
@@ -58,12 +41,8 @@ test('catalogue: a service from the Shop tab goes into the cart with its answers
   consoleErrors,
   screenshot,
 }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await startSignedIn(page);
+  const dialogs = recordDialogs(page, false);
+  await startSignedIn(page, CART_ID);
   await page.goto(appUrl);
   await page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
   // cart 501 holds a service, a filler and a shop product
@@ -122,7 +101,7 @@ test('catalogue: a service from the Shop tab goes into the cart with its answers
     .waitFor(TIMEOUT);
   const writes = (await requests()).filter((request) => request.method === 'PUT');
   assert.equal(writes.length, 1);
-  assert.equal(pathOf(writes[0]), `carts/${CART_ID}/products`);
+  assert.equal(pathnameOf(writes[0].url), `carts/${CART_ID}/products`);
   assert.deepEqual(JSON.parse(writes[0].body), {
     productId: 14,
     answers: [
@@ -139,7 +118,7 @@ test('catalogue: a service from the Shop tab goes into the cart with its answers
   await screenshot('added');
 
   const log = await requests();
-  assert.deepEqual(repeatedReads(log), [], 'each read once, but the cart');
+  assert.deepEqual(repeatedButCart(log), [], 'each read once, but the cart');
   const pictures = log.filter((request) => request.url.includes('/imgix/'));
   assert.ok(
     pictures.some((request) => request.url.includes('w=104&h=104')),
@@ -164,7 +143,7 @@ test('catalogue: products and bundles of the Shop tab', async ({
   page.on('console', (message) => {
     if (message.type() === 'error') failed.push(`console: ${message.location().url}`);
   });
-  await startSignedIn(page);
+  await startSignedIn(page, CART_ID);
   await page.goto(appUrl);
   await page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
   const startBadge = await badgeCount(page);
@@ -236,13 +215,13 @@ test('catalogue: products and bundles of the Shop tab', async ({
 
   const external = log.filter((request) => request.method === 'PUT');
   assert.deepEqual(
-    external.map((request) => [pathOf(request), JSON.parse(request.body)]),
+    external.map((request) => [pathnameOf(request.url), JSON.parse(request.body)]),
     [
       [`carts/${CART_ID}/external-products`, { productId: 303, quantity: 1 }],
       [`carts/${CART_ID}/external-products`, { productId: 311, quantity: 1 }],
     ],
   );
-  assert.deepEqual(repeatedReads(log), [], 'each read once, but the cart');
+  assert.deepEqual(repeatedButCart(log), [], 'each read once, but the cart');
   assert.ok(
     log.some((request) => request.url.includes('w=343&h=423')),
     'product pictures',
@@ -257,7 +236,7 @@ test('catalogue: a 200-service group mounts only the cards it shows', async ({
   consoleErrors,
 }) => {
   await fetch(`${backendUrl}/__bench/services`, { method: 'POST' });
-  await startSignedIn(page);
+  await startSignedIn(page, CART_ID);
   await page.goto(appUrl);
   await page.getByTestId('bottom-tab-Shop').waitFor(TIMEOUT);
   await page.getByTestId('bottom-tab-Shop').click();
@@ -281,7 +260,7 @@ test('catalogue: a 200-service group mounts only the cards it shows', async ({
 });
 
 test('catalogue: the Addyi offer from the Shop tab', async ({ page, appUrl, consoleErrors }) => {
-  await startSignedIn(page);
+  await startSignedIn(page, CART_ID);
   await page.goto(appUrl);
   await page.getByTestId('bottom-tab-Shop').waitFor(TIMEOUT);
   await page.getByTestId('bottom-tab-Shop').click();

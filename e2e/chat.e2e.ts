@@ -1,25 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
+import { pathnameOf, RETURNING_CUSTOMER_CART_ID, startSignedIn, TIMEOUT } from './customer';
 import { test } from './harness';
-
-const TIMEOUT = { timeout: 20_000 };
-
-const startSignedIn = (page: Page) =>
-  page.addInitScript(() => {
-    localStorage.setItem('auth.accessToken', 'demo-token-102');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
-        cart: { cartId: 501, coupon: null, notes: null },
-        _persist: { version: -1, rehydrated: true },
-      }),
-    );
-  });
-
-const pathOf = (url: string) => new URL(url).pathname.replace(/^\/v1\//, '');
 
 test('chat: the Chat tab lists the channels, a channel shows and sends messages', async ({
   page,
@@ -28,7 +10,7 @@ test('chat: the Chat tab lists the channels, a channel shows and sends messages'
   consoleErrors,
   screenshot,
 }) => {
-  await startSignedIn(page);
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
   await page.goto(appUrl);
   await page.getByTestId('bottom-tab-Chat').click(TIMEOUT);
 
@@ -70,10 +52,11 @@ test('chat: the Chat tab lists the channels, a channel shows and sends messages'
 
   const log = await requests();
   const sends = log.filter(
-    (r) => r.method === 'POST' && /__stream\/chat\/channels\/[^/]+\/messages$/.test(pathOf(r.url)),
+    (r) =>
+      r.method === 'POST' && /__stream\/chat\/channels\/[^/]+\/messages$/.test(pathnameOf(r.url)),
   );
   assert.equal(sends.length, 1, 'one message was sent');
-  assert.equal(log.filter((r) => pathOf(r.url) === '__stream/chat/channels').length, 1);
-  assert.equal(log.filter((r) => pathOf(r.url) === 'communications-v2/token').length, 1);
+  assert.equal(log.filter((r) => pathnameOf(r.url) === '__stream/chat/channels').length, 1);
+  assert.equal(log.filter((r) => pathnameOf(r.url) === 'communications-v2/token').length, 1);
   assert.deepEqual(consoleErrors, []);
 });

@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { PageTestIDs } from '../packages/common/components/Page/PageTestIDs';
 
+import { startSignedIn, TIMEOUT } from './customer';
 import { test } from './harness';
 
 const WELCOME = 'Medical Aesthetic Treatments at Home';
-const TIMEOUT = { timeout: 20_000 };
 
 // The scripts index.html loads: the first chunk.
 const firstChunk = async (appUrl: string) => {
@@ -23,21 +23,6 @@ const watchScripts = (page: Page) => {
   });
   return paths;
 };
-
-const seedSignedIn = (page: Page) =>
-  page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('auth.accessToken', 'demo-token-102');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
-        cart: { cartId: null, coupon: null, notes: null },
-        _persist: { version: -1, rehydrated: true },
-      }),
-    );
-  });
 
 const homeTab = (page: Page) => page.getByTestId('bottom-tab-Home');
 
@@ -67,7 +52,7 @@ test('chunks: a signed-in start loads only the first chunk before Home', async (
   page,
   appUrl,
 }) => {
-  await seedSignedIn(page);
+  await startSignedIn(page, null, { oncePerTab: true });
   const scripts = watchScripts(page);
   await page.goto(appUrl);
   await homeTab(page).waitFor(TIMEOUT);
@@ -75,7 +60,7 @@ test('chunks: a signed-in start loads only the first chunk before Home', async (
 });
 
 test('chunks: Shop and the cart each load a chunk of their own, once', async ({ page, appUrl }) => {
-  await seedSignedIn(page);
+  await startSignedIn(page, null, { oncePerTab: true });
   const scripts = watchScripts(page);
   await page.goto(appUrl);
   await homeTab(page).waitFor(TIMEOUT);
@@ -103,7 +88,7 @@ test('chunks: a chunk that fails to load shows the retry page; "Refresh" loads i
   appUrl,
   consoleErrors,
 }) => {
-  await seedSignedIn(page);
+  await startSignedIn(page, null, { oncePerTab: true });
   await page.goto(appUrl);
   await homeTab(page).waitFor(TIMEOUT);
   const first = await firstChunk(appUrl);

@@ -9,18 +9,44 @@ import type { LoggedRequest } from '../fake-backend/server';
 export const TIMEOUT = { timeout: 20_000 };
 export const RETURNING_CUSTOMER_CART_ID = 501;
 
-export const startSignedIn = (page: Page, cartId: number | null) =>
-  page.addInitScript((heldCartId) => {
-    localStorage.setItem('auth.accessToken', 'demo-token-102');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
-        cart: { cartId: heldCartId, coupon: null, notes: null },
-        _persist: { version: -1, rehydrated: true },
-      }),
-    );
-  }, cartId);
+type Account = { token: string; userId: number; isAffiliate: boolean };
+
+export const RETURNING_CUSTOMER: Account = {
+  token: 'demo-token-102',
+  userId: 102,
+  isAffiliate: false,
+};
+export const AFFILIATE: Account = { token: 'demo-token-103', userId: 103, isAffiliate: true };
+
+type SessionOptions = {
+  account?: Account;
+  // Seeded in a tab's first page only, so that a reload starts from what the app kept.
+  oncePerTab?: boolean;
+};
+
+export const startSignedIn = (
+  page: Page,
+  cartId: number | null,
+  { account = RETURNING_CUSTOMER, oncePerTab = false }: SessionOptions = {},
+) =>
+  page.addInitScript(
+    ({ heldCartId, token, userId, isAffiliate, once }) => {
+      if (once) {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+      }
+      localStorage.setItem('auth.accessToken', token);
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          auth: { userId, hasAddress: true, hasBasicInfo: true, isAffiliate },
+          cart: { cartId: heldCartId, coupon: null, notes: null },
+          _persist: { version: -1, rehydrated: true },
+        }),
+      );
+    },
+    { heldCartId: cartId, ...account, once: oncePerTab },
+  );
 
 // Over once no request has been made for a while.
 export const waitForQuiet = async (requests: () => Promise<LoggedRequest[]>, quietMs = 1500) => {
@@ -34,10 +60,10 @@ export const waitForQuiet = async (requests: () => Promise<LoggedRequest[]>, qui
 };
 
 export const keyOf = (request: LoggedRequest) => `${request.method} ${request.url}`;
-export const pathOf = (request: LoggedRequest) => {
-  const url = new URL(request.url);
-  return `${url.pathname.replace(/^\/v1\//, '')}${url.search}`;
-};
+// The backend path without its query, then with it.
+export const pathnameOf = (url: string) => new URL(url).pathname.replace(/^\/v1\//, '');
+export const pathOf = (request: LoggedRequest) =>
+  `${pathnameOf(request.url)}${new URL(request.url).search}`;
 
 // The reads sent more than once, but those named (reads that follow a write).
 export const repeatedReads = (log: LoggedRequest[], allowed: (path: string) => boolean) => {
@@ -58,6 +84,16 @@ export const writesOf = (log: LoggedRequest[]) =>
       path: pathOf(request),
       body: request.body ? (JSON.parse(request.body) as unknown) : undefined,
     }));
+
+// Answers every browser dialog alike and records their texts.
+export const recordDialogs = (page: Page, accept: boolean) => {
+  const messages: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    messages.push(dialog.message());
+    void (accept ? dialog.accept() : dialog.dismiss());
+  });
+  return messages;
+};
 
 // Answers the next browser dialog (the app's alerts on the web) and hands back its text.
 export const answerNextDialog = (page: Page, accept: boolean) =>

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { TIMEOUT } from './customer';
 import { unexpectedGalleryErrors } from './gallery';
 import { test } from './harness';
 
 const openFormSection = async (page: Page, appUrl: string) => {
   await page.goto(`${appUrl}/kit-gallery`);
-  await page.getByTestId('kit-section-form').waitFor({ timeout: 20_000 });
+  await page.getByTestId('kit-section-form').waitFor(TIMEOUT);
 };
 
 test('form: ten digits typed into the masked phone input show as "(201) 555-0123"', async ({

@@ -1,28 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import type { LoggedRequest } from '../fake-backend/server';
-
+import { pathnameOf, RETURNING_CUSTOMER_CART_ID, startSignedIn, TIMEOUT } from './customer';
 import { test } from './harness';
-
-const TIMEOUT = { timeout: 20_000 };
-
-// The returning customer, signed in before the app's first script runs.
-const startSignedIn = (page: Page) =>
-  page.addInitScript(() => {
-    localStorage.setItem('auth.accessToken', 'demo-token-102');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
-        cart: { cartId: 501, coupon: null, notes: null },
-        _persist: { version: -1, rehydrated: true },
-      }),
-    );
-  });
-
-const pathOf = (request: LoggedRequest) => new URL(request.url).pathname.replace(/^\/v1\//, '');
 
 test('group booking: event, services and provider, then the request', async ({
   page,
@@ -31,7 +10,7 @@ test('group booking: event, services and provider, then the request', async ({
   consoleErrors,
   screenshot,
 }) => {
-  await startSignedIn(page);
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
   await page.goto(appUrl);
   await page.getByText('Request Group Booking', { exact: true }).click(TIMEOUT);
   await page
@@ -58,7 +37,7 @@ test('group booking: event, services and provider, then the request', async ({
 
   await page.getByText('Group Booking Request Sent', { exact: true }).waitFor(TIMEOUT);
   const sent = (await requests()).filter(
-    (request) => request.method === 'POST' && pathOf(request) === 'group-bookings/request',
+    (request) => request.method === 'POST' && pathnameOf(request.url) === 'group-bookings/request',
   );
   assert.equal(sent.length, 1);
   assert.deepEqual(JSON.parse(sent[0].body), {

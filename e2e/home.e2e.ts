@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import {
+  AFFILIATE,
   answerNextDialog,
   assertNoConsoleError,
   pathOf,
@@ -14,19 +13,6 @@ import {
   writesOf,
 } from './customer';
 import { test } from './harness';
-
-const startAsAffiliate = (page: Page) =>
-  page.addInitScript(() => {
-    localStorage.setItem('auth.accessToken', 'demo-token-103');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: { userId: 103, hasAddress: true, hasBasicInfo: true, isAffiliate: true },
-        cart: { cartId: null, coupon: null, notes: null },
-        _persist: { version: -1, rehydrated: true },
-      }),
-    );
-  });
 
 const currentMonth = () => {
   const now = new Date();
@@ -104,7 +90,7 @@ test('home: the affiliate dashboard shows the month, another month and back', as
   consoleErrors,
   screenshot,
 }) => {
-  await startAsAffiliate(page);
+  await startSignedIn(page, null, { account: AFFILIATE });
   await page.goto(appUrl);
   await shownText(page, 'Welcome, Sofia!').waitFor(TIMEOUT);
   await page.getByRole('tab', { name: 'Affiliate' }).click(TIMEOUT);

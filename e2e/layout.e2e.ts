@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { TIMEOUT } from './customer';
 import { test } from './harness';
 
 const WELCOME = 'Medical Aesthetic Treatments at Home';
-const TIMEOUT = { timeout: 20_000 };
 const DESKTOP = { width: 1280, height: 800 };
 const COLUMN_WIDTH = 480;
 

@@ -4,25 +4,13 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../fake-backend/server';
 
+import { RETURNING_CUSTOMER_CART_ID, startSignedIn } from './customer';
 import { test } from './harness';
 
 // The long-list bench: run with FAKE_BACKEND_LONG_LISTS=1, which seeds 200 more past bookings
 // and 500 more payments (one a day) for the returning customer. It tells how many cards are
 // mounted at first draw and once the list has been scrolled to its end.
 const TIMEOUT = { timeout: 30_000 };
-
-const startSignedIn = (page: Page) =>
-  page.addInitScript(() => {
-    localStorage.setItem('auth.accessToken', 'demo-token-102');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
-        cart: { cartId: 501, coupon: null, notes: null },
-        _persist: { version: -1, rehydrated: true },
-      }),
-    );
-  });
 
 type ListBench = {
   row: string;
@@ -84,7 +72,7 @@ if (process.env.FAKE_BACKEND_LONG_LISTS === '1') {
     requests,
     consoleErrors,
   }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
     await page.goto(appUrl);
     const bookings = await benchList(page, requests, {
       row: 'Past Appointments',

@@ -2,36 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../fake-backend/server';
-
+import {
+  pathnameOf,
+  recordDialogs,
+  RETURNING_CUSTOMER_CART_ID,
+  startSignedIn,
+  TIMEOUT,
+} from './customer';
 import { test } from './harness';
-
-const TIMEOUT = { timeout: 20_000 };
-
-// The returning customer, signed in before the app's first script runs.
-const startSignedIn = (page: Page) =>
-  page.addInitScript(() => {
-    localStorage.setItem('auth.accessToken', 'demo-token-102');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
-        cart: { cartId: 501, coupon: null, notes: null },
-        _persist: { version: -1, rehydrated: true },
-      }),
-    );
-  });
-
-const pathOf = (request: LoggedRequest) => new URL(request.url).pathname.replace(/^\/v1\//, '');
-
-const acceptDialogs = (page: Page) => {
-  const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
-};
 
 const openMoreRow = async (page: Page, title: string) => {
   await page.getByTestId('bottom-tab-More').click(TIMEOUT);
@@ -62,8 +40,8 @@ test('orders: past orders, detail, cancel, and the list agrees', async ({
   consoleErrors,
   screenshot,
 }) => {
-  const dialogs = acceptDialogs(page);
-  await startSignedIn(page);
+  const dialogs = recordDialogs(page, true);
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
   await page.goto(appUrl);
   await openMoreRow(page, 'Past Orders');
   await page.getByText('Order: #9001', { exact: true }).waitFor(TIMEOUT);
@@ -81,8 +59,10 @@ test('orders: past orders, detail, cancel, and the list agrees', async ({
   await page.getByText('Open the payment page', { exact: true }).waitFor(TIMEOUT);
   const orderWrites = async () =>
     (await requests())
-      .filter((request) => request.method === 'POST' && pathOf(request).startsWith('orders'))
-      .map(pathOf);
+      .filter(
+        (request) => request.method === 'POST' && pathnameOf(request.url).startsWith('orders'),
+      )
+      .map((request) => pathnameOf(request.url));
   assert.deepEqual(await orderWrites(), ['orders/9001/payment']);
   await page.getByText('Back to my order', { exact: true }).click();
   await page.getByText('Order: #9001', { exact: true }).waitFor(TIMEOUT);
@@ -121,8 +101,8 @@ test('payments: saved cards added through the demo sheet, made primary and delet
   consoleErrors,
   screenshot,
 }) => {
-  const dialogs = acceptDialogs(page);
-  await startSignedIn(page);
+  const dialogs = recordDialogs(page, true);
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
   await page.goto(appUrl);
   await openMoreRow(page, 'Payment Methods');
   await page.getByText('Visa **** **** **** 4242', { exact: true }).waitFor(TIMEOUT);
@@ -168,7 +148,7 @@ test('payments: history by day and balance activity by month', async ({
   consoleErrors,
   screenshot,
 }) => {
-  await startSignedIn(page);
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
   await page.goto(appUrl);
   await openMoreRow(page, 'Payment History');
   await page.getByText('Date: 03/05/2026', { exact: true }).waitFor(TIMEOUT);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   assertNoConsoleError,
+  recordDialogs,
   shownText,
   startSignedIn,
   TIMEOUT,
@@ -11,16 +12,6 @@ import {
   writesOf,
 } from './customer';
 import { test } from './harness';
-
-// Every dialog is accepted ("Save card" in the demo card sheet, the confirmations).
-const acceptDialogs = (page: Page) => {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-};
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -33,7 +24,8 @@ test('plus: join, then pause and resume the membership', async ({
   consoleErrors,
   screenshot,
 }) => {
-  const dialogs = acceptDialogs(page);
+  // every dialog is accepted ("Save card" in the demo card sheet, the confirmations)
+  const dialogs = recordDialogs(page, true);
   await startSignedIn(page, null);
   await page.goto(appUrl);
   await shownText(page, 'Welcome, Maya!').waitFor(TIMEOUT);
@@ -90,7 +82,7 @@ test('plus: buy a gift card of a typed amount', async ({
   consoleErrors,
   screenshot,
 }) => {
-  acceptDialogs(page);
+  recordDialogs(page, true);
   await startSignedIn(page, null);
   await page.goto(appUrl);
   await shownText(page, 'Welcome, Maya!').waitFor(TIMEOUT);

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
+import { RETURNING_CUSTOMER_CART_ID, startSignedIn, TIMEOUT } from './customer';
 import { test } from './harness';
 
 const WELCOME = 'Medical Aesthetic Treatments at Home';
-const TIMEOUT = { timeout: 20_000 };
 
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
@@ -99,17 +99,7 @@ test('shell: a signed-in start whose bookings list answers 404 sends each read o
   page,
   appUrl,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('auth.accessToken', 'demo-token-102');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
-        cart: { cartId: 501, coupon: null, notes: null },
-        _persist: { version: 0, rehydrated: true },
-      }),
-    );
-  });
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
   await page.route(BOOKINGS, (route) =>
     route.request().method() === 'OPTIONS'
       ? route.fallback()

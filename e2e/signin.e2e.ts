@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../fake-backend/server';
 
+import { startSignedIn, TIMEOUT } from './customer';
 import { test } from './harness';
 
 const WELCOME = 'Medical Aesthetic Treatments at Home';
-const TIMEOUT = { timeout: 20_000 };
 
 const pathOf = (request: LoggedRequest) => new URL(request.url).pathname.replace(/^\/v1\//, '');
 const calls = (log: LoggedRequest[], method: string, path: string) =>
@@ -202,27 +202,7 @@ test('signin: a stored complete session restarts straight into the tabs', async 
   screenshot,
   consoleErrors,
 }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('auth.accessToken', 'demo-token-102');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: {
-          userId: 102,
-          hasAddress: true,
-          hasBasicInfo: true,
-          isAffiliate: false,
-          requestedToDeleteAccount: false,
-          unreadChatsCount: 0,
-          hasRegisteredToCommunity: false,
-        },
-        cart: { cartId: null, coupon: null, notes: null },
-        _persist: { version: -1, rehydrated: true },
-      }),
-    );
-  });
+  await startSignedIn(page, null, { oncePerTab: true });
   for (const run of ['first start', 'restart']) {
     await page.goto(appUrl);
     await waitForTabs(page);

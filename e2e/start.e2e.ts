@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { startSignedIn, TIMEOUT } from './customer';
 import { test } from './harness';
 
 const WELCOME = 'Medical Aesthetic Treatments at Home';
@@ -11,7 +12,7 @@ test('a signed-out start shows the sign-in side with no console error', async ({
   screenshot,
 }) => {
   await page.goto(appUrl);
-  await page.getByText(WELCOME, { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText(WELCOME, { exact: true }).waitFor(TIMEOUT);
   await screenshot('signed-out');
   assert.deepEqual(consoleErrors, []);
 });
@@ -22,23 +23,15 @@ test('a signed-in start shows the tabs with no flash of the sign-in side', async
   consoleErrors,
   screenshot,
 }) => {
+  await startSignedIn(page, null);
   await page.addInitScript((welcome) => {
-    localStorage.setItem('auth.accessToken', 'demo-token-102');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
-        cart: { cartId: null, coupon: null, notes: null },
-        _persist: { version: -1, rehydrated: true },
-      }),
-    );
     // remembers whether the sign-in side was ever drawn, however briefly
     new MutationObserver(() => {
       if (document.body?.innerText.includes(welcome)) localStorage.setItem('sawWelcome', '1');
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, WELCOME);
   await page.goto(appUrl);
-  await page.getByTestId('bottom-tab-Home').waitFor({ timeout: 20_000 });
+  await page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
   await screenshot('signed-in');
   assert.equal(await page.evaluate(() => localStorage.getItem('sawWelcome')), null);
   assert.deepEqual(consoleErrors, []);
