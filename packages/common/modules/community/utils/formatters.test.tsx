@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { Typography } from '@common/components';
 
 import { displayDate } from './displayDate';
 import { formatLocation } from './formatLocation';
@@ -98,7 +99,7 @@ describe('mentions', () => {
 describe('renderTextWithLinks', () => {
   const navigation = { navigate: jest.fn() };
   const show = (text: string) =>
-    render(<Text testID="text">{renderTextWithLinks({ text, navigation })}</Text>);
+    render(<Typography.Body>{renderTextWithLinks({ text, navigation })}</Typography.Body>);
 
   beforeEach(() => {
     navigation.navigate.mockClear();
