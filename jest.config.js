@@ -16,5 +16,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@common/(.*)$': '<rootDir>/packages/common/$1',
     '^@fake-backend/(.*)$': '<rootDir>/fake-backend/$1',
+    '^@community/practitioners$': '<rootDir>/packages/common/modules/community/api/practitioners',
   },
 };

@@ -57,7 +57,7 @@ export type CommunityStackParamList = {
     feedUserId?: string;
     isProviderGroupPost?: boolean;
   };
-  CommunityProfile: { userId: string; userName?: string };
+  CommunityProfile: { userId?: string; userName?: string } | undefined;
   CommunityProviderReviews: {
     practitionerId: number;
     practitionerName?: string;

@@ -16,6 +16,7 @@ import type { CommunityStackParamList } from '@/navigation/routes';
 import { CommunityActivityScreen } from '../screens/activity/CommunityActivityScreen';
 import { CommunityEventsScreen } from '../screens/activity/CommunityEventsScreen';
 import { CommunityHomeScreen } from '../screens/home/CommunityHomeScreen';
+import { CommunityProfileScreen } from '../screens/profile/CommunityProfileScreen';
 import { useCreatePostPress } from './useCreatePostPress';
 
 const Stack = createNativeStackNavigator<CommunityStackParamList>();
@@ -63,7 +64,11 @@ export const CommunityStackNavigator = () => {
         component={ComingScreen}
         options={{ title: 'Post' }}
       />
-      <Stack.Screen name="CommunityProfile" component={ComingScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="CommunityProfile"
+        component={CommunityProfileScreen}
+        options={{ title: '' }}
+      />
       <Stack.Screen
         name="CommunityProviderReviews"
         component={ComingScreen}

@@ -1,0 +1,165 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { Suspense, useContext, useLayoutEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { COLORS, EmptyMessage, useRefreshControl } from '@common/components';
+import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Page';
+
+import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';
+import { StreamContext } from '@/contexts/StreamContext';
+import { PostCard } from '@/modules/placeholders/PostCard';
+import type { CommunityStackParamList } from '@/navigation/routes';
+import { useLoadProviderProfileDetails } from '@community/practitioners';
+
+import {
+  useLoadFeedQuery,
+  useLoadPartnerDetails,
+  useLoadUserDetails,
+  type CommunityFeedsClient,
+  type CommunityPost,
+} from '../../api';
+import { ProfileBadges } from '../../components/ProfileBadges';
+import { Feed } from '../../constants';
+import { ProfileHeader } from './ProfileHeader';
+import { isActiveProvider, isPartnerProfileId, partnerIdOf } from './profileAccount';
+
+type Navigation = NativeStackNavigationProp<CommunityStackParamList, 'CommunityProfile'>;
+
+const ProfileBody = ({
+  profileId,
+  userName,
+  isMyProfile,
+  feedClient,
+}: {
+  profileId: string;
+  userName?: string;
+  isMyProfile: boolean;
+  feedClient: CommunityFeedsClient;
+}) => {
+  const navigation = useNavigation<Navigation>();
+  const { api, apiURL, ProfileScreen } = useCommunityStackConfig();
+  const { feedToken } = useContext(StreamContext);
+  const isPartner = isPartnerProfileId(profileId);
+
+  const feed = useMemo(
+    () => feedClient.feed(Feed.USER, profileId, feedToken),
+    [feedClient, profileId, feedToken],
+  );
+  const { data: userDetails } = useLoadUserDetails({ client: feedClient, userId: profileId });
+  const isProvider = isActiveProvider(userDetails);
+  const { data: providerData } = useLoadProviderProfileDetails({
+    providerId: userDetails?.data.providerId,
+    enabled: isProvider,
+    api,
+    apiURL,
+  });
+  const { data: partnerData } = useLoadPartnerDetails({
+    partnerId: partnerIdOf(profileId),
+    enabled: isPartner,
+    api,
+    apiURL,
+  });
+  const posts = useLoadFeedQuery({ variables: { feed } });
+  const { refreshControl } = useRefreshControl({ refetch: posts.refetch });
+  const items = useMemo(
+    () => (posts.data?.pages ?? []).flat() as CommunityPost[],
+    [posts.data?.pages],
+  );
+
+  useLayoutEffect(() => {
+    const title = userName || 'My Profile';
+    navigation.setOptions({
+      headerTitle: () => (
+        <View style={styles.title}>
+          <PageHeader.Title>{title}</PageHeader.Title>
+          {userDetails ? (
+            <ProfileBadges actorData={userDetails.data} tier={userDetails.data.tier} />
+          ) : null}
+        </View>
+      ),
+    });
+  }, [navigation, userName, userDetails]);
+
+  const stickyHeader =
+    userDetails && isProvider && ProfileScreen.renderProviderHeader
+      ? ProfileScreen.renderProviderHeader(userDetails)
+      : userDetails && isPartner && userDetails.data.username && ProfileScreen.renderPartnerHeader
+        ? ProfileScreen.renderPartnerHeader(userDetails)
+        : null;
+
+  const isLoadingPosts = posts.isLoading || posts.isRefetching;
+
+  return (
+    <View style={styles.page}>
+      {stickyHeader}
+      <FlashList
+        testID="profile-posts"
+        data={items}
+        keyExtractor={(post) => post.id}
+        renderItem={({ item }) => (
+          <PostCard item={item} feedSlug={Feed.USER} feedUserId={profileId} />
+        )}
+        ListHeaderComponent={
+          userDetails ? (
+            <ProfileHeader
+              userData={userDetails}
+              isMyProfile={isMyProfile}
+              providerData={isProvider ? providerData : null}
+              partnerData={isPartner ? partnerData : null}
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          isLoadingPosts ? (
+            <ActivityIndicator color={COLORS.salmon100} style={styles.spinner} />
+          ) : (
+            <EmptyMessage>
+              {isMyProfile ? 'You did not post anything yet' : 'No posts yet.'}
+            </EmptyMessage>
+          )
+        }
+        ListFooterComponent={
+          posts.isFetchingNextPage ? (
+            <ActivityIndicator color={COLORS.salmon100} style={styles.spinner} />
+          ) : null
+        }
+        onEndReached={() => {
+          if (posts.hasNextPage && !posts.isFetchingNextPage) void posts.fetchNextPage();
+        }}
+        refreshControl={refreshControl}
+      />
+    </View>
+  );
+};
+
+export const CommunityProfileScreen = () => {
+  const route = useRoute<RouteProp<CommunityStackParamList, 'CommunityProfile'>>();
+  const { userId } = useCommunityStackConfig();
+  const { feedClient } = useContext(StreamContext);
+  const profileId = route.params?.userId || String(userId ?? '');
+  return (
+    <PageErrorBoundary>
+      <Suspense fallback={<PageLoader />}>
+        {feedClient && profileId ? (
+          <ProfileBody
+            key={profileId}
+            profileId={profileId}
+            userName={route.params?.userName}
+            isMyProfile={profileId === String(userId)}
+            feedClient={feedClient}
+          />
+        ) : (
+          <PageLoader />
+        )}
+      </Suspense>
+    </PageErrorBoundary>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { marginVertical: 24 },
+});
