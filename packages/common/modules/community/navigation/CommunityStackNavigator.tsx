@@ -17,6 +17,7 @@ import { CommunityActivityScreen } from '../screens/activity/CommunityActivitySc
 import { CommunityEventsScreen } from '../screens/activity/CommunityEventsScreen';
 import { CommunityHomeScreen } from '../screens/home/CommunityHomeScreen';
 import { CommunityProfileScreen } from '../screens/profile/CommunityProfileScreen';
+import { CommunityProviderReviewsScreen } from '../screens/reviews/CommunityProviderReviewsScreen';
 import { useCreatePostPress } from './useCreatePostPress';
 
 const Stack = createNativeStackNavigator<CommunityStackParamList>();
@@ -71,7 +72,7 @@ export const CommunityStackNavigator = () => {
       />
       <Stack.Screen
         name="CommunityProviderReviews"
-        component={ComingScreen}
+        component={CommunityProviderReviewsScreen}
         options={({ route }) => ({ title: route.params?.practitionerName || 'My Profile' })}
       />
       <Stack.Screen
