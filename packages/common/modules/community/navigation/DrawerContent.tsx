@@ -43,7 +43,8 @@ const DrawerItem = ({ label, icon, badge = 0, onPress }: ItemProps) => (
   </Pressable>
 );
 
-// The community's side menu: the member, the own profile and the notifications.
+// The community's side menu: the member, the own profile and the notifications. The screens
+// open inside the drawer's one route, so the drawer closes itself first.
 export const DrawerContent = ({ navigation, ...props }: DrawerContentComponentProps) => {
   const { userId } = useCommunityStackConfig();
   const { feedClient, feedNotificationCount } = useContext(StreamContext);
@@ -61,18 +62,22 @@ export const DrawerContent = ({ navigation, ...props }: DrawerContentComponentPr
       <DrawerItem
         label="Lunavessa Profile"
         icon={ICONS['person-filled']}
-        onPress={() =>
+        onPress={() => {
+          navigation.closeDrawer();
           navigation.navigate('CommunityStack', {
             screen: 'CommunityProfile',
             params: { userId: userId ?? '' },
-          })
-        }
+          });
+        }}
       />
       <DrawerItem
         label="Activity"
         icon={ICONS['sparkles-outline']}
         badge={feedNotificationCount}
-        onPress={() => navigation.navigate('CommunityStack', { screen: 'CommunityActivity' })}
+        onPress={() => {
+          navigation.closeDrawer();
+          navigation.navigate('CommunityStack', { screen: 'CommunityActivity' });
+        }}
       />
     </DrawerContentScrollView>
   );
