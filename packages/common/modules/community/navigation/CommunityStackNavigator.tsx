@@ -15,6 +15,7 @@ import type { CommunityStackParamList } from '@/navigation/routes';
 
 import { CommunityActivityScreen } from '../screens/activity/CommunityActivityScreen';
 import { CommunityEventsScreen } from '../screens/activity/CommunityEventsScreen';
+import { CommunityFollowingOrFollowersScreen } from '../screens/followers/CommunityFollowingOrFollowersScreen';
 import { CommunityHomeScreen } from '../screens/home/CommunityHomeScreen';
 import { CommunityProfileScreen } from '../screens/profile/CommunityProfileScreen';
 import { CommunityProviderReviewsScreen } from '../screens/reviews/CommunityProviderReviewsScreen';
@@ -100,7 +101,7 @@ export const CommunityStackNavigator = () => {
       />
       <Stack.Screen
         name="CommunityFollowingOrFollowers"
-        component={ComingScreen}
+        component={CommunityFollowingOrFollowersScreen}
         options={({ route }) => ({
           title: route.params.type === 'followers' ? 'Followers' : 'Following',
         })}
