@@ -19,3 +19,9 @@ export { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
 export { BookByPhoneBanner } from './BookByPhoneBanner';
 export { CartButton, type CartButtonProps } from './CartButton';
 export { CouponItem, type CouponItemProps } from './CouponItem';
+export { ChosenTimeBar } from './ChosenTimeBar';
+export {
+  SubscriptionCancelForm,
+  type SubscriptionCancelFormProps,
+  type SubscriptionCancelValues,
+} from './SubscriptionCancelForm';

@@ -1,13 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { Suspense, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { EmptyMessage, FloatingCard, useRefreshControl } from '@common/components';
+import { EmptyMessage, FloatingCard } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useLoadFunnels, type Funnel } from '@/api';
 import { AppointmentCard } from '@/components';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
+import { usePagedList } from '@/hooks/usePagedList';
 
 import { useAppointmentNavigation } from './navigation';
 
@@ -16,11 +17,10 @@ const keyOf = (funnel: Funnel) => String(funnel.id);
 const Separator = () => <View style={styles.separator} />;
 
 const PastAppointmentsList = () => {
-  const { data, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = useLoadFunnels({
-    variables: { onlyApproved: true },
-  });
+  const query = useLoadFunnels({ variables: { onlyApproved: true } });
+  const pagedList = usePagedList(query);
+  const { data } = query;
   const { navigateToAppointmentFunnelOrDetail } = useAppointmentNavigation();
-  const { refreshControl } = useRefreshControl({ refetch });
   const pastBookings = useMemo(
     () => (data?.pages ?? []).flat().filter((funnel) => funnel.isPast),
     [data],
@@ -41,13 +41,9 @@ const PastAppointmentsList = () => {
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
       scrollIndicatorInsets={LIST_SCROLL_INDICATOR_INSETS}
-      refreshControl={refreshControl}
-      onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-      }}
+      {...pagedList}
       testID="past-appointments"
       ListEmptyComponent={<EmptyMessage>You have no past appointments</EmptyMessage>}
-      ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={styles.spinner} /> : null}
     />
   );
 };
@@ -63,5 +59,4 @@ export const PastAppointmentsScreen = () => (
 const styles = StyleSheet.create({
   content: { padding: 16 },
   separator: { height: 16 },
-  spinner: { marginTop: 16 },
 });

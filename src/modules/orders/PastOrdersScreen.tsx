@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { Suspense, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, EmptyMessage, useRefreshControl } from '@common/components';
+import { COLORS, EmptyMessage } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
+import { usePagedList } from '@/hooks/usePagedList';
 
 import { useLoadOrdersQuery, type Order } from './api';
 import { OrderCard } from './OrderCard';
@@ -13,8 +14,9 @@ import { OrderCard } from './OrderCard';
 const Separator = () => <View style={styles.separator} />;
 
 const PastOrdersList = () => {
-  const { data, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = useLoadOrdersQuery();
-  const { refreshControl } = useRefreshControl({ refetch });
+  const query = useLoadOrdersQuery();
+  const pagedList = usePagedList(query);
+  const { data } = query;
   const orders = useMemo(() => (data?.pages ?? []).flat(), [data]);
   return (
     <FlashList
@@ -25,12 +27,8 @@ const PastOrdersList = () => {
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
       scrollIndicatorInsets={LIST_SCROLL_INDICATOR_INSETS}
-      refreshControl={refreshControl}
-      onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-      }}
+      {...pagedList}
       ListEmptyComponent={<EmptyMessage>You have no orders</EmptyMessage>}
-      ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={styles.spinner} /> : null}
     />
   );
 };
@@ -49,5 +47,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   content: { padding: 16 },
   separator: { height: 6 },
-  spinner: { marginTop: 16 },
 });

@@ -1,18 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { Suspense, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  ChildrenSpacer,
-  COLORS,
-  EmptyMessage,
-  Typography,
-  useRefreshControl,
-} from '@common/components';
+import { ChildrenSpacer, COLORS, EmptyMessage, Typography } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useLoadBalance, useLoadBalanceActivity } from '@/api';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
+import { usePagedList } from '@/hooks/usePagedList';
 import { formatMoney } from '@/utils/money';
 
 import { groupByMonth, type BalanceMonth } from './balanceActivity';
@@ -43,11 +38,14 @@ const Separator = () => <View style={styles.separator} />;
 const BalanceActivityList = () => {
   const balance = useLoadBalance();
   const activity = useLoadBalanceActivity();
-  const { data, fetchNextPage, hasNextPage, isFetchingNextPage } = activity;
   // both are read again; the pull ends once both have answered
-  const { refreshControl } = useRefreshControl({
+  const pagedList = usePagedList({
     refetch: () => Promise.all([balance.refetch(), activity.refetch()]),
+    fetchNextPage: activity.fetchNextPage,
+    hasNextPage: activity.hasNextPage,
+    isFetchingNextPage: activity.isFetchingNextPage,
   });
+  const { data } = activity;
   const sections = useMemo(() => groupByMonth((data?.pages ?? []).flat()), [data]);
   return (
     <FlashList
@@ -58,13 +56,9 @@ const BalanceActivityList = () => {
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={<Head balance={balance.data ?? 0} />}
       ListEmptyComponent={<EmptyMessage>No balance activity yet</EmptyMessage>}
-      ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={styles.spinner} /> : null}
       contentContainerStyle={styles.content}
       scrollIndicatorInsets={LIST_SCROLL_INDICATOR_INSETS}
-      refreshControl={refreshControl}
-      onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-      }}
+      {...pagedList}
     />
   );
 };
@@ -86,5 +80,4 @@ const styles = StyleSheet.create({
   balance: { fontWeight: '700' },
   month: { fontWeight: '700', marginBottom: 8 },
   separator: { height: 16 },
-  spinner: { marginTop: 16 },
 });

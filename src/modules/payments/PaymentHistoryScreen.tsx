@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { Suspense, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, EmptyMessage, useRefreshControl } from '@common/components';
+import { COLORS, EmptyMessage } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useLoadPaymentHistory } from '@/api';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
+import { usePagedList } from '@/hooks/usePagedList';
 
 import { groupPaymentsByDate } from './paymentHistory';
 import { PaymentHistoryListItem } from './PaymentHistoryListItem';
@@ -14,8 +15,9 @@ import { PaymentHistoryListItem } from './PaymentHistoryListItem';
 const Separator = () => <View style={styles.separator} />;
 
 const PaymentHistoryList = () => {
-  const { data, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = useLoadPaymentHistory();
-  const { refreshControl } = useRefreshControl({ refetch });
+  const query = useLoadPaymentHistory();
+  const pagedList = usePagedList(query);
+  const { data } = query;
   // every loaded page grouped together: a day across two pages stays one card
   const days = useMemo(() => groupPaymentsByDate((data?.pages ?? []).flat()), [data]);
   return (
@@ -28,12 +30,8 @@ const PaymentHistoryList = () => {
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
       scrollIndicatorInsets={LIST_SCROLL_INDICATOR_INSETS}
-      refreshControl={refreshControl}
-      onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-      }}
+      {...pagedList}
       ListEmptyComponent={<EmptyMessage>No Payments to show yet</EmptyMessage>}
-      ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={styles.spinner} /> : null}
     />
   );
 };
@@ -52,5 +50,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   content: { padding: 16 },
   separator: { height: 8 },
-  spinner: { marginTop: 16 },
 });

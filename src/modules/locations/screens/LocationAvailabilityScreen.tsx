@@ -2,10 +2,9 @@ import { addMonths } from 'date-fns/addMonths';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { Suspense, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { ICONS } from '@common/assets';
-import { BottomContainer, Calendar, COLORS, SquareButton, Typography } from '@common/components';
+import { Calendar, COLORS, Typography } from '@common/components';
 import { PageErrorBoundary, PageLoader, PageSubHeader } from '@common/components/Page';
 import { Avatar } from '@common/modules/community/components/Avatar';
 
@@ -18,6 +17,7 @@ import {
   type PartnerAvailableDates,
   type PartnerSlotGroup,
 } from '@/api';
+import { ChosenTimeBar } from '@/components/ChosenTimeBar';
 import { formatDate, parseDate } from '@/utils/date';
 
 import { HourBox } from '../components/HourBox';
@@ -148,19 +148,11 @@ const LocationAvailabilityBody = ({ navigation, route }: Props) => {
         </View>
       </ScrollView>
       {isReady ? (
-        <Animated.View entering={FadeInDown}>
-          <BottomContainer style={styles.bar}>
-            <View>
-              <Typography.Body2>Date and Time</Typography.Body2>
-              <Typography.Body style={styles.bold}>
-                {`${formatDate(chosenDay, 'MM/d/yyyy')} - ${formatHour(chosenHour)}`.toUpperCase()}
-              </Typography.Body>
-            </View>
-            <SquareButton size="small" onPress={onContinue} isLoading={isJoining}>
-              Continue
-            </SquareButton>
-          </BottomContainer>
-        </Animated.View>
+        <ChosenTimeBar
+          label={`${formatDate(chosenDay, 'MM/d/yyyy')} - ${formatHour(chosenHour)}`.toUpperCase()}
+          onContinue={onContinue}
+          isLoading={isJoining}
+        />
       ) : null}
     </View>
   );
@@ -184,5 +176,4 @@ const styles = StyleSheet.create({
   group: { gap: 8 },
   provider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   hours: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

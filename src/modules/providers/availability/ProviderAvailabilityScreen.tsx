@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { ICONS } from '@common/assets';
-import { BottomContainer, Calendar, COLORS, SquareButton, Typography } from '@common/components';
+import { Calendar, COLORS, SquareButton, Typography } from '@common/components';
 import { PageErrorBoundary, PageLoader, PageSubHeader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 
@@ -17,6 +16,7 @@ import {
   useSetCartScheduleMutation,
 } from '@/api';
 import { useGetCurrentAddress } from '@/api/customer-operations';
+import { ChosenTimeBar } from '@/components/ChosenTimeBar';
 import { formatDate, parseDate } from '@/utils/date';
 
 import type { ProvidersStackScreenProps } from '../types';
@@ -173,19 +173,11 @@ const ProviderAvailabilityBody = ({ navigation, route }: Props) => {
         </SquareButton>
       </ScrollView>
       {selectedHour ? (
-        <Animated.View entering={FadeInDown}>
-          <BottomContainer style={styles.bar}>
-            <View>
-              <Typography.Body2>Date and Time</Typography.Body2>
-              <Typography.Body style={styles.bold}>
-                {`${formatDate(selectedDate, 'MM/d/yyyy')} - ${formatHour(selectedHour)}`}
-              </Typography.Body>
-            </View>
-            <SquareButton size="small" onPress={() => onPressContinue()} isLoading={isBusy}>
-              Continue
-            </SquareButton>
-          </BottomContainer>
-        </Animated.View>
+        <ChosenTimeBar
+          label={`${formatDate(selectedDate, 'MM/d/yyyy')} - ${formatHour(selectedHour)}`}
+          onContinue={() => onPressContinue()}
+          isLoading={isBusy}
+        />
       ) : null}
       <SubmitBookingBottomModal
         isVisible={isSheetOpen}
@@ -214,5 +206,4 @@ const styles = StyleSheet.create({
   day: { alignItems: 'center' },
   grid: { gap: 8 },
   gridRow: { flexDirection: 'row', gap: 8 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,0 +1,1 @@
+export { ChosenTimeBar } from './ChosenTimeBar';

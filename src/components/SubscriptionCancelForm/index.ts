@@ -1,0 +1,5 @@
+export {
+  SubscriptionCancelForm,
+  type SubscriptionCancelFormProps,
+  type SubscriptionCancelValues,
+} from './SubscriptionCancelForm';
