@@ -193,7 +193,7 @@ const seedGlobalPosts = (): Seed[] => [
     actor: 'lunavessa',
     type: 'Learn Post',
     text: 'New on Learn: what to expect at your first injectables visit.',
-    articleSlug: 'first-injectables-visit',
+    articleSlug: 'botox-myths',
     hoursAgo: 5,
   },
   {
@@ -250,7 +250,7 @@ const seedGlobalPosts = (): Seed[] => [
     actor: 'lunavessa',
     type: 'Learn Post',
     text: 'From the Learn library: a quick guide to SPF.',
-    articleSlug: 'spf-quick-guide',
+    articleSlug: 'sleep-and-recovery',
     hoursAgo: 11,
   },
   {

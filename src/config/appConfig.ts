@@ -58,6 +58,15 @@ export const settings = {
   ),
   LINK_BASE_URL: read('EXPO_PUBLIC_LINK_BASE_URL', process.env.EXPO_PUBLIC_LINK_BASE_URL),
   PUSH_PROJECT_ID: read('EXPO_PUBLIC_PUSH_PROJECT_ID', process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
+  // Community posts: the web address under advertising posts, the picture of an event without one.
+  COMMUNITY_AD_WEBSITE: read(
+    'EXPO_PUBLIC_COMMUNITY_AD_WEBSITE',
+    process.env.EXPO_PUBLIC_COMMUNITY_AD_WEBSITE,
+  ),
+  COMMUNITY_EVENT_PICTURE_URL: read(
+    'EXPO_PUBLIC_COMMUNITY_EVENT_PICTURE_URL',
+    process.env.EXPO_PUBLIC_COMMUNITY_EVENT_PICTURE_URL,
+  ),
   // Optional: without a token analytics stays off.
   MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
   // Optional: the payment service's public site, whose links leave the order payment page for

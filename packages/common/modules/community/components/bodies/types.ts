@@ -1,0 +1,3 @@
+import type { CommunityPost } from '../../api/types';
+
+export type PostBodyProps = { item: CommunityPost; detailed?: boolean };

@@ -1,0 +1,17 @@
+export { Avatar, DEFAULT_AVATAR_ICON } from './Avatar';
+export { AvatarWithLocation } from './AvatarWithLocation';
+export { ReviewAvatar } from './ReviewAvatar';
+export { ProfileBadges, TierBadge, VerifiedIcon } from './ProfileBadges';
+export { LearnMarkdownView } from './LearnMarkdownView';
+export { PostCard, type PostCardProps } from './post/PostCard';
+export { PostCardMoreButton } from './post/PostCardMoreButton';
+export { PostCardGallery } from './post/PostCardGallery';
+export { NotImplementedView } from './post/NotImplementedView';
+export { useIsInPostDetails } from './post/useIsInPostDetails';
+export { Comment, type CommentProps } from './comments/Comment';
+export { Replies } from './comments/Replies';
+export { RegularPostView } from './bodies/RegularPostView';
+export { AdvertiseView } from './bodies/AdvertiseView';
+export { ReviewPostView } from './bodies/ReviewPostView';
+export { GroupEventView } from './bodies/GroupEventView';
+export { LearnPostView } from './bodies/LearnPostView';

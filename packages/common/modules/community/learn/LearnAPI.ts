@@ -1,0 +1,38 @@
+import { fetcher } from '@/api/core/fetcher';
+import { useAppQuery } from '@/api/core/query';
+import { buildUrl } from '@/utils/url';
+
+import type { LearnMarkdownArticle } from '../components/LearnMarkdownView';
+
+type ArticleArgs = { slug: string | undefined; strapiApiToken: string; strapiApiURL: string };
+
+// The community's own read of a Learn post's article: the content service's token, never the
+// member's, and nothing for a slug the service does not know.
+const loadLearnArticle = async ({
+  slug,
+  strapiApiToken,
+  strapiApiURL,
+}: ArticleArgs): Promise<LearnMarkdownArticle | undefined> => {
+  const url = buildUrl({
+    url: strapiApiURL,
+    uri: 'articles',
+    queryParams: { 'filters[slug][$eq]': slug, populate: '*' },
+  });
+  const { data } = await fetcher<{ data: LearnMarkdownArticle[] }>(url, {
+    method: 'GET',
+    headers: { Authorization: `Bearer ${strapiApiToken}` },
+  });
+  return data.data[0];
+};
+
+export const LearnAPI = { loadLearnArticle };
+
+export const getLoadLearnArticleCacheKey = (slug: string | undefined) => ['learn-article', slug];
+
+export const useLoadLearnArticle = (args: ArticleArgs) =>
+  useAppQuery({
+    queryKey: getLoadLearnArticleCacheKey(args.slug),
+    queryFn: () => LearnAPI.loadLearnArticle(args),
+    kind: 'quiet',
+    enabled: Boolean(args.slug),
+  });

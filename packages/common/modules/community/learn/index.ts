@@ -1,0 +1,1 @@
+export { getLoadLearnArticleCacheKey, LearnAPI, useLoadLearnArticle } from './LearnAPI';
