@@ -17,6 +17,8 @@ import { CommunityActivityScreen } from '../screens/activity/CommunityActivitySc
 import { CommunityEventsScreen } from '../screens/activity/CommunityEventsScreen';
 import { CommunityFollowingOrFollowersScreen } from '../screens/followers/CommunityFollowingOrFollowersScreen';
 import { CommunityHomeScreen } from '../screens/home/CommunityHomeScreen';
+import { CommunitySearchScreen } from '../screens/search/CommunitySearchScreen';
+import { CommunityTagFeedScreen } from '../screens/tag-feed/CommunityTagFeedScreen';
 import { CommunityProfileScreen } from '../screens/profile/CommunityProfileScreen';
 import { CommunityProviderReviewsScreen } from '../screens/reviews/CommunityProviderReviewsScreen';
 import { useCreatePostPress } from './useCreatePostPress';
@@ -78,7 +80,7 @@ export const CommunityStackNavigator = () => {
       />
       <Stack.Screen
         name="CommunityTagFeed"
-        component={ComingScreen}
+        component={CommunityTagFeedScreen}
         options={({ route }) => ({ title: route.params.tag })}
       />
       <Stack.Screen
@@ -91,7 +93,11 @@ export const CommunityStackNavigator = () => {
         component={CommunityEventsScreen}
         options={{ title: 'My Events' }}
       />
-      <Stack.Screen name="CommunitySearch" component={ComingScreen} options={{ title: 'Search' }} />
+      <Stack.Screen
+        name="CommunitySearch"
+        component={CommunitySearchScreen}
+        options={{ title: 'Search' }}
+      />
       <Stack.Screen
         name="CommunityNewPost"
         component={ComingScreen}

@@ -5,6 +5,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '@/api/core/api';
+import { appConfig } from '@/config/appConfig';
 import {
   CommunityStackConfigProvider,
   type CommunityStackConfig,
@@ -74,9 +75,9 @@ const CustomerConfig = ({
 }: Omit<Options, 'stream'> & { children: ReactNode }) => {
   const customer = useCommunityCustomerConfig({
     userId: '102',
-    apiURL: 'https://api.example.com',
-    strapiApiURL: 'https://cms.example.com',
-    strapiApiToken: 'token',
+    apiURL: appConfig.API_URL,
+    strapiApiURL: appConfig.STRAPI_API_URL,
+    strapiApiToken: appConfig.STRAPI_API_TOKEN,
     hasProviderGroupAccess: hasProviderGroupAccess ?? false,
   });
   return (

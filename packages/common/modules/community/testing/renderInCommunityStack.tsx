@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -16,6 +17,11 @@ import {
   defaultPageConfig,
   type CommunityStackConfig,
 } from '@/contexts/CommunityStackConfigContext';
+import {
+  defaultStreamContext,
+  StreamContext,
+  type StreamContextValue,
+} from '@/contexts/StreamContext';
 
 import { Providers } from '../../../../../test/apiTestKit';
 
@@ -40,11 +46,12 @@ type Options = {
   config?: Partial<Omit<CommunityStackConfig, 'api' | 'getConfigByPostType'>>;
   // routes below the host, as a list of [name, params]
   below?: [string, object | undefined][];
+  stream?: Partial<StreamContextValue>;
 };
 
 export const renderInCommunityStack = (
   element: ReactElement,
-  { config, below = [] }: Options = {},
+  { config, below = [], stream }: Options = {},
 ) => {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Host = () => element;
@@ -56,22 +63,30 @@ export const renderInCommunityStack = (
   };
   const view = render(
     <Providers>
-      <CommunityStackConfigProvider config={fullConfig} api={api}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator
-            initialRouteName={below[0]?.[0] ?? 'Host'}
-            screenOptions={{ headerShown: false }}
-          >
-            {below.map(([name, params]) => (
-              <Stack.Screen key={name} name={name} component={Opened} initialParams={params} />
-            ))}
-            <Stack.Screen name="Host" component={Host} />
-            {OPENED_ROUTES.filter((name) => !below.some(([held]) => held === name)).map((name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </CommunityStackConfigProvider>
+      <ActionSheetProvider>
+        <StreamContext.Provider value={{ ...defaultStreamContext, ...stream }}>
+          <CommunityStackConfigProvider config={fullConfig} api={api}>
+            <NavigationContainer
+              ref={navigation}
+              initialState={{
+                routes: [...below.map(([name, params]) => ({ name, params })), { name: 'Host' }],
+              }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {below.map(([name]) => (
+                  <Stack.Screen key={name} name={name} component={Opened} />
+                ))}
+                <Stack.Screen name="Host" component={Host} />
+                {OPENED_ROUTES.filter((name) => !below.some(([held]) => held === name)).map(
+                  (name) => (
+                    <Stack.Screen key={name} name={name} component={Opened} />
+                  ),
+                )}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </CommunityStackConfigProvider>
+        </StreamContext.Provider>
+      </ActionSheetProvider>
     </Providers>,
   );
   return { ...view, navigation };
