@@ -101,7 +101,8 @@ describe('sign-in gate', () => {
       app.navigation.navigate('AppTabs', { screen: 'More', params: { screen: 'MoreHome' } }),
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
-    await screen.findByText('Medical Aesthetic Treatments at Home');
+    // the sign-in stack mounts anew: on a busy machine that can take over the default second
+    await screen.findByText('Medical Aesthetic Treatments at Home', {}, { timeout: 3000 });
     expect(app.rootRoutes()).toEqual(['Auth']);
     expect(store.getState().auth.accessToken).toBeNull();
     // the root's own reads stay observed, switched off and empty

@@ -42,10 +42,12 @@ const mount = () =>
     </Providers>,
   );
 
+// Every listener hears the change, as on the phones: the query cache listens as well.
 const returnToForeground = async () => {
   const calls = jest.mocked(AppState.addEventListener).mock.calls;
-  const [, listener] = calls[calls.length - 1];
-  await act(async () => listener('active'));
+  await act(async () => {
+    for (const [type, listener] of calls) if (type === 'change') listener('active');
+  });
 };
 
 const registrations = () => pushTokenRegistrations.current;
