@@ -27,4 +27,8 @@ afterEach(() => {
   server.resetHandlers();
   resetDb();
 });
-afterAll(() => server.close());
+// the cache's clean-up timers would otherwise outlive the file and hold its worker open
+afterAll(() => {
+  queryClient.clear();
+  server.close();
+});
