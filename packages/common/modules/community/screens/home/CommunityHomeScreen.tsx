@@ -11,7 +11,7 @@ import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext'
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import type { CommunityStackParamList } from '@/navigation/routes';
 
-import { PostCard } from '@/modules/placeholders/PostCard';
+import { PostCard } from '../../components';
 import { Feed, MainFeed } from '../../constants';
 import { FeedSelector } from './FeedSelector';
 import { feedTabEntries } from './feedTabs';

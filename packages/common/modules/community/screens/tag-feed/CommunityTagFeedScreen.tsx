@@ -13,7 +13,7 @@ import {
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { StreamContext } from '@/contexts/StreamContext';
-import { PostCard } from '@/modules/placeholders/PostCard';
+import { PostCard } from '../../components';
 import type { CommunityStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/services/alert';
 import type { FeedHandle } from '@/services/stream/types';
