@@ -78,10 +78,14 @@ export const CommunityEditProfileScreenBody = ({
     });
   }, [navigation, isValid, isSubmitting, handleSubmit]);
 
-  const text = (field: 'username' | 'bio' | 'firstName' | 'lastName' | 'email') => ({
+  const text = (
+    field: 'username' | 'bio' | 'firstName' | 'lastName' | 'email',
+    accessibilityLabel: string,
+  ) => ({
     value: values[field] ?? '',
     onChangeText: (next: string) => void handleChange(field)(next),
     editable: !isSubmitting,
+    accessibilityLabel,
   });
 
   return (
@@ -99,10 +103,10 @@ export const CommunityEditProfileScreenBody = ({
           <View style={styles.block}>
             <BlockTitle icon={ICONS.globe} title="Public Information" />
             <Field label="Username">
-              <Input {...text('username')} autoCapitalize="none" autoCorrect={false} />
+              <Input {...text('username', 'Username')} autoCapitalize="none" autoCorrect={false} />
             </Field>
             <Field label="Bio">
-              <Input {...text('bio')} multiline numberOfLines={4} style={styles.bio} />
+              <Input {...text('bio', 'Bio')} multiline numberOfLines={4} style={styles.bio} />
             </Field>
             <Field label="City/State">
               <CheckBox
@@ -117,10 +121,10 @@ export const CommunityEditProfileScreenBody = ({
       <View style={styles.block}>
         <BlockTitle icon={ICONS.lock} title="Private Information" />
         <Field label="First Name">
-          <Input {...text('firstName')} />
+          <Input {...text('firstName', 'First Name')} />
         </Field>
         <Field label="Last Name">
-          <Input {...text('lastName')} />
+          <Input {...text('lastName', 'Last Name')} />
         </Field>
         <Field label="Date of Birth">
           <DateTimeInput
@@ -142,7 +146,7 @@ export const CommunityEditProfileScreenBody = ({
         </Field>
         <Field label="Email Address">
           <Input
-            {...text('email')}
+            {...text('email', 'Email Address')}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}

@@ -204,7 +204,9 @@ export const ProfileHeader = ({
         </View>
       ) : null}
       {!isMyProfile && !isLunavessa ? (
-        <FollowButton profileId={profileId} hasRecord={Boolean(userData.id)} />
+        <View testID="profile-follow-button">
+          <FollowButton profileId={profileId} hasRecord={Boolean(userData.id)} />
+        </View>
       ) : null}
       {isMyProfile ? (
         <SquareButton color="white" onPress={() => navigation.navigate('CommunityEditProfile')}>
