@@ -115,6 +115,23 @@ describe('My Profile', () => {
   });
 });
 
+describe('the community profile editor', () => {
+  it('shows the public block; a username of 51 characters disables Save', async () => {
+    await openRoute('AppTabs', {
+      screen: 'Community',
+      params: { screen: 'CommunityStack', params: { screen: 'CommunityEditProfile' } },
+    });
+    expect(await screen.findByText('Public Information')).toBeOnTheScreen();
+    expect(screen.getByText('Edit Picture')).toBeOnTheScreen();
+    expect(screen.getByText('Display my City/State under my profile')).toBeOnTheScreen();
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.changeText(screen.getByLabelText('Username'), 'u'.repeat(51));
+    await waitFor(() => expect(saveButton()).toBeDisabled());
+    fireEvent.changeText(screen.getByLabelText('Username'), '');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+  });
+});
+
 describe('account deletion request', () => {
   it('"No" changes nothing', async () => {
     await openMyProfile();

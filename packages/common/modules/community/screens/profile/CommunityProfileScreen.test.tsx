@@ -198,6 +198,26 @@ describe('community profile', () => {
     ).toBeOnTheScreen();
   });
 
+  it.each([[0], [undefined]])('a provider with stars %p shows "-" as its rating', async (stars) => {
+    server.use(
+      http.get(apiUrl('practitioners/nurses/:id'), () =>
+        HttpResponse.json({
+          id: 11,
+          userId: 201,
+          abbreviatedName: 'Anna K.',
+          city: 'New York',
+          state: 'NY',
+          stars,
+          qualifications: '',
+        }),
+      ),
+    );
+    await renderProfile({ userId: '201', userName: 'annak' }, { emptyUserFeeds: ['201'] });
+    expect(await screen.findByText(' -')).toBeOnTheScreen();
+    expect(screen.queryByText('Qualifications')).toBeNull();
+    expect(screen.getByText('New York, NY')).toBeOnTheScreen();
+  });
+
   it('a partner business reads its details and opens its contacts', async () => {
     const log = recordRequests();
     await renderProfile(
