@@ -32,7 +32,7 @@ test('community: the home feed pages with its system posts, the events fallback,
 
   // to the end of the feed: the second page once, the two system posts in their places
   const list = page.getByTestId('community-home-list');
-  const anna = list.getByText('Anna K.', { exact: true });
+  const anna = list.getByTestId('providers-near-you').getByText('Anna K.', { exact: true });
   for (let step = 0; step < 60 && !(await anna.isVisible()); step += 1) {
     await list.hover();
     await page.mouse.wheel(0, 1200);

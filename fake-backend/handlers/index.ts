@@ -23,6 +23,7 @@ import { learnHandlers } from './learn';
 import { communicationsHandlers } from './communications';
 import { streamDemoHandlers } from './streamDemo';
 import { communityHandlers } from './community';
+import { communityBenchHandlers } from './communityBench';
 import { communityFeedHandlers } from './communityFeeds';
 import { paymentDemoHandlers } from './paymentDemo';
 import { sitePageHandlers } from './sitePages';
@@ -56,6 +57,7 @@ export const handlers = [
   ...communityFeedHandlers,
   ...streamDemoHandlers,
   ...communityHandlers,
+  ...communityBenchHandlers,
   ...paymentDemoHandlers,
   ...sitePageHandlers,
 ];

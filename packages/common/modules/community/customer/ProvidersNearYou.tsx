@@ -48,7 +48,7 @@ const NearbyProviders = () => {
   if (!isPending && !providers?.length) return null;
 
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="providers-near-you">
       <Heading />
       {providers?.map((provider) => (
         <ProviderItem key={provider.id} provider={provider} />

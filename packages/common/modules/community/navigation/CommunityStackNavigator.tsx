@@ -15,6 +15,11 @@ import type { CommunityStackParamList } from '@/navigation/routes';
 
 import { CommunityActivityScreen } from '../screens/activity/CommunityActivityScreen';
 import { CommunityEventsScreen } from '../screens/activity/CommunityEventsScreen';
+import { isCommunityBench } from '../screens/bench/benchSwitch';
+import {
+  COMMUNITY_BENCH_ROUTE,
+  CommunityFeedBenchScreen,
+} from '../screens/bench/CommunityFeedBenchScreen';
 import { CommunityFollowingOrFollowersScreen } from '../screens/followers/CommunityFollowingOrFollowersScreen';
 import { CommunityHomeScreen } from '../screens/home/CommunityHomeScreen';
 import { CommunitySearchScreen } from '../screens/search/CommunitySearchScreen';
@@ -112,6 +117,13 @@ export const CommunityStackNavigator = () => {
           title: route.params.type === 'followers' ? 'Followers' : 'Following',
         })}
       />
+      {isCommunityBench ? (
+        <Stack.Screen
+          name={COMMUNITY_BENCH_ROUTE as keyof CommunityStackParamList}
+          component={CommunityFeedBenchScreen}
+          options={{ title: 'Bench' }}
+        />
+      ) : null}
       {customScreens.map(({ name, component, options, initialParams }) => (
         <Stack.Screen
           key={name}

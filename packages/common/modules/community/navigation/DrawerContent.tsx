@@ -14,6 +14,8 @@ import type { FeedsClient } from '@/services/stream/types';
 
 import { useLoadUserDetails } from '../api/queries';
 import { Avatar } from '../components/Avatar';
+import { isCommunityBench } from '../screens/bench/benchSwitch';
+import { COMMUNITY_BENCH_ROUTE } from '../screens/bench/CommunityFeedBenchScreen';
 
 const AVATAR_SIZE = 56;
 
@@ -79,6 +81,22 @@ export const DrawerContent = ({ navigation, ...props }: DrawerContentComponentPr
           navigation.navigate('CommunityStack', { screen: 'CommunityActivity' });
         }}
       />
+      {isCommunityBench
+        ? (['flash', 'flat'] as const).map((list) => (
+            <DrawerItem
+              key={list}
+              label={`Bench ${list}`}
+              icon={ICONS['list-filled']}
+              onPress={() => {
+                navigation.closeDrawer();
+                navigation.navigate('CommunityStack', {
+                  screen: COMMUNITY_BENCH_ROUTE as 'CommunityHome',
+                  params: { list } as never,
+                });
+              }}
+            />
+          ))
+        : null}
     </DrawerContentScrollView>
   );
 };
