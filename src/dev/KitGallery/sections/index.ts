@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { CommunityPostsSection } from '@common/modules/community/dev/CommunityPostsSection';
+
 import { KitButtonsSection } from './KitButtonsSection';
 import { KitCalendarSection } from './KitCalendarSection';
 import { KitDisplaySection } from './KitDisplaySection';
@@ -25,4 +27,5 @@ export const SECTIONS: GallerySection[] = [
   { id: 'kit-menus', title: 'Menus', Component: KitMenusSection },
   { id: 'kit-display', title: 'Display and cards', Component: KitDisplaySection },
   { id: 'kit-calendar', title: 'Calendar', Component: KitCalendarSection },
+  { id: 'community-posts', title: 'Community posts', Component: CommunityPostsSection },
 ];
