@@ -30,7 +30,7 @@ test('community posts: one card of each type in the kit gallery, a like, a Learn
     'Learn Post',
     'Group Feed Post',
   ]) {
-    const card = section.locator(`[data-testid="community-post-${type}"]`);
+    const card = section.locator(`[data-testid="community-post-${type}"]`).first();
     await card.waitFor(TIMEOUT);
     await card.scrollIntoViewIfNeeded();
     await screenshot(`community-post-${type.toLowerCase().replace(/ /g, '-')}`);
