@@ -6,9 +6,10 @@ export const LOAD_FEED_QUERY_KEY = 'feed';
 
 export const USER_DETAILS_QUERY_KEY = 'user-details';
 
+// Community ids are text: the member record of 102 is one entry, whoever names it.
 export const getLoadUserDetailsCacheKey = (userId: UserId | string | null) => [
   USER_DETAILS_QUERY_KEY,
-  userId,
+  userId === null ? null : String(userId),
 ];
 
 export const getLoadCommunityUserCacheKey = (userId: UserId | string | null) => [

@@ -181,7 +181,7 @@ describe('useLoadPaymentHistory', () => {
 describe('what each customer write makes stale', () => {
   const KEYS = [
     ['personal-information-102'],
-    ['user-details', 102],
+    ['user-details', '102'],
     ['feed', 'timeline:102', 1],
     ['feed', 'notification:102', 2],
     ['cart', 102, 501],
