@@ -15,6 +15,11 @@ import { PostCardGallery } from './PostCardGallery';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
+const mockOpenExternalLink = jest.fn();
+jest.mock('@/utils/openExternalLink', () => ({
+  openExternalLink: (url: string) => mockOpenExternalLink(url),
+}));
+
 let feeds: ReturnType<typeof makeFeedsClient>;
 let alert: jest.SpyInstance;
 let sheet: jest.SpyInstance;
@@ -150,6 +155,29 @@ describe('bodies by type', () => {
     expect(screen.getByText('Hello there')).toBeTruthy();
     expect(screen.getAllByTestId('gallery-tile')).toHaveLength(1);
     expect(screen.queryByText('Preview title')).toBeNull();
+  });
+
+  it.each([
+    ['no image', { url: 'https://x.com/a', title: 'Preview title', images: [] }],
+    ['no address', { title: 'Preview title', images: [{ image: 'https://s/p.jpg' }] }],
+  ])('a link preview with %s leaves the text alone', (_name, openGraphMetadata) => {
+    showCard(aPost({ openGraphMetadata }));
+    expect(screen.getByText('Hello there')).toBeTruthy();
+    expect(screen.queryByText('Preview title')).toBeNull();
+  });
+
+  it("a link preview's band opens the page outside the app", () => {
+    showCard(
+      aPost({
+        openGraphMetadata: {
+          url: 'https://x.com/a',
+          title: 'Preview title',
+          images: [{ image: 'https://s/p.jpg' }],
+        },
+      }),
+    );
+    fireEvent.press(screen.getByText('Preview title'));
+    expect(mockOpenExternalLink).toHaveBeenCalledWith('https://x.com/a');
   });
 
   it('a tag opens its feed in lower case', async () => {
