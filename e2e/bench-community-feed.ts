@@ -50,10 +50,11 @@ const main = async () => {
       await page.getByTestId('bottom-tab-Community').click(TIMEOUT);
       await page.getByRole('button', { name: 'Menu' }).click(TIMEOUT);
       await page.getByText(`Bench ${list}`, { exact: true }).click(TIMEOUT);
-      const cards = page.getByText(/^Bench post \d+:/);
+      const benchList = page.getByTestId('community-bench-list');
+      const cards = benchList.getByText(/^Bench post \d+:/);
       await cards.first().waitFor(TIMEOUT);
       const atFirstDraw = await cards.count();
-      await page.getByTestId('community-bench-list').last().hover();
+      await benchList.hover();
       await page.evaluate(() => {
         const counter = { frames: 0, start: performance.now() };
         (window as unknown as { benchFrames: typeof counter }).benchFrames = counter;

@@ -32,14 +32,19 @@ test('community: the home feed pages with its system posts, the events fallback,
 
   // to the end of the feed: the second page once, the two system posts in their places
   const list = page.getByTestId('community-home-list');
-  const anna = list.getByTestId('providers-near-you').getByText('Anna K.', { exact: true });
-  for (let step = 0; step < 60 && !(await anna.isVisible()); step += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-  await list.getByText('Checkout these providers near you').waitFor(TIMEOUT);
-  await list.getByText(/Question about your\s+skin type\?/).waitFor(TIMEOUT);
+  const scrollUntilShown = async (target: ReturnType<typeof list.getByText>) => {
+    for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await target.waitFor(TIMEOUT);
+  };
+  // after the 11th post, then after the 21st
+  await scrollUntilShown(list.getByText(/Question about your\s+skin type\?/));
+  const nearby = list.getByTestId('providers-near-you');
+  await scrollUntilShown(nearby.getByText('Anna K.', { exact: true }));
+  await nearby.getByText('Checkout these providers near you').waitFor(TIMEOUT);
   await screenshot('system-posts');
   const offsetsRead = async () =>
     feedReads(
@@ -83,11 +88,8 @@ test('community: the home feed pages with its system posts, the events fallback,
 
   await waitForQuiet(requests);
   const log = (await requests()).map(({ url }) => url);
-  assert.equal(
-    log.filter((url) => pathnameOf(url) === 'customers').length,
-    1,
-    'customer read once',
-  );
+  // the customer record and the member's community record, both from this endpoint, each once
+  assert.equal(log.filter((url) => pathnameOf(url) === 'customers').length, 2, 'customer reads');
   // the list's pages (the connection reads the unseen count on its own)
   const notificationPages = feedReads(log, 'notification/102').filter(
     (url) => new URL(url).searchParams.get('limit') === '25',
