@@ -55,25 +55,22 @@ const main = async () => {
       await cards.first().waitFor(TIMEOUT);
       const atFirstDraw = await cards.count();
       await benchList.hover();
-      await page.evaluate(() => {
+      // as text: the test runner would name the inner functions with a helper the page lacks
+      await page.evaluate(`(() => {
         const counter = { frames: 0, start: performance.now() };
-        (window as unknown as { benchFrames: typeof counter }).benchFrames = counter;
-        const tick = () => {
-          counter.frames += 1;
-          requestAnimationFrame(tick);
-        };
+        window.benchFrames = counter;
+        const tick = () => { counter.frames += 1; requestAnimationFrame(tick); };
         requestAnimationFrame(tick);
-      });
+      })()`);
       for (let step = 0; step < STEPS; step += 1) {
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(50);
       }
-      const fps = await page.evaluate(() => {
-        const { frames, start } = (
-          window as unknown as { benchFrames: { frames: number; start: number } }
-        ).benchFrames;
-        return (frames * 1000) / (performance.now() - start);
-      });
+      const fps = Number(
+        await page.evaluate(
+          '(window.benchFrames.frames * 1000) / (performance.now() - window.benchFrames.start)',
+        ),
+      );
       const scrolled = await cards.count();
       console.log(
         `community home, 500 posts, ${list === 'flash' ? 'FlashList' : 'FlatList'}: ` +
