@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { customerOf } from '@fake-backend/handlers/customers';
 
@@ -22,6 +22,8 @@ jest.mock('@/utils/mailtoLink', () => ({ mailtoLink: jest.fn(async () => undefin
 const alerts = spyOnAlerts();
 
 afterEach(() => {
+  // the app goes before the session, so that no screen redraws for the emptied cache
+  cleanup();
   resetSession();
   alerts.mockClear();
   jest.mocked(mailtoLink).mockClear();
