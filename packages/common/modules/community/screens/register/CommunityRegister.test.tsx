@@ -66,6 +66,15 @@ describe('username step', () => {
     await waitFor(() => expect(isDisabled(next())).toBe(disabled));
   });
 
+  it('"Next" on a fresh form shows the required message and turns disabled', async () => {
+    await openFlow(NEW_CUSTOMER);
+    await screen.findByPlaceholderText('username');
+    expect(isDisabled(next())).toBe(false);
+    fireEvent.press(next());
+    expect(await screen.findByText(/required/i)).toBeOnTheScreen();
+    expect(isDisabled(next())).toBe(true);
+  });
+
   it('sends nothing while the terms are unticked, and opens them outside the app', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openFlow(NEW_CUSTOMER);
