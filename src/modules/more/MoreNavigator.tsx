@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CommunityEditProfileScreen } from '@common/modules/community/screens/edit-profile/CommunityEditProfileScreen';
+
 import { PaymentHistoryScreen, PaymentMethodsScreen } from '@/modules/payments';
-import { PlaceholderScreen } from '@/modules/placeholders/PlaceholderScreen';
 import { featureStackOptions, headerRight, withBack } from '@/navigation/featureStackOptions';
 import type { MoreStackParamList } from '@/navigation/routes';
 
@@ -11,8 +12,8 @@ import { MoreHomeScreen } from './MoreHomeScreen';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-// The community's profile editor serves "My Profile" once it is built.
-const MyProfileScreen = () => <PlaceholderScreen showBack />;
+// "My Profile" edits only the private information.
+const MyProfileScreen = () => <CommunityEditProfileScreen canEditCommunityProfile={false} />;
 
 export const MoreNavigator = () => (
   <Stack.Navigator screenOptions={featureStackOptions}>
