@@ -9,7 +9,6 @@ import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Pa
 
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';
 import { StreamContext } from '@/contexts/StreamContext';
-import { PostCard } from '@/modules/placeholders/PostCard';
 import type { CommunityStackParamList } from '@/navigation/routes';
 import { useLoadProviderProfileDetails } from '@community/practitioners';
 
@@ -20,6 +19,7 @@ import {
   type CommunityFeedsClient,
   type CommunityPost,
 } from '../../api';
+import { PostCard } from '../../components';
 import { ProfileBadges } from '../../components/ProfileBadges';
 import { Feed } from '../../constants';
 import { ProfileHeader } from './ProfileHeader';
