@@ -100,8 +100,15 @@ describe('sign-in gate', () => {
     act(() =>
       app.navigation.navigate('AppTabs', { screen: 'More', params: { screen: 'MoreHome' } }),
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
-    // the sign-in stack mounts anew: on a busy machine that can take over the default second
+    await screen.findByRole('button', { name: 'Logout' });
+    // a press lands only once the tab has taken the touches (its screen may still pass them on)
+    await waitFor(
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+        expect(store.getState().auth.accessToken).toBeNull();
+      },
+      { timeout: 3000 },
+    );
     await screen.findByText('Medical Aesthetic Treatments at Home', {}, { timeout: 3000 });
     expect(app.rootRoutes()).toEqual(['Auth']);
     expect(store.getState().auth.accessToken).toBeNull();
