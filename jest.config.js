@@ -3,7 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/test/jest-resolver.js',
   setupFiles: ['<rootDir>/test/setup-env.js', '<rootDir>/test/setup-native.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup-msw.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup-msw.ts', '<rootDir>/test/setup-rntl.ts'],
+  // suites that render the whole app run long when every core is busy
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mixpanel-react-native|uuid|@shopify/flash-list|msw|@mswjs|rettime|until-async|@open-draft|immer|@reduxjs|redux|react-redux|reselect|redux-persist))',
