@@ -22,6 +22,7 @@ import {
 } from '../screens/bench/CommunityFeedBenchScreen';
 import { CommunityFollowingOrFollowersScreen } from '../screens/followers/CommunityFollowingOrFollowersScreen';
 import { CommunityHomeScreen } from '../screens/home/CommunityHomeScreen';
+import { CommunityPostDetailScreen } from '../screens/post-detail/CommunityPostDetailScreen';
 import { CommunitySearchScreen } from '../screens/search/CommunitySearchScreen';
 import { CommunityTagFeedScreen } from '../screens/tag-feed/CommunityTagFeedScreen';
 import { CommunityProfileScreen } from '../screens/profile/CommunityProfileScreen';
@@ -70,7 +71,7 @@ export const CommunityStackNavigator = () => {
       <Stack.Screen name="CommunityHome" component={CommunityHomeScreen} options={homeOptions} />
       <Stack.Screen
         name="CommunityPostDetail"
-        component={ComingScreen}
+        component={CommunityPostDetailScreen}
         options={{ title: 'Post' }}
       />
       <Stack.Screen
