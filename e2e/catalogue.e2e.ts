@@ -22,8 +22,10 @@ const topOf = async (locator: Locator) => (await locator.boundingBox())?.y ?? Nu
 const leftOf = async (locator: Locator) => (await locator.boundingBox())?.x ?? Number.NaN;
 
 // Reads sent more than once, but the cart, which every add makes stale.
+// The cart is read again after its writes; the demo realtime service's feed reads follow the
+// member's profile record, not the backend's read rules.
 const repeatedButCart = (log: LoggedRequest[]) =>
-  repeatedReads(log, (path) => path === `/v1/carts/${CART_ID}`);
+  repeatedReads(log, (path) => path === `/v1/carts/${CART_ID}` || path.startsWith('/v1/__stream/'));
 
 const badgeCount = async (page: Page) => {
   const badge = page.getByTestId('cart-badge').filter({ visible: true }).first();
