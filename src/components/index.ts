@@ -8,12 +8,12 @@ export { MultiCheckboxListItem } from './MultiCheckboxListItem';
 export { NavigationHeaderRight } from './NavigationHeaderRight';
 export { ProgressBar } from './ProgressBar';
 export { ProviderCard } from './ProviderCard';
-export { ProvidersList } from './ProvidersList';
 export {
   ProviderCreateChatButton,
   providerButtonStyles,
   type ProviderCreateChatButtonProps,
 } from './ProviderCreateChatButton';
+export { ProvidersList } from './ProvidersList';
 export { RadioGroup, type RadioGroupOption, type RadioGroupProps } from './RadioGroup';
 export { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
 export { BookByPhoneBanner } from './BookByPhoneBanner';
