@@ -10,7 +10,6 @@ import { PageHeader } from '@common/components/Page';
 
 import { StreamContext } from '@/contexts/StreamContext';
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';
-import { PlaceholderScreen } from '@/modules/placeholders/PlaceholderScreen';
 import type { CommunityStackParamList } from '@/navigation/routes';
 
 import { CommunityActivityScreen } from '../screens/activity/CommunityActivityScreen';
@@ -22,6 +21,7 @@ import {
 } from '../screens/bench/CommunityFeedBenchScreen';
 import { CommunityFollowingOrFollowersScreen } from '../screens/followers/CommunityFollowingOrFollowersScreen';
 import { CommunityHomeScreen } from '../screens/home/CommunityHomeScreen';
+import { CommunityNewPostScreen } from '../screens/new-post/CommunityNewPostScreen';
 import { CommunityPostDetailScreen } from '../screens/post-detail/CommunityPostDetailScreen';
 import { CommunitySearchScreen } from '../screens/search/CommunitySearchScreen';
 import { CommunityTagFeedScreen } from '../screens/tag-feed/CommunityTagFeedScreen';
@@ -30,9 +30,6 @@ import { CommunityProviderReviewsScreen } from '../screens/reviews/CommunityProv
 import { useCreatePostPress } from './useCreatePostPress';
 
 const Stack = createNativeStackNavigator<CommunityStackParamList>();
-
-// Screens still on their way keep their exact route names.
-const ComingScreen = () => <PlaceholderScreen showBack />;
 
 const headerLeft = () => (
   <PageHeader.Accessories>
@@ -106,7 +103,7 @@ export const CommunityStackNavigator = () => {
       />
       <Stack.Screen
         name="CommunityNewPost"
-        component={ComingScreen}
+        component={CommunityNewPostScreen}
         options={({ route }) => ({
           title: route.params?.isProviderGroupPost ? 'New group post' : 'New post',
         })}

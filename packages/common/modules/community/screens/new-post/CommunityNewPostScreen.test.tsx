@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { demoStreamToken } from '@fake-backend/handlers/streamDemo';
+
+import type { CommunityStackParamList } from '@/navigation/routes';
+
+import { resetSession } from '../../../../../../test/apiTestKit';
+import { watchRequests } from '../../../../../../test/appTestKit';
+import { makeFeedsClient } from '../../testing/communityFixtures';
+import { renderCommunityStack } from '../../testing/renderCommunityStack';
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alert.mockRestore();
+  resetSession();
+});
+
+type Params = CommunityStackParamList['CommunityNewPost'];
+
+const openComposer = async (params: Params, stream: object = {}) => {
+  const feeds = makeFeedsClient();
+  const app = renderCommunityStack({
+    stream: {
+      ...feeds,
+      feedTimeline: feeds.feedClient.feed('timeline', '102'),
+      feedToken: demoStreamToken('102'),
+      ...stream,
+    },
+  });
+  await screen.findByText('Community');
+  act(() => app.navigation.navigate('CommunityNewPost', params));
+  await screen.findByTestId('composer-text');
+  return { ...app, feeds };
+};
+
+const field = () => screen.getByTestId('composer-text');
+const postButton = () => screen.getByText('Post');
+
+describe('post composer', () => {
+  it.each([
+    [
+      'a public post from "Ask a question"',
+      { defaultSelectedTags: ['#question'] },
+      'Is it normal to bruise?',
+      { method: 'PUT', path: '/v1/community/post' },
+      { text: 'Is it normal to bruise?', tags: ['#question'], media: [] },
+      'timeline',
+    ],
+    [
+      'a group post',
+      { isProviderGroupPost: true },
+      '  Who has tried the new filler?  ',
+      { method: 'POST', path: '/v1/community/provider-post' },
+      { text: 'Who has tried the new filler?', tags: [], media: [] },
+      'providers',
+    ],
+  ])(
+    '%s: greyed until typed, then sent and home',
+    async (_name, params, typed, target, body, feed) => {
+      const requests = watchRequests();
+      const app = await openComposer(params);
+      // the home clears its params once read: keep what each navigation asked for
+      const landings: unknown[] = [];
+      app.navigation.addListener('__unsafe_action__', ({ data: { action } }) => {
+        const payload = action.payload as { name?: string; params?: object } | undefined;
+        if (payload?.name === 'CommunityHome') landings.push(payload.params);
+      });
+      await waitFor(() => expect(postButton()).toBeDisabled());
+      fireEvent.changeText(field(), typed);
+      await waitFor(() => expect(postButton()).toBeEnabled());
+      fireEvent.press(postButton());
+      await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('CommunityHome'));
+      expect(landings).toContainEqual({ resetScroll: true, defaultFeed: feed });
+      const writes = (await requests.writes()).filter(({ path }) => path.startsWith('/v1/'));
+      expect(writes.at(-1)).toEqual({ ...target, body });
+      expect(writes.slice(0, -1)).toEqual(
+        body.tags.map((value) => ({
+          method: 'POST',
+          path: '/v1/community/tag',
+          body: { value },
+        })),
+      );
+      requests.stop();
+    },
+  );
+
+  it('more than two media alert on "Post" and send nothing; removing a tile keeps the rest', async () => {
+    const requests = watchRequests();
+    // the seeded act-1 holds two photos and a video
+    await openComposer({ activityId: 'act-1' });
+    expect(screen.getAllByTestId('composer-media-tile')).toHaveLength(3);
+    expect(screen.getByText('#botox')).toBeOnTheScreen();
+    await waitFor(() => expect(postButton()).toBeEnabled());
+    fireEvent.press(postButton());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0]?.[0]).toBe('You can only add up to 2 media to a post.');
+    expect(await requests.writes()).toEqual([]);
+    fireEvent.press(screen.getAllByLabelText('Remove media')[0]!);
+    expect(screen.getAllByTestId('composer-media-tile')).toHaveLength(2);
+    requests.stop();
+  });
+
+  it('a text of blanks only still enables "Post" and goes out as an empty text', async () => {
+    const requests = watchRequests();
+    await openComposer({});
+    fireEvent.changeText(field(), '   ');
+    await waitFor(() => expect(postButton()).toBeEnabled());
+    fireEvent.press(postButton());
+    await waitFor(async () =>
+      expect(await requests.writes()).toContainEqual({
+        method: 'PUT',
+        path: '/v1/community/post',
+        body: { text: '', tags: [], media: [] },
+      }),
+    );
+    requests.stop();
+  });
+
+  it('the footer shows only while the field is focused', async () => {
+    await openComposer({});
+    expect(screen.queryByText('Add tags to help people find your post')).toBeNull();
+    fireEvent(field(), 'focus');
+    fireEvent.press(screen.getByText('Add tags to help people find your post'));
+    expect(await screen.findByText('Add tags')).toBeOnTheScreen();
+  });
+
+  it("editing a post that only the member's own feed holds shows it and saves it in place", async () => {
+    const requests = watchRequests();
+    const feeds = makeFeedsClient();
+    // a timeline that does not hold the post
+    const app = await openComposer(
+      { activityId: 'act-7' },
+      { feedTimeline: feeds.feedClient.feed('global', 'events') },
+    );
+    expect(field().props.value).toBe('Anna was wonderful, gentle and so clear about the plan.');
+    fireEvent.changeText(field(), 'Anna was wonderful.');
+    await waitFor(() => expect(postButton()).toBeEnabled());
+    fireEvent.press(postButton());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('CommunityHome'));
+    expect(await requests.writes()).toContainEqual({
+      method: 'PUT',
+      path: '/v1/community/post/act-7',
+      body: { text: 'Anna was wonderful.', tags: [], media: [] },
+    });
+    requests.stop();
+  });
+
+  it('a post to edit found in no feed shows the retry page, never an empty editor', async () => {
+    const feeds = makeFeedsClient();
+    const app = renderCommunityStack({
+      stream: { ...feeds, feedTimeline: feeds.feedClient.feed('timeline', '102') },
+    });
+    await screen.findByText('Community');
+    act(() => app.navigation.navigate('CommunityNewPost', { activityId: 'act-missing' }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByTestId('composer-text')).toBeNull();
+  });
+});
