@@ -98,8 +98,11 @@ describe('post composer', () => {
     fireEvent.press(postButton());
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0]?.[0]).toBe('You can only add up to 2 media to a post.');
+    // the input stays, ready for another try
+    await waitFor(() => expect(postButton()).toBeEnabled());
     expect(await requests.writes()).toEqual([]);
-    fireEvent.press(screen.getAllByLabelText('Remove media')[0]!);
+    // the change handler validates again once the tile is gone
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Remove media')[0]!));
     expect(screen.getAllByTestId('composer-media-tile')).toHaveLength(2);
     requests.stop();
   });
