@@ -239,16 +239,20 @@ export const useLoadTagsQuery = ({
   variables,
   enabled = true,
   suspense = false,
+  keepFailure = false,
 }: {
   variables: Transport & { value?: string; limit?: number };
   enabled?: boolean;
   suspense?: boolean;
+  // a failure stays with the caller instead of replacing the page (a search inside a form)
+  keepFailure?: boolean;
 }) =>
   useAppPagedQuery({
     queryKey: getLoadTagsCacheKey(variables.value, variables.limit),
     queryFn: (page: number) => CommunityAPI.loadTags({ ...variables, page }),
     hasItems,
     kind: suspense ? 'suspending' : 'in-place',
+    ...(keepFailure ? { errorBoundary: false } : {}),
     enabled,
   });
 

@@ -34,6 +34,8 @@ const useTagSuggestions = (fieldText: string, base: readonly string[]) => {
   const { data } = useLoadTagsQuery({
     variables: { api, apiURL, value: search, limit: SEARCH_LIMIT },
     enabled,
+    // a failed search shows no suggestions; the composer and its text stay
+    keepFailure: true,
   });
   return useMemo(() => {
     if (fieldText === '') return [...base];

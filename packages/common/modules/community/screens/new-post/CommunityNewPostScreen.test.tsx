@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { http, HttpResponse } from 'msw';
+
 import { demoStreamToken } from '@fake-backend/handlers/streamDemo';
+import { apiUrl } from '@fake-backend/urls';
 
 import type { CommunityStackParamList } from '@/navigation/routes';
 
 import { resetSession } from '../../../../../../test/apiTestKit';
 import { watchRequests } from '../../../../../../test/appTestKit';
+import { server } from '../../../../../../test/server';
 import { makeFeedsClient } from '../../testing/communityFixtures';
 import { renderCommunityStack } from '../../testing/renderCommunityStack';
 
@@ -123,12 +127,28 @@ describe('post composer', () => {
     requests.stop();
   });
 
-  it('the footer shows only while the field is focused', async () => {
+  it('the footer opens the tag sheet, whose failed search keeps the composer and its text', async () => {
+    server.use(
+      http.get(apiUrl('community/tag'), () =>
+        HttpResponse.json({ message: 'down' }, { status: 400 }),
+      ),
+    );
+    const requests = watchRequests();
     await openComposer({});
     expect(screen.queryByText('Add tags to help people find your post')).toBeNull();
+    fireEvent.changeText(field(), 'My glow-up');
     fireEvent(field(), 'focus');
     fireEvent.press(screen.getByText('Add tags to help people find your post'));
-    expect(await screen.findByText('Add tags')).toBeOnTheScreen();
+    fireEvent.changeText(await screen.findByPlaceholderText('Type a tag here'), 'bot');
+    await waitFor(async () =>
+      expect((await requests.sent()).map(({ path }) => path)).toContain(
+        '/v1/community/tag?value=bot&page=1&limit=5',
+      ),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(field().props.value).toBe('My glow-up');
+    requests.stop();
   });
 
   it("editing a post that only the member's own feed holds shows it and saves it in place", async () => {
