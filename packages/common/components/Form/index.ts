@@ -10,6 +10,7 @@ export type { FieldProps } from './Field';
 export { Input, InputContainer, styles, useInput } from './Input';
 export type { InputContainerProps, InputMaskedProps, InputProps } from './Input';
 export type { InputMultiselectProps, ListOption } from './Multiselect/InputMultiselect';
+export { keepInputFocusProps } from './Multiselect/keepInputFocusProps';
 export type { InputPlacesProps, PlaceOption } from './Places/InputPlaces';
 export { GoogleAPI } from './Places/GoogleAPI';
 export {

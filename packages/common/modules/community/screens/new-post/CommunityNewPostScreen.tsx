@@ -5,7 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 
 import { ICONS } from '@common/assets';
 import { COLORS, KeyboardAvoidingView, Typography } from '@common/components';
-import { useForm } from '@common/components/Form';
+import { keepInputFocusProps, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Page';
 import { useCameraActionSheet, VIDEO_MAX_DURATION_IN_SECS } from '@common/modules/camera';
 import type { LocalAsset } from '@common/modules/camera';
@@ -207,7 +207,8 @@ export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
         ) : null}
       </ScrollView>
       {isOpen ? (
-        <View style={styles.footer} testID="composer-footer">
+        // a mouse-down in the browser would blur the field and hide the footer before the press
+        <View style={styles.footer} testID="composer-footer" {...keepInputFocusProps}>
           <Pressable accessibilityRole="button" style={styles.footerRow} onPress={openTags}>
             <Typography.Body style={styles.hash}>#</Typography.Body>
             <Typography.Body>Add tags to help people find your post</Typography.Body>

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+
+import {
+  assertNoConsoleError,
+  pathnameOf,
+  RETURNING_CUSTOMER_CART_ID,
+  shownText,
+  startSignedIn,
+  TIMEOUT,
+} from './customer';
+import { test } from './harness';
+
+test('community new post: text and a tag, posted once, first on Following', async ({
+  page,
+  appUrl,
+  requests,
+  consoleErrors,
+  screenshot,
+}) => {
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+  await page.goto(appUrl);
+  await page.getByTestId('bottom-tab-Community').click(TIMEOUT);
+  await page.getByRole('button', { name: 'Create' }).click(TIMEOUT);
+
+  const field = page.getByPlaceholder('What would you like to share with the Lunavessa Community?');
+  await field.waitFor(TIMEOUT);
+  await field.click();
+  await field.fill('Loving my results');
+  await page.getByText('Add tags to help people find your post', { exact: true }).click(TIMEOUT);
+  const tagField = page.getByPlaceholder('Type a tag here');
+  await tagField.fill('skincare');
+  await tagField.press('Enter');
+  await page.getByText('Done', { exact: true }).click(TIMEOUT);
+  await screenshot('new-post');
+
+  await page.getByText('Post', { exact: true }).click(TIMEOUT);
+  await shownText(page, 'Loving my results', { exact: true }).waitFor(TIMEOUT);
+  await shownText(page, '#skincare', { exact: true }).waitFor(TIMEOUT);
+
+  const writes = (await requests())
+    .filter(({ method }) => method !== 'GET')
+    .map(({ method, url }) => `${method} ${pathnameOf(url)}`)
+    .filter((write) => /community\/(tag|post)$/.test(write));
+  assert.deepEqual(writes, ['POST community/tag', 'PUT community/post']);
+  assertNoConsoleError(consoleErrors);
+});
