@@ -210,16 +210,20 @@ export const useLoadCommunityUsers = ({
   variables,
   enabled = true,
   suspense = false,
+  keepFailure = false,
 }: {
   variables: Transport & { search?: string; limit?: number };
   enabled?: boolean;
   suspense?: boolean;
+  // a failure stays with the caller instead of replacing the page (a search inside a form)
+  keepFailure?: boolean;
 }) =>
   useAppPagedQuery({
     queryKey: getLoadCommunityloadCommunityUsersCacheKey(variables.search, variables.limit),
     queryFn: (page: number) => CommunityAPI.loadCommunityUsers({ ...variables, page }),
     hasItems,
     kind: suspense ? 'suspending' : 'in-place',
+    ...(keepFailure ? { errorBoundary: false } : {}),
     enabled,
   });
 

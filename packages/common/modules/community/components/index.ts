@@ -15,3 +15,4 @@ export { AdvertiseView } from './bodies/AdvertiseView';
 export { ReviewPostView } from './bodies/ReviewPostView';
 export { GroupEventView } from './bodies/GroupEventView';
 export { LearnPostView } from './bodies/LearnPostView';
+export { MentionInput, type MentionInputProps } from './mention/MentionInput';

@@ -1,5 +1,5 @@
 // Mentions are edited as "@[name](id)" and stored as "[user](name:id)".
-const EDITED_MENTION = /@\[([^\n]+?)\]\(([^\n]+?)\)/g;
+export const EDITED_MENTION = /@\[([^\n]+?)\]\(([^\n]+?)\)/g;
 const STORED_MENTION = /\[user\]\(([^:\n]+):([^)\n]+)\)/g;
 
 export const transformMentions = (text?: string | null) =>

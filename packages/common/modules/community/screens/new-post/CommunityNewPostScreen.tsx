@@ -21,6 +21,7 @@ import { CommunityAPI } from '../../api/CommunityAPI';
 import { useCreateOrEditPostMutation, useLoadCommunityUser } from '../../api/queries';
 import type { CommunityPostMedia } from '../../api/types';
 import { AvatarWithLocation } from '../../components/AvatarWithLocation';
+import { MentionInput } from '../../components/mention/MentionInput';
 import { MainFeed } from '../../constants';
 import { transformMentions, untransformMentions } from '../../utils/mentions';
 import { AddTagsBottomModal } from './AddTagsBottomModal';
@@ -62,7 +63,7 @@ const MediaTile = ({ item, onRemove }: { item: CommunityPostMedia; onRemove: () 
 export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
   const { activityId, defaultSelectedTags, isProviderGroupPost = false } = route.params ?? {};
   const { feedClient, feedTimeline, feedProvidersGroup, feedUser } = useContext(StreamContext);
-  const { isKeyboardOpen, keyboardWillShow, keyboardWillHide } = useContext(KeyboardContext);
+  const { isKeyboardOpen } = useContext(KeyboardContext);
   const { userId, loadCommunityUserFn, api, apiURL } = useCommunityStackConfig();
   const { data: post } = useLoadPostToEdit({
     activityId,
@@ -77,6 +78,7 @@ export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
   const [isTagSheetVisible, setIsTagSheetVisible] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  const [areSuggestionsShown, setAreSuggestionsShown] = useState(false);
   const isOpen = isKeyboardOpen || isFocused;
 
   const { values, isValid, isSubmitting, handleChange, handleSubmit } = useForm<ComposerValues>({
@@ -159,27 +161,21 @@ export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
             <AvatarWithLocation actorId={userId} actorData={me} hideDistance />
           </Pressable>
         ) : null}
-        <TextInput
-          ref={inputRef}
+        <MentionInput
+          inputRef={inputRef}
           testID="composer-text"
           style={styles.input}
           multiline
           value={values.text}
-          onChangeText={(text) => void handleChange('text')(text)}
+          onChange={(text) => void handleChange('text')(text)}
           placeholder={
             isProviderGroupPost
               ? 'Post a message to the group'
               : 'What would you like to share with the Lunavessa Community?'
           }
-          placeholderTextColor={COLORS.gray100}
-          onFocus={() => {
-            keyboardWillShow();
-            setIsFocused(true);
-          }}
-          onBlur={() => {
-            keyboardWillHide();
-            setIsFocused(false);
-          }}
+          onSuggestionListToggle={setAreSuggestionsShown}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
         />
         {values.media.length ? (
           <View style={styles.tiles}>
@@ -206,7 +202,7 @@ export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
           </View>
         ) : null}
       </ScrollView>
-      {isOpen ? (
+      {isOpen && !areSuggestionsShown ? (
         // a mouse-down in the browser would blur the field and hide the footer before the press
         <View style={styles.footer} testID="composer-footer" {...keepInputFocusProps}>
           <Pressable accessibilityRole="button" style={styles.footerRow} onPress={openTags}>

@@ -89,13 +89,13 @@ describe('post detail', () => {
     requests.stop();
   });
 
-  it('editing an own comment shows mentions as edited and sends them stored', async () => {
+  it('editing an own comment shows mentions by name, keeps them through typing and sends them stored', async () => {
     const requests = watchRequests();
     await openPost({ editCommentId: 'c-2', editText: 'Thanks [user](annak:201)!' });
     await screen.findByText('Looks so natural!');
-    expect(field().props.value).toBe('Thanks @[annak](201)!');
+    expect(field().props.value).toBe('Thanks @annak!');
     expect(field().props.placeholder).toBe('Edit comment');
-    typeAndSend('Thanks @[annak](201), love it');
+    typeAndSend('Thanks @annak, love it');
     await waitFor(() => expect(field().props.placeholder).toBe('Write a comment'));
     expect(await requests.writes()).toEqual([
       {

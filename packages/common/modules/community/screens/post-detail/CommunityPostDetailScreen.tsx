@@ -40,6 +40,7 @@ import {
 } from '../../api/queries';
 import type { CommunityFeed, CommunityFeedsClient, CommunityReaction } from '../../api/types';
 import { Comment } from '../../components/comments/Comment';
+import { MentionInput } from '../../components/mention/MentionInput';
 import { PostCard } from '../../components/post/PostCard';
 import { PostCardMoreButton } from '../../components/post/PostCardMoreButton';
 import { transformMentions, untransformMentions } from '../../utils/mentions';
@@ -55,7 +56,7 @@ const PostDetail = ({ route, navigation }: Props) => {
   const params = route.params;
   const { activityId, feedSlug, feedUserId, isProviderGroupPost, editText } = params;
   const { feedClient, feedTimeline, feedToken } = useContext(StreamContext);
-  const { isKeyboardOpen, keyboardWillShow, keyboardWillHide } = useContext(KeyboardContext);
+  const { isKeyboardOpen } = useContext(KeyboardContext);
   const { api, apiURL } = useCommunityStackConfig();
   const inputRef = useRef<TextInput>(null);
   const [box, dispatch] = useReducer(commentBoxReducer, initialCommentBox);
@@ -226,23 +227,18 @@ const PostDetail = ({ route, navigation }: Props) => {
         ) : null}
       </View>
       <View style={styles.box}>
-        <TextInput
-          ref={inputRef}
+        <MentionInput
+          inputRef={inputRef}
           testID="comment-box-input"
+          containerStyle={styles.field}
           style={[styles.input, { minHeight: isOpen ? MIN_HEIGHT_OPEN : MIN_HEIGHT }]}
           value={box.text}
-          onChangeText={(text) => dispatch({ type: 'SET_TEXT', payload: text })}
+          onChange={(text) => dispatch({ type: 'SET_TEXT', payload: text })}
           placeholder={box.placeholder}
-          placeholderTextColor={COLORS.gray100}
           multiline
-          onFocus={() => {
-            keyboardWillShow();
-            setIsFocused(true);
-          }}
-          onBlur={() => {
-            keyboardWillHide();
-            setIsFocused(false);
-          }}
+          isBottomMentionSuggestionsRender={false}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
         />
         {isSending ? (
           <ActivityIndicator testID="comment-box-sending" style={styles.send} />
@@ -287,8 +283,8 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.gray50,
     backgroundColor: COLORS.white,
   },
+  field: { flex: 1 },
   input: {
-    flex: 1,
     maxHeight: MAX_HEIGHT,
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -1,0 +1,98 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+
+import { apiUrl } from '@fake-backend/urls';
+
+import { api } from '@/api/core/api';
+import { appConfig } from '@/config/appConfig';
+import {
+  CommunityStackConfigProvider,
+  defaultPageConfig,
+} from '@/contexts/CommunityStackConfigContext';
+
+import { Providers, resetSession, signIn } from '../../../../../../test/apiTestKit';
+import { watchRequests } from '../../../../../../test/appTestKit';
+import { server } from '../../../../../../test/server';
+import { MentionInput } from './MentionInput';
+
+afterEach(resetSession);
+
+const WAIT = { timeout: 3000 };
+
+const Field = ({ onChange }: { onChange: (text: string) => void }) => {
+  const [value, setValue] = useState('');
+  return (
+    <MentionInput
+      testID="field"
+      value={value}
+      onChange={(text) => {
+        setValue(text);
+        onChange(text);
+      }}
+      placeholder="Say something"
+    />
+  );
+};
+
+const renderField = () => {
+  signIn(102);
+  const onChange = jest.fn();
+  render(
+    <Providers>
+      <CommunityStackConfigProvider
+        config={{ ...defaultPageConfig, apiURL: appConfig.API_URL }}
+        api={api}
+      >
+        <Field onChange={onChange} />
+      </CommunityStackConfigProvider>
+    </Providers>,
+  );
+  const field = screen.getByTestId('field');
+  fireEvent(field, 'focus');
+  return { field, onChange };
+};
+
+const userSearches = async (requests: ReturnType<typeof watchRequests>) =>
+  (await requests.sent()).map(({ path }) => path).filter((path) => path.includes('community/users'));
+
+describe('mention input', () => {
+  it('"@" asks to type, "@an" lists the member once and picking one inserts the mention', async () => {
+    const requests = watchRequests();
+    const { field, onChange } = renderField();
+    fireEvent.changeText(field, 'Loving it @');
+    expect(await screen.findByText('Type to search users', {}, WAIT)).toBeTruthy();
+    fireEvent.changeText(field, 'Loving it @an');
+    fireEvent.press(await screen.findByText('annak', {}, WAIT));
+    expect(onChange).toHaveBeenLastCalledWith('Loving it @[annak](201) ');
+    expect(field.props.value).toBe('Loving it @annak ');
+    await waitFor(() => expect(screen.queryByTestId('mention-suggestions')).toBeNull(), WAIT);
+    expect(await userSearches(requests)).toEqual([
+      '/v1/community/users?search=an&page=1&limit=10',
+    ]);
+    requests.stop();
+  });
+
+  it('a member with no match shows the no-users line', async () => {
+    const { field } = renderField();
+    fireEvent.changeText(field, '@zzq');
+    expect(await screen.findByText('No users found for "zzq"', {}, WAIT)).toBeTruthy();
+  });
+
+  it('a failed search shows no suggestions and keeps the text', async () => {
+    server.use(http.get(apiUrl('community/users'), () => HttpResponse.json({}, { status: 500 })));
+    const { field } = renderField();
+    fireEvent.changeText(field, 'Hi @an');
+    expect(await screen.findByText('No users found for "an"', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('annak')).toBeNull();
+    expect(field.props.value).toBe('Hi @an');
+  });
+
+  it('the list hides when the field loses focus', async () => {
+    const { field } = renderField();
+    fireEvent.changeText(field, '@');
+    await screen.findByText('Type to search users', {}, WAIT);
+    fireEvent(field, 'blur');
+    expect(screen.queryByTestId('mention-suggestions')).toBeNull();
+  });
+});
