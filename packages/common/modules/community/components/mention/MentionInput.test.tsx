@@ -54,7 +54,9 @@ const renderField = () => {
 };
 
 const userSearches = async (requests: ReturnType<typeof watchRequests>) =>
-  (await requests.sent()).map(({ path }) => path).filter((path) => path.includes('community/users'));
+  (await requests.sent())
+    .map(({ path }) => path)
+    .filter((path) => path.includes('community/users'));
 
 describe('mention input', () => {
   it('"@" asks to type, "@an" lists the member once and picking one inserts the mention', async () => {
@@ -67,9 +69,7 @@ describe('mention input', () => {
     expect(onChange).toHaveBeenLastCalledWith('Loving it @[annak](201) ');
     expect(field.props.value).toBe('Loving it @annak ');
     await waitFor(() => expect(screen.queryByTestId('mention-suggestions')).toBeNull(), WAIT);
-    expect(await userSearches(requests)).toEqual([
-      '/v1/community/users?search=an&page=1&limit=10',
-    ]);
+    expect(await userSearches(requests)).toEqual(['/v1/community/users?search=an&page=1&limit=10']);
     requests.stop();
   });
 

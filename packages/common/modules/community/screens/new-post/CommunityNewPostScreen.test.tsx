@@ -92,6 +92,29 @@ describe('post composer', () => {
     },
   );
 
+  it('a chosen member is sent as a stored mention; the footer hides while the list shows', async () => {
+    const requests = watchRequests();
+    await openComposer({});
+    fireEvent(field(), 'focus');
+    expect(screen.getByTestId('composer-footer')).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'Loving my results @an');
+    fireEvent.press(await screen.findByText('annak', {}, { timeout: 3000 }));
+    expect(screen.queryByTestId('composer-footer')).toBeNull();
+    expect(field().props.value).toBe('Loving my results @annak ');
+    await waitFor(() => expect(screen.getByTestId('composer-footer')).toBeOnTheScreen(), {
+      timeout: 3000,
+    });
+    fireEvent.press(postButton());
+    await waitFor(async () =>
+      expect((await requests.writes()).at(-1)).toEqual({
+        method: 'PUT',
+        path: '/v1/community/post',
+        body: { text: 'Loving my results [user](annak:201)', tags: [], media: [] },
+      }),
+    );
+    requests.stop();
+  });
+
   it('more than two media alert on "Post" and send nothing; removing a tile keeps the rest', async () => {
     const requests = watchRequests();
     // the seeded act-1 holds two photos and a video

@@ -136,6 +136,23 @@ describe('post detail', () => {
     },
   );
 
+  it('a failed member search lists nobody and keeps the post and the typed comment', async () => {
+    server.use(
+      http.get(apiUrl('community/users'), () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    await openPost();
+    await screen.findByText('Looks so natural!');
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'So true @an');
+    expect(
+      await screen.findByText('No users found for "an"', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Looks so natural!')).toBeOnTheScreen();
+    expect(field().props.value).toBe('So true @an');
+  });
+
   it('a failed comment alerts and keeps the text', async () => {
     server.use(
       http.post(apiUrl('community/comment/:activityId'), () =>
