@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { getDocumentAsync } from 'expo-document-picker';
 import { http, HttpResponse } from 'msw';
 
 import { demoStreamToken } from '@fake-backend/handlers/streamDemo';
@@ -13,6 +14,9 @@ import { watchRequests } from '../../../../../../test/appTestKit';
 import { server } from '../../../../../../test/server';
 import { makeFeedsClient } from '../../testing/communityFixtures';
 import { renderCommunityStack } from '../../testing/renderCommunityStack';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+const pickDocument = jest.mocked(getDocumentAsync);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -113,6 +117,41 @@ describe('post composer', () => {
       }),
     );
     requests.stop();
+  });
+
+  it('"Upload PDF" adds nothing on cancel, else a PDF tile that alone makes a valid post', async () => {
+    const pdf = 'file:///cache/plan.pdf';
+    pickDocument.mockResolvedValueOnce({ canceled: true, assets: null }).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: pdf, name: 'plan.pdf', size: 2048, mimeType: 'application/pdf', lastModified: 0 },
+      ],
+    });
+    await openComposer({});
+    await waitFor(() => expect(postButton()).toBeDisabled());
+    for (let pick = 0; pick < 2; pick += 1) {
+      // the sheet hides the screen until it has closed
+      fireEvent(await screen.findByTestId('composer-text', {}, { timeout: 3000 }), 'focus');
+      fireEvent.press(screen.getByLabelText('Add photo or video'));
+      expect(screen.getByText('Choose from Gallery')).toBeOnTheScreen();
+      // the sheet takes a choice once it has slid in, and answers once it has slid out
+      await waitFor(
+        () => {
+          const entry = screen.queryByText('Upload PDF');
+          if (entry) fireEvent.press(entry);
+          expect(pickDocument).toHaveBeenCalledTimes(pick + 1);
+        },
+        { timeout: 3000 },
+      );
+    }
+    expect(pickDocument).toHaveBeenCalledWith({
+      type: 'application/pdf',
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
+    await waitFor(() => expect(screen.getAllByTestId('composer-media-tile')).toHaveLength(1));
+    await waitFor(() => expect(postButton()).toBeEnabled());
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('more than two media alert on "Post" and send nothing; removing a tile keeps the rest', async () => {

@@ -7,8 +7,10 @@ import { ICONS } from '@common/assets';
 import { COLORS, KeyboardAvoidingView, Typography } from '@common/components';
 import { keepInputFocusProps, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Page';
-import { useCameraActionSheet, VIDEO_MAX_DURATION_IN_SECS } from '@common/modules/camera';
-import type { LocalAsset } from '@common/modules/camera';
+// by file: the camera module's index brings the camera and video SDKs into shared code
+import { VIDEO_MAX_DURATION_IN_SECS } from '@common/modules/camera/constants';
+import { useCameraActionSheet } from '@common/modules/camera/pickers/useCameraActionSheet';
+import type { LocalAsset } from '@common/modules/camera/types';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { KeyboardContext } from '@/contexts/KeyboardContext';
@@ -26,6 +28,7 @@ import { MainFeed } from '../../constants';
 import { transformMentions, untransformMentions } from '../../utils/mentions';
 import { AddTagsBottomModal } from './AddTagsBottomModal';
 import { MAX_POST_MEDIA, validateComposer, type ComposerValues } from './composerForm';
+import { pickFileFromGallery } from './pickFileFromGallery';
 import { useLoadPostToEdit } from './useLoadPostToEdit';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityNewPost'>;
@@ -123,6 +126,20 @@ export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
     maxVideoDurationInSecs: VIDEO_MAX_DURATION_IN_SECS,
     onSelect: (asset) => addMedia([mediaOf(asset)]),
     onSelectMultiple: (assets) => addMedia(assets.map(mediaOf)),
+    extraOptions: [
+      {
+        label: 'Upload PDF',
+        onPress: async () => {
+          try {
+            const file = await pickFileFromGallery({ type: 'application/pdf', multiple: false });
+            if (file)
+              addMedia([{ uri: file.uri, thumbnail: file.uri, type: 'pdf', file: file.uri }]);
+          } catch {
+            showAlert('Error', 'Something went wrong. Please try again later.');
+          }
+        },
+      },
+    ],
   });
 
   useEffect(() => {
