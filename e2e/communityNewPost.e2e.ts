@@ -10,7 +10,7 @@ import {
 } from './customer';
 import { test } from './harness';
 
-test('community new post: text and a tag, posted once, first on Following', async ({
+test('community new post: text, a mention and a tag, posted once, first on Following', async ({
   page,
   appUrl,
   requests,
@@ -25,7 +25,8 @@ test('community new post: text and a tag, posted once, first on Following', asyn
   const field = page.getByPlaceholder('What would you like to share with the Lunavessa Community?');
   await field.waitFor(TIMEOUT);
   await field.click();
-  await field.fill('Loving my results');
+  await field.fill('Loving my results @an');
+  await shownText(page, 'annak', { exact: true }).click(TIMEOUT);
   await page.getByText('Add tags to help people find your post', { exact: true }).click(TIMEOUT);
   const tagField = page.getByPlaceholder('Type a tag here');
   await tagField.fill('skincare');
@@ -34,7 +35,7 @@ test('community new post: text and a tag, posted once, first on Following', asyn
   await screenshot('new-post');
 
   await page.getByText('Post', { exact: true }).click(TIMEOUT);
-  await shownText(page, 'Loving my results', { exact: true }).waitFor(TIMEOUT);
+  await shownText(page, '@annak', { exact: true }).waitFor(TIMEOUT);
   await shownText(page, '#skincare', { exact: true }).waitFor(TIMEOUT);
 
   const writes = (await requests())
@@ -42,5 +43,14 @@ test('community new post: text and a tag, posted once, first on Following', asyn
     .map(({ method, url }) => `${method} ${pathnameOf(url)}`)
     .filter((write) => /community\/(tag|post)$/.test(write));
   assert.deepEqual(writes, ['POST community/tag', 'PUT community/post']);
+  const post = (await requests()).find(
+    ({ method, url }) => method === 'PUT' && /community\/post$/.test(pathnameOf(url)),
+  );
+  assert.equal(JSON.parse(post?.body ?? '{}').text, 'Loving my results [user](annak:201)');
+  const userSearches = (await requests()).filter(({ url }) => url.includes('community/users?'));
+  assert.deepEqual(
+    userSearches.map(({ url }) => new URL(url).search),
+    ['?search=an&page=1&limit=10'],
+  );
   assertNoConsoleError(consoleErrors);
 });
