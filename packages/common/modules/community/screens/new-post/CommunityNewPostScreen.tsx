@@ -8,7 +8,6 @@ import { COLORS, KeyboardAvoidingView, Typography } from '@common/components';
 import { keepInputFocusProps, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Page';
 // by file: the camera module's index brings the camera and video SDKs into shared code
-import { VIDEO_MAX_DURATION_IN_SECS } from '@common/modules/camera/constants';
 import { useCameraActionSheet } from '@common/modules/camera/pickers/useCameraActionSheet';
 import type { LocalAsset } from '@common/modules/camera/types';
 
@@ -32,6 +31,9 @@ import { pickFileFromGallery } from './pickFileFromGallery';
 import { useLoadPostToEdit } from './useLoadPostToEdit';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'CommunityNewPost'>;
+
+// a post's gallery videos may run longer than a recording of the camera screen
+const POST_VIDEO_MAX_SECS = 60;
 
 const FOCUS_DELAY_MS = 100;
 
@@ -123,7 +125,7 @@ export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
     void handleChange('media')([...values.media, ...items]);
   const { showCameraActionSheet } = useCameraActionSheet({
     cameraMode: 'imagesOrVideos',
-    maxVideoDurationInSecs: VIDEO_MAX_DURATION_IN_SECS,
+    maxVideoDurationInSecs: POST_VIDEO_MAX_SECS,
     onSelect: (asset) => addMedia([mediaOf(asset)]),
     onSelectMultiple: (assets) => addMedia(assets.map(mediaOf)),
     extraOptions: [
