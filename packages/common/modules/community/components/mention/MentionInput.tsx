@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type Ref } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -92,6 +92,11 @@ export const MentionInput = ({
   // the cursor belongs to the text it was measured in; a text set from outside puts it at the end
   const [caret, setCaret] = useState({ at: shown.length, of: shown });
   const cursor = caret.of === shown ? caret.at : shown.length;
+  // a selection event may come before the render of the text it belongs to
+  const latestShown = useRef(shown);
+  useLayoutEffect(() => {
+    latestShown.current = shown;
+  }, [shown]);
   const [isFocused, setIsFocused] = useState(false);
   const keyword = keywordAt(value, cursor);
   const { search, onChangeSearch } = useSearchInput();
@@ -108,7 +113,8 @@ export const MentionInput = ({
   }, [isListWanted, onSuggestionListToggle]);
 
   const change = (next: { value: string; cursor: number }) => {
-    setCaret({ at: next.cursor, of: displayOf(next.value) });
+    latestShown.current = displayOf(next.value);
+    setCaret({ at: next.cursor, of: latestShown.current });
     onChange(next.value);
   };
 
@@ -136,7 +142,7 @@ export const MentionInput = ({
         value={shown}
         onChangeText={(typed) => change(applyTypedText(value, typed))}
         onSelectionChange={(event) => {
-          setCaret({ at: event.nativeEvent.selection.end, of: shown });
+          setCaret({ at: event.nativeEvent.selection.end, of: latestShown.current });
           onSelectionChange?.(event);
         }}
         placeholderTextColor={COLORS.gray100}
