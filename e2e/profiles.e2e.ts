@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { PRESS_GUARD_MS } from '../packages/common/components/Button/usePressGuard';
+
 import {
   assertNoConsoleError,
   RETURNING_CUSTOMER_CART_ID,
@@ -91,25 +93,22 @@ test('profiles: the own profile from the drawer, a provider followed again, the 
   const before = await count();
   await clearRequests();
   const followButton = page.getByTestId('profile-follow-button').filter({ visible: true });
-  await followButton.waitFor(TIMEOUT);
+  await followButton.getByText('Following', { exact: true }).click(TIMEOUT);
+  await followButton.getByText('Follow', { exact: true }).waitFor(TIMEOUT);
   await waitForQuiet(requests, 700);
-  // the seeded follow normally stands; from either state the button turns both ways
-  const startsFollowing = (await followButton.getByText('Following', { exact: true }).count()) > 0;
-  const [first, second] = startsFollowing ? ['Following', 'Follow'] : ['Follow', 'Following'];
-  const step = startsFollowing ? -1 : 1;
-  await followButton.getByText(first, { exact: true }).click(TIMEOUT);
-  await followButton.getByText(second, { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await count(), before - 1, 'the follower count drops by one');
+  // the kit's buttons drop a second press within a second of the first
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await followButton.getByText('Follow', { exact: true }).click(TIMEOUT);
+  await followButton.getByText('Following', { exact: true }).waitFor(TIMEOUT);
   await waitForQuiet(requests, 700);
-  assert.equal(await count(), before + step, 'the follower count moves by one');
-  await followButton.getByText(second, { exact: true }).click(TIMEOUT);
-  await followButton.getByText(first, { exact: true }).waitFor(TIMEOUT);
-  await waitForQuiet(requests, 700);
-  assert.equal(await count(), before, 'the follower count moves back');
-  const unfollow = { method: 'POST', path: 'community/users/unfollow', body: { userId: '201' } };
-  const follow = { method: 'POST', path: 'community/users/follow', body: { userId: '201' } };
+  assert.equal(await count(), before, 'the follower count rises by one');
   assert.deepEqual(
     writesOf(await requests()).filter(({ path }) => !path.startsWith('__stream')),
-    startsFollowing ? [unfollow, follow] : [follow, unfollow],
+    [
+      { method: 'POST', path: 'community/users/unfollow', body: { userId: '201' } },
+      { method: 'POST', path: 'community/users/follow', body: { userId: '201' } },
+    ],
   );
 
   await followers.click(TIMEOUT);

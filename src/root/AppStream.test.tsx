@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { useContext, useEffect } from 'react';
 
 import { queryClient } from '@/api/core/queryClient';
@@ -20,10 +20,14 @@ import { AppStream } from './AppStream';
 
 // The default clients are the in-memory fakes (test set-up); the backend is the fake one.
 const seenRef: { current: StreamContextValue } = { current: defaultStreamContext };
+const seenTimelines = new Set<unknown>();
+const seenEventFeeds = new Set<unknown>();
 const Probe = () => {
   const value = useContext(StreamContext);
   useEffect(() => {
     seenRef.current = value;
+    if (value.feedTimeline) seenTimelines.add(value.feedTimeline);
+    if (value.feedEvents) seenEventFeeds.add(value.feedEvents);
   });
   return null;
 };
@@ -49,6 +53,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetSession();
   seenRef.current = defaultStreamContext;
+  seenTimelines.clear();
+  seenEventFeeds.clear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -87,6 +93,23 @@ describe('AppStream', () => {
     await act(() => queryClient.refetchQueries({ queryKey: getLoadCustomerCacheKey(102) }));
     await settle();
     expect(seenRef.current.feedTimeline).toBe(timeline);
+  });
+
+  it('connects the feeds once when the token answers before the customer record', async () => {
+    signIn(102);
+    server.use(
+      http.get(apiUrl('customers'), async () => {
+        await delay(150);
+        return HttpResponse.json({ id: 102, firstName: 'Maya', city: 'New York', state: 'NY' });
+      }),
+    );
+    mount();
+    await settle();
+    expect(seenTimelines.size).toBe(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
+    expect(seenTimelines.size).toBe(1);
+    expect(seenEventFeeds.size).toBe(1);
   });
 
   it('gives a group admin the providers group', async () => {

@@ -19,8 +19,9 @@ export const AppStream = ({ children }: { children: ReactNode }) => {
   const { data: streamData, refetch: refetchToken } = useGetToken();
   const { currentAddress } = useGetCurrentAddress({ suspense: false });
 
-  // one profile record per customer record, so the feeds are not rebuilt on every render
-  const userData = useMemo(() => formatCommunityUser(customer), [customer]);
+  // one profile record per customer record, so the feeds are not rebuilt on every render; none
+  // before the record arrives, or a token answering first would connect the feeds twice
+  const userData = useMemo(() => (customer ? formatCommunityUser(customer) : null), [customer]);
   const onUnreadChatsCountChange = useCallback(
     (count: number) => dispatch(setUnreadChatsCount(count)),
     [dispatch],
@@ -35,7 +36,7 @@ export const AppStream = ({ children }: { children: ReactNode }) => {
       streamAPIKey={appConfig.STREAM_API_KEY}
       streamAppId={appConfig.STREAM_APP_ID}
       onUnreadChatsCountChange={onUnreadChatsCountChange}
-      currentAddress={currentAddress}
+      currentAddress={customer ? currentAddress : null}
       hasProviderGroupAccess={customer?.isCommunityLunavessaGroupAdmin === true}
       onTokenExpired={onTokenExpired}
     >
