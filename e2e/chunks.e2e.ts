@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { PageTestIDs } from '../packages/common/components/Page/PageTestIDs';
 
-import { startSignedIn, TIMEOUT } from './customer';
+import { shownText, startSignedIn, TIMEOUT } from './customer';
 import { test } from './harness';
 
 const WELCOME = 'Medical Aesthetic Treatments at Home';
@@ -113,4 +113,29 @@ test('chunks: a chunk that fails to load shows the retry page; "Refresh" loads i
   assert.equal(await page.getByText('Something went wrong', { exact: true }).count(), 0);
   // the failed chunk is what the page logged, nothing else
   assert.ok(consoleErrors.length > 0);
+});
+
+test('chunks: the camera loads a chunk of its own, once', async ({ page, appUrl }) => {
+  await startSignedIn(page, null, { oncePerTab: true });
+  const scripts = watchScripts(page);
+  await page.goto(appUrl);
+  await homeTab(page).waitFor(TIMEOUT);
+  await page.getByTestId('bottom-tab-Community').click(TIMEOUT);
+  await page.getByRole('button', { name: 'Menu' }).click(TIMEOUT);
+  await page.getByText('Lunavessa Profile').click(TIMEOUT);
+  await shownText(page, 'Edit Profile', { exact: true }).click(TIMEOUT);
+  const before = [...scripts];
+
+  const openCamera = async () => {
+    await shownText(page, 'Edit Picture', { exact: true }).click(TIMEOUT);
+    await page.getByText('Open Camera', { exact: true }).click(TIMEOUT);
+    // headless Chromium has no camera: the screen says so
+    await shownText(page, 'No permission', { exact: true }).waitFor(TIMEOUT);
+  };
+  const camera = await scriptsOpening(page, scripts, openCamera);
+  assert.ok(camera.length > 0, 'the camera asks for its chunk');
+  assert.ok(camera.every((path) => !before.includes(path)));
+  // back on the profile being edited, not on the tab's first screen
+  await shownText(page, 'Back', { exact: true }).click(TIMEOUT);
+  assert.deepEqual(await scriptsOpening(page, scripts, openCamera), [], 'the camera again: no chunk');
 });

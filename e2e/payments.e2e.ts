@@ -81,7 +81,11 @@ test('orders: past orders, detail, cancel, and the list agrees', async ({
   await page.getByText('Cancel order', { exact: true }).click();
   await page.getByText('Cancelled', { exact: true }).last().waitFor(TIMEOUT);
   await page.getByText('Cancel order', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
-  assert.equal(await page.getByText('Go to payment', { exact: true }).count(), 0);
+  // the detail's own buttons; the list beneath follows once its read is back (checked below)
+  assert.equal(
+    await page.getByText('Go to payment', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
   assert.ok(
     dialogs.some((message) => message.includes('Are you sure you want to cancel this order?')),
   );

@@ -97,6 +97,27 @@ describe('bottom tabs', () => {
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ChannelDetail'));
   });
 
+  it('keeps the Community stack under a screen opened over the tabs, such as the camera', async () => {
+    const app = await openTabs();
+    pressTab('Community');
+    await screen.findByLabelText('Menu');
+    act(() =>
+      app.navigation.navigate('AppTabs', {
+        screen: 'Community',
+        params: {
+          screen: 'CommunityStack',
+          params: { screen: 'CommunityPostDetail', params: { activityId: 'a1' } },
+        },
+      }),
+    );
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('CommunityPostDetail'));
+    act(() => app.navigation.navigate('Camera', { mode: 'image', onFinish: () => undefined }));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('Camera'));
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('CommunityPostDetail'));
+    expect(communityStackDepth(app)).toBe(2);
+  });
+
   it('opens the configuration view with the hidden gesture, secrets masked', async () => {
     await openTabs();
     for (let tap = 0; tap < 5; tap += 1) fireEvent.press(screen.getByTestId('home-logo'));

@@ -16,8 +16,10 @@ const deepStackKeys = (routes: readonly RouteWithState[]): string[] =>
     return [...own, ...deepStackKeys(child.routes)];
   });
 
-// A tab's listeners: on leaving it, each stack inside returns to its first screen. The tab's own
-// pop-to-top reaches only a stack that is its direct child, not one inside a drawer.
+// A tab's listeners: on leaving it for another tab, each stack inside returns to its first screen.
+// The tab's own pop-to-top reaches only a stack that is its direct child, not one inside a drawer.
+// A screen opened over the whole tab bar (the camera, a cart) blurs the tab too, but the tab is
+// still the chosen one: its stack stays, or what the customer was doing there would be lost.
 export const popNestedStacksOnBlur = ({
   navigation,
   route,
@@ -26,7 +28,9 @@ export const popNestedStacksOnBlur = ({
   route: { key: string };
 }) => ({
   blur: () => {
-    const routes: readonly RouteWithState[] = navigation.getState().routes;
+    const state = navigation.getState();
+    const routes: readonly RouteWithState[] = state.routes;
+    if (routes[state.index ?? 0]?.key === route.key) return;
     const current = routes.filter(({ key }) => key === route.key);
     for (const target of deepStackKeys(current)) {
       navigation.dispatch({ ...StackActions.popToTop(), target });

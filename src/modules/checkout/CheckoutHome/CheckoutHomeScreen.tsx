@@ -66,13 +66,15 @@ const CheckoutHomeBody = ({ cartId }: { cartId?: number | string }) => {
 };
 
 // Built afresh for each held cart: once a booking clears the cart state, the booked cart can
-// no longer be paid from here.
+// no longer be paid from here. Until the new cart is held there is nothing to price.
 export const CheckoutHomeScreen = ({ route }: Props) => {
   const heldCartId = useAppSelector(selectCartId);
+  const cartId = route.params?.cartId;
+  if (cartId === undefined && heldCartId === null) return <PageLoader />;
   return (
     <PageErrorBoundary key={String(heldCartId)}>
       <Suspense fallback={<PageLoader />}>
-        <CheckoutHomeBody cartId={route.params?.cartId} />
+        <CheckoutHomeBody cartId={cartId} />
       </Suspense>
     </PageErrorBoundary>
   );

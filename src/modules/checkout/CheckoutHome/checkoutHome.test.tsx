@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PageTestIDs } from '@common/components/Page/PageTestIDs';
 import { customers } from '@fake-backend/handlers/customers';
 import { carts } from '@fake-backend/handlers/carts';
 import { apiUrl } from '@fake-backend/urls';
 
-import { selectCartCoupon, setCartCoupon, store } from '@/store';
+import { clearCart, selectCartCoupon, setCartCoupon, store } from '@/store';
 
 import { resetSession } from '../../../../test/apiTestKit';
 import {
@@ -203,6 +204,20 @@ describe('checkout home', () => {
       ['Order', 'PastOrders'],
       ['Order', 'OrderDetail'],
       ['Order', 'OrderCheckout'],
+    ]);
+  });
+
+  it('waits for the new cart, without an error, while a booking replaces the held cart', async () => {
+    const { requests } = await openCheckout();
+    act(() => {
+      store.dispatch(clearCart());
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByTestId(PageTestIDs.LOADER)).toBeOnTheScreen();
+    const writes = await requests.writes();
+    expect(writes.filter(({ path }) => path.endsWith('setup-payment'))).toEqual([
+      { method: 'PUT', path: `/v1/carts/${CART}/setup-payment`, body: undefined },
     ]);
   });
 });
