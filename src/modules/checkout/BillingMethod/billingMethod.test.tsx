@@ -7,6 +7,7 @@ import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PageTestIDs } from '@common/components/Page/PageTestIDs';
 import { carts } from '@fake-backend/handlers/carts';
 import { customers } from '@fake-backend/handlers/customers';
 import { apiUrl } from '@fake-backend/urls';
@@ -135,8 +136,10 @@ describe('billing method', () => {
     submit();
     await waitFor(() => expect(focusedRoute(app)?.name).toBe('CheckoutSuccess'));
     act(() => app.navigation.goBack());
-    // checkout home starts over without the booked cart, which it no longer holds
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    // checkout home starts over without the booked cart, which it no longer holds: it waits
+    // for the next cart
+    expect(await screen.findByTestId(PageTestIDs.LOADER)).toBeOnTheScreen();
+    expect(screen.queryByText('Continue')).toBeNull();
     expect(screen.queryByText('Submit Payment')).toBeNull();
     const again = await fetch(apiUrl(`carts/${CART}/create-funnel`), {
       method: 'POST',
