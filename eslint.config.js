@@ -34,6 +34,16 @@ module.exports = defineConfig([
               message: "Import each function from its own module ('date-fns-tz/fromZonedTime').",
             },
             {
+              name: 'date-fns-tz/formatInTimeZone',
+              message:
+                "Use formatInTimeZone from '@/utils/formatInTimeZone': this one reaches the whole date-fns index.",
+            },
+            {
+              name: 'date-fns-tz/format',
+              message:
+                "Use formatInTimeZone from '@/utils/formatInTimeZone': this one reaches the whole date-fns index.",
+            },
+            {
               name: 'date-fns',
               message:
                 "Import each function from its own module ('date-fns/format'): the web bundle is not tree-shaken.",
