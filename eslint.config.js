@@ -44,6 +44,12 @@ module.exports = defineConfig([
                 "Use formatInTimeZone from '@/utils/formatInTimeZone': this one reaches the whole date-fns index.",
             },
             {
+              name: '@shopify/flash-list',
+              importNames: ['FlashList'],
+              message:
+                "Import FlashList from '@common/components/FlashList': the browser fetches it with the first list.",
+            },
+            {
               name: 'date-fns',
               message:
                 "Import each function from its own module ('date-fns/format'): the web bundle is not tree-shaken.",
@@ -54,8 +60,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // the kit's own text primitives
-    files: ['packages/common/components/Typography/**'],
+    // the kit's own text primitives and list
+    files: ['packages/common/components/Typography/**', 'packages/common/components/FlashList/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
