@@ -50,6 +50,11 @@ module.exports = defineConfig([
                 "Import FlashList from '@common/components/FlashList': the browser fetches it with the first list.",
             },
             {
+              name: 'libphonenumber-js',
+              message:
+                "Check numbers with the Form kit's phone(): the browser fetches the number rules when first asked.",
+            },
+            {
               name: 'date-fns',
               message:
                 "Import each function from its own module ('date-fns/format'): the web bundle is not tree-shaken.",
@@ -60,8 +65,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // the kit's own text primitives and list
-    files: ['packages/common/components/Typography/**', 'packages/common/components/FlashList/**'],
+    // the kit's own text primitives, list and number rules
+    files: [
+      'packages/common/components/Typography/**',
+      'packages/common/components/FlashList/**',
+      'packages/common/components/Form/phoneNumber.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
