@@ -34,6 +34,27 @@ module.exports = defineConfig([
               message: "Import each function from its own module ('date-fns-tz/fromZonedTime').",
             },
             {
+              name: 'date-fns-tz/formatInTimeZone',
+              message:
+                "Use formatInTimeZone from '@/utils/formatInTimeZone': this one reaches the whole date-fns index.",
+            },
+            {
+              name: 'date-fns-tz/format',
+              message:
+                "Use formatInTimeZone from '@/utils/formatInTimeZone': this one reaches the whole date-fns index.",
+            },
+            {
+              name: '@shopify/flash-list',
+              importNames: ['FlashList'],
+              message:
+                "Import FlashList from '@common/components/FlashList': the browser fetches it with the first list.",
+            },
+            {
+              name: 'libphonenumber-js',
+              message:
+                "Check numbers with the Form kit's phone(): the browser fetches the number rules when first asked.",
+            },
+            {
               name: 'date-fns',
               message:
                 "Import each function from its own module ('date-fns/format'): the web bundle is not tree-shaken.",
@@ -44,8 +65,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // the kit's own text primitives
-    files: ['packages/common/components/Typography/**'],
+    // the kit's own text primitives, list and number rules
+    files: [
+      'packages/common/components/Typography/**',
+      'packages/common/components/FlashList/**',
+      'packages/common/components/Form/phoneNumber.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

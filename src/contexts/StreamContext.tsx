@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import {
   createContext,
   useCallback,
@@ -16,6 +15,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { Feed, LUNAVESSA_USERNAME, MainFeed } from '@common/modules/community/constants';
 
 import type { StreamToken } from '@/api/communications/types';
+import { setAppBadgeCount } from '@/services/notifications/appBadge';
 import { streamClients } from '@/services/stream/clients';
 import type {
   ChatClient,
@@ -344,7 +344,7 @@ export const StreamProvider = ({
   }, [feedNotificationCount]);
 
   useEffect(() => {
-    Notifications.setBadgeCountAsync(badge.total).catch((error: unknown) =>
+    setAppBadgeCount(badge.total).catch((error: unknown) =>
       console.log('[AppBadge]: could not set the badge count on app icon', errorText(error)),
     );
   }, [badge]);

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { COLORS, EmptyMessage, KeyboardAvoidingView } from '@common/components';
 import { PageErrorBoundary } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';

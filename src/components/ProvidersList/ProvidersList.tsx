@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { COLORS, EmptyMessage, KeyboardAvoidingView, Typography } from '@common/components';
 import { Input } from '@common/components/Form';
 import { PageErrorBoundary } from '@common/components/Page';

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { EmptyMessage, FloatingCard } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 

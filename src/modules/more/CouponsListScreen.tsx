@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { COLORS, EmptyMessage } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';

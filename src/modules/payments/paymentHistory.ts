@@ -1,6 +1,5 @@
-import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
-
 import type { Payment } from '@/api';
+import { formatInTimeZone } from '@/utils/formatInTimeZone';
 import { formatMoney } from '@/utils/money';
 
 // Payment days are calendar days in Los Angeles, whatever the device's zone.

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   SquareButton,
   Typography,
 } from '@common/components';
+import { FlashList } from '@common/components/FlashList';
 import { Input, useSearchInput } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';

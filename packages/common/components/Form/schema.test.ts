@@ -1,4 +1,5 @@
-import { isValidPhoneNumber, Yup } from './schema';
+import { isValidPhoneNumber } from './phoneNumber';
+import { Yup } from './schema';
 
 const errorsOf = async (schema: Yup.AnySchema, value: unknown) => {
   try {

@@ -1,5 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import * as Yup from 'yup';
+
+import { loadPhoneNumber } from './loadPhoneNumber';
 
 export type AddressValue = {
   label: string;
@@ -13,7 +14,8 @@ export type AddressValue = {
 /* eslint-disable @typescript-eslint/no-unused-vars */
 declare module 'yup' {
   interface StringSchema<TType, TContext, TDefault, TFlags> {
-    // a number the phone-number library counts as valid, read with the US as default region
+    // a number the phone-number library counts as valid, read with the US as default region;
+    // the check is asynchronous (validate(), not validateSync())
     phone(): this;
   }
   interface ObjectSchema<TIn, TContext, TDefault, TFlags> {
@@ -26,12 +28,13 @@ declare module 'yup' {
 export const INVALID_PHONE_MESSAGE = 'Invalid phone number';
 export const ZIPCODE_REQUIRED_MESSAGE = 'Zipcode is required';
 
-export const isValidPhoneNumber = (text: string): boolean =>
-  parsePhoneNumberFromString(text, 'US')?.isValid() ?? false;
-
 // Registered once, when the kit is first loaded; every schema of the app can use them.
 Yup.addMethod(Yup.string, 'phone', function phone(this: Yup.StringSchema) {
-  return this.test('phone', INVALID_PHONE_MESSAGE, (value) => !value || isValidPhoneNumber(value));
+  return this.test(
+    'phone',
+    INVALID_PHONE_MESSAGE,
+    async (value) => !value || (await loadPhoneNumber()).isValidPhoneNumber(value),
+  );
 });
 
 Yup.addMethod(Yup.object, 'address', function address(this: Yup.AnyObjectSchema, message?: string) {

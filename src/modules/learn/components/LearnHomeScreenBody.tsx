@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { FlashList } from '@common/components/FlashList';
 import { COLORS, EmptyMessage, Typography } from '@common/components';
 import { useRefreshControl } from '@common/components/RefreshControl';
 

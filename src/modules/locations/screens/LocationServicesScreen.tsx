@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Typography } from '@common/components';
 
-import { ServicesView } from '@/modules/shop/views';
+import { ServicesView } from '@/modules/shop/views/ServicesView';
 
 import type { LocationsStackScreenProps } from '../types';
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { decode } from 'html-entities';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomModal, COLORS, SquareButton, Typography } from '@common/components';
+import { PageLoader } from '@common/components/Page';
 
 import {
   handleAPIError,
@@ -17,13 +17,14 @@ import { formatMoney } from '@/utils/money';
 
 import type { BundleGroup } from '../utils/bundleGroups';
 import { SaleTag } from './SaleTag';
+import { useDecodeHtml } from './useDecodeHtml';
 
 type Props = { bundle: BundleGroup | null; isVisible: boolean; onRequestClose: () => void };
 
 // the sheet is gone before the cart comes
 const OPEN_CART_DELAY_MS = 500;
 
-const plainText = (html: string | undefined) =>
+const plainText = (decode: (text: string) => string, html: string | undefined) =>
   decode((html ?? '').replace(/<[^>]*>/g, ' '))
     .replace(/\s+/g, ' ')
     .trim();
@@ -36,35 +37,40 @@ type RowProps = {
   onAdd: () => void;
 };
 
-const BundleRow = ({ product, isInCart, isAdding, isOtherAdding, onAdd }: RowProps) => (
-  <View style={styles.row}>
-    <View style={styles.left}>
-      {(product.tags ?? []).map((tag) => (
-        <SaleTag key={tag} text={tag} />
-      ))}
-      <Typography.Body style={styles.name}>{product.name}</Typography.Body>
-      <Typography.Body2 style={styles.text}>{plainText(product.description)}</Typography.Body2>
-    </View>
-    <View style={styles.right}>
-      <Typography.Body2 style={styles.text}>
-        {'Total Retail '}
-        <Typography.Body2 style={styles.retail}>
-          {formatMoney(product.originalValueInCents)}
+const BundleRow = ({ product, isInCart, isAdding, isOtherAdding, onAdd }: RowProps) => {
+  const decode = useDecodeHtml();
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        {(product.tags ?? []).map((tag) => (
+          <SaleTag key={tag} text={tag} />
+        ))}
+        <Typography.Body style={styles.name}>{product.name}</Typography.Body>
+        <Typography.Body2 style={styles.text}>
+          {plainText(decode, product.description)}
         </Typography.Body2>
-      </Typography.Body2>
-      <Typography.Small style={styles.text}>Your total price</Typography.Small>
-      <Typography.H1 style={styles.price}>{formatMoney(product.valueInCents)}</Typography.H1>
-      <SquareButton
-        size="small"
-        isLoading={isAdding}
-        isDisabled={isInCart || isOtherAdding}
-        onPress={onAdd}
-      >
-        {isInCart ? 'Added' : 'Add to cart'}
-      </SquareButton>
+      </View>
+      <View style={styles.right}>
+        <Typography.Body2 style={styles.text}>
+          {'Total Retail '}
+          <Typography.Body2 style={styles.retail}>
+            {formatMoney(product.originalValueInCents)}
+          </Typography.Body2>
+        </Typography.Body2>
+        <Typography.Small style={styles.text}>Your total price</Typography.Small>
+        <Typography.H1 style={styles.price}>{formatMoney(product.valueInCents)}</Typography.H1>
+        <SquareButton
+          size="small"
+          isLoading={isAdding}
+          isDisabled={isInCart || isOtherAdding}
+          onPress={onAdd}
+        >
+          {isInCart ? 'Added' : 'Add to cart'}
+        </SquareButton>
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 // The products of one bundle group, each put into the cart on its own.
 export const ExternalBundleBottomModal = ({ bundle, isVisible, onRequestClose }: Props) => {
@@ -98,16 +104,18 @@ export const ExternalBundleBottomModal = ({ bundle, isVisible, onRequestClose }:
         contentContainerStyle={styles.list}
         scrollIndicatorInsets={LIST_SCROLL_INDICATOR_INSETS}
       >
-        {bundle.products.map((product) => (
-          <BundleRow
-            key={product.id}
-            product={product}
-            isInCart={isInCart(product.id)}
-            isAdding={addingId === product.id}
-            isOtherAdding={addingId !== null && addingId !== product.id}
-            onAdd={() => void add(product.id)}
-          />
-        ))}
+        <Suspense fallback={<PageLoader />}>
+          {bundle.products.map((product) => (
+            <BundleRow
+              key={product.id}
+              product={product}
+              isInCart={isInCart(product.id)}
+              isAdding={addingId === product.id}
+              isOtherAdding={addingId !== null && addingId !== product.id}
+              onAdd={() => void add(product.id)}
+            />
+          ))}
+        </Suspense>
       </ScrollView>
     </BottomModal>
   );

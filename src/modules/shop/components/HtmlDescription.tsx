@@ -1,11 +1,12 @@
 import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
-import { decode } from 'html-entities';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { COLORS } from '@common/components';
 
 import { openExternalLink } from '@/utils/openExternalLink';
+
+import { useDecodeHtml } from './useDecodeHtml';
 
 const BASE_STYLE: MixedStyleDeclaration = {
   color: COLORS.onyx100,
@@ -23,7 +24,8 @@ const RENDERERS_PROPS = {
 // A shop product's HTML description at the window's width, its entities decoded first.
 export const HtmlDescription = ({ html }: { html?: string | null }) => {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: decode(html ?? '') }), [html]);
+  const decode = useDecodeHtml();
+  const source = useMemo(() => ({ html: decode(html ?? '') }), [decode, html]);
   if (!html) return null;
   return (
     <RenderHTML

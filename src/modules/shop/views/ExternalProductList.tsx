@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { EmptyMessage, useRefreshControl } from '@common/components';
 
 import { useLoadCustomer, useLoadExternalProducts, type ProductType } from '@/api';

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { EmptyMessage, KeyboardAvoidingView, useRefreshControl } from '@common/components';
 
 import { useLoadPricesQuery } from '@/api';

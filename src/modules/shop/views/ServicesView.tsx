@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { EmptyMessage, KeyboardAvoidingView, useRefreshControl } from '@common/components';
 
 import { useLoadPricesQuery, type Product, type ProductGroup } from '@/api';

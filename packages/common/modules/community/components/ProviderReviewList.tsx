@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -9,6 +8,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { ICONS } from '@common/assets';
 import { COLORS, EmptyMessage, Stars, Typography } from '@common/components';
 

@@ -1,5 +1,6 @@
 import { formatDistance } from 'date-fns/formatDistance';
-import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
+
+import { formatInTimeZone } from '@/utils/formatInTimeZone';
 
 const DAY_MS = 86_400_000;
 const HAS_ZONE = /(Z|[+-]\d\d:?\d\d)$/i;

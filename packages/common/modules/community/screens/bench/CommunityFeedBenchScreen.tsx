@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { Suspense, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { COLORS } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 

@@ -1,8 +1,8 @@
 import { addMinutes } from 'date-fns/addMinutes';
 import { parseISO } from 'date-fns/parseISO';
-import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 
 import type { GroupAvailableDates } from '@/api';
+import { formatInTimeZone } from '@/utils/formatInTimeZone';
 
 export type EventSlot = { value: string; label: string };
 

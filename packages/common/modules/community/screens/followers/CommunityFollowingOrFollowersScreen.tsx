@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { Suspense, useContext, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { COLORS, EmptyMessage, useRefreshControl } from '@common/components';
 import { useSearchInput } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';

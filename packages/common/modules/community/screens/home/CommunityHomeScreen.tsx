@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { COLORS, EmptyMessage, Typography, useRefreshControl } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 

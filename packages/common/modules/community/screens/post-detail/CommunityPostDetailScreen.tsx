@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import {
   Suspense,
   useCallback,
@@ -21,6 +20,7 @@ import {
   View,
 } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { ICONS } from '@common/assets';
 import { COLORS, EmptyMessage, KeyboardAvoidingView, useRefreshControl } from '@common/components';
 import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Page';

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { Suspense, useContext, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { COLORS, EmptyMessage, useRefreshControl } from '@common/components';
 import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Page';
 

@@ -3,10 +3,10 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@common/components/FlashList';
 import { COLORS, EmptyMessage, Typography, useRefreshControl } from '@common/components';
 import { useSearchInput } from '@common/components/Form';
 import { PageErrorBoundary } from '@common/components/Page';

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { Suspense, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   Typography,
   useRefreshControl,
 } from '@common/components';
+import { FlashList } from '@common/components/FlashList';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { StreamContext } from '@/contexts/StreamContext';
