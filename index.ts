@@ -3,7 +3,7 @@ import './src/polyfills';
 import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@common/components/GestureRoot';
 
 import App from './App';
 
@@ -21,6 +21,6 @@ const Content: ComponentType = showKitGallery
   : App;
 
 const Root = () =>
-  createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(Content));
+  createElement(GestureRoot, { style: { flex: 1 } }, createElement(Content));
 
 registerRootComponent(Root);

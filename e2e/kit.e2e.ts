@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { PRESS_GUARD_MS } from '../packages/common/components/Button/usePressGuard';
+
 import { unexpectedGalleryErrors } from './gallery';
 import { test } from './harness';
 
@@ -73,6 +75,29 @@ test('kit: a second tap within a second is dropped, modals open and close', asyn
     .first()
     .click({ position: { x: 5, y: 5 } });
   await page.getByText('Choose a provider').waitFor({ state: 'detached' });
+
+  // a slow short drag down settles the sheet back, a quick flick closes it (the sheet sits at
+  // the bottom of the window, which leaves no room for a long drag)
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await page.getByRole('button', { name: 'Open bottom sheet' }).click();
+  const title = page.getByText('Choose a provider');
+  await title.waitFor();
+  // the sheet slides in before it takes a drag
+  await page.waitForTimeout(600);
+  const drag = async (distance: number, steps: number) => {
+    const box = await page.getByTestId('bottom-modal-handle').boundingBox();
+    assert.ok(box, 'the sheet shows its handle');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + distance, { steps });
+    await page.mouse.up();
+  };
+  await drag(40, 12);
+  await page.waitForTimeout(600);
+  assert.equal(await title.count(), 1, 'a short drag keeps the sheet');
+  await drag(80, 2);
+  await title.waitFor({ state: 'detached' });
 
   const sixTabs = page.locator('[data-testid="kit-tab-bar-six"]');
   await sixTabs.getByRole('tab', { name: 'More' }).click();

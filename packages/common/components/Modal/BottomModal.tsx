@@ -1,29 +1,20 @@
-import { useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   LinearTransition,
   SlideInDown,
   SlideOutDown,
   useAnimatedStyle,
   useSharedValue,
-  withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { KeyboardContext } from '@/contexts';
 
 import { COLORS } from '../theme';
 
 import { Modal } from './Modal';
-
-export const DRAG_CLOSE_DISTANCE = 100;
-export const DRAG_CLOSE_VELOCITY = 800;
-export const DRAG_SLIDE_OUT_DISTANCE = 500;
-export const DRAG_SETTLE_MS = 150;
-
-export const BOTTOM_MODAL_PAN_TEST_ID = 'bottom-modal-pan';
+import { SheetDrag } from './SheetDrag';
 
 export type BottomModalProps = {
   isVisible: boolean;
@@ -53,30 +44,6 @@ export const BottomModal = ({
     if (isVisible) dragOffset.set(0);
   }, [isVisible, dragOffset]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .enabled(dragToClose)
-        .withTestId(BOTTOM_MODAL_PAN_TEST_ID)
-        .onUpdate((event) => {
-          if (event.translationY > 0) dragOffset.set(event.translationY);
-        })
-        .onEnd((event) => {
-          const closes =
-            event.translationY > DRAG_CLOSE_DISTANCE || event.velocityY > DRAG_CLOSE_VELOCITY;
-          if (!closes) {
-            dragOffset.set(withTiming(0, { duration: DRAG_SETTLE_MS }));
-            return;
-          }
-          dragOffset.set(
-            withTiming(DRAG_SLIDE_OUT_DISTANCE, { duration: DRAG_SETTLE_MS }, (finished) => {
-              if (finished) scheduleOnRN(requestClose);
-            }),
-          );
-        }),
-    [dragToClose, dragOffset, requestClose],
-  );
-
   const dragStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: dragOffset.value }],
   }));
@@ -88,7 +55,7 @@ export const BottomModal = ({
       wrapperStyle={styles.wrapper}
       style={styles.backdrop}
     >
-      <GestureDetector gesture={pan}>
+      <SheetDrag enabled={dragToClose} dragOffset={dragOffset} onClose={requestClose}>
         <Animated.View
           testID="bottom-modal-sheet"
           entering={SlideInDown}
@@ -107,7 +74,7 @@ export const BottomModal = ({
           {dragToClose ? <View style={styles.handle} testID="bottom-modal-handle" /> : null}
           {children}
         </Animated.View>
-      </GestureDetector>
+      </SheetDrag>
     </Modal>
   );
 };

@@ -7,7 +7,8 @@ import { KeyboardContext } from '@/contexts';
 
 import Typography from '../Typography';
 
-import { BOTTOM_MODAL_PAN_TEST_ID, BottomModal } from './BottomModal';
+import { BottomModal } from './BottomModal';
+import { BOTTOM_MODAL_PAN_TEST_ID } from './sheetDrag';
 import { BottomContainer } from './BottomContainer';
 import { Modal } from './Modal';
 

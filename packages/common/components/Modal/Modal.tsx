@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../GestureRoot';
 import { COLORS } from '../theme';
 
 export const MODAL_PADDING = 24;
@@ -42,7 +42,7 @@ const ModalComponent = ({
 
   return (
     <RNModal transparent animationType="fade" visible={isWindowVisible}>
-      <GestureHandlerRootView style={[styles.window, wrapperStyle]}>
+      <GestureRoot style={[styles.window, wrapperStyle]}>
         <View
           style={[
             styles.backdrop,
@@ -62,7 +62,7 @@ const ModalComponent = ({
           />
           {isVisible ? children : null}
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RNModal>
   );
 };
