@@ -44,6 +44,19 @@ module.exports = defineConfig([
     },
   },
   {
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message:
+            "Export each name on its own ('export const a = slice.actions.a'): the production web export's tree shaking loses destructured exports.",
+        },
+      ],
+    },
+  },
+  {
     // the kit's own text primitives
     files: ['packages/common/components/Typography/**'],
     rules: { 'no-restricted-imports': 'off' },
