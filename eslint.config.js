@@ -57,9 +57,22 @@ module.exports = defineConfig([
             {
               name: 'date-fns',
               message:
-                "Import each function from its own module ('date-fns/format'): the web bundle is not tree-shaken.",
+                "Import each function from its own module ('date-fns/format'): development builds and Jest load whatever an index names.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message:
+            "Export each name on its own ('export const a = slice.actions.a'): the production web export's tree shaking loses destructured exports.",
         },
       ],
     },

@@ -4,6 +4,7 @@
 // - navigation start to the first drawn screen in Chromium, signed out and signed in (stored
 //   state), under DevTools' CPU x4 slow-down and its "Slow 4G" network profile;
 // - the Android Hermes bundle.
+// Both apps are exported with the same tree-shaking switches (TREE_SHAKING=0: both without).
 // Servers use BENCH_PORT (backend) to BENCH_PORT + 2. Figures only: nothing here is a threshold.
 import { execFileSync } from 'child_process';
 import fs from 'fs';
@@ -15,7 +16,7 @@ import { launchBrowser } from '../e2e/harness';
 import { serveWebExport } from '../e2e/serve';
 
 import { demoEnv } from './demo-env';
-import { exportWeb } from './export-web';
+import { exportWeb, treeShakingEnv } from './export-web';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4260);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -37,7 +38,7 @@ const SLOW_4G = {
   uploadThroughput: ((750 * 1000) / 8) * 0.9,
 };
 
-const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const exportEnv = { ...process.env, ...treeShakingEnv(), EXPO_OFFLINE: '1', CI: '1' };
 
 const gzipSize = (content: Buffer) => zlib.gzipSync(content, { level: 9 }).length;
 
@@ -216,6 +217,7 @@ const main = async () => {
         ratioRaw: appHermes.raw / baseHermes.raw,
       },
       runsPerStart: RUNS * ROUNDS,
+      treeShaking: treeShakingEnv().EXPO_UNSTABLE_TREE_SHAKING === '1',
     };
     fs.mkdirSync(path.join(ROOT, 'bench-results'), { recursive: true });
     fs.writeFileSync(
@@ -248,7 +250,11 @@ const main = async () => {
       kb(baseHermes.raw),
       result.androidHermes.ratioRaw,
     );
-    console.log(`(CPU x${CPU_SLOWDOWN}, Slow 4G; median of ${RUNS * ROUNDS} starts each)`);
+    console.log(
+      `(CPU x${CPU_SLOWDOWN}, Slow 4G; median of ${RUNS * ROUNDS} starts each; tree shaking ${
+        result.treeShaking ? 'on' : 'off'
+      })`,
+    );
   } finally {
     await Promise.all([app.close(), baseline.close(), backend.close()]);
   }

@@ -60,15 +60,14 @@ const authSlice = createSlice({
   },
 });
 
-export const {
-  authenticate,
-  deauthenticate,
-  fillAddress,
-  fillBasicInfo,
-  requestToDeleteAccount,
-  registerToCommunity,
-  setUnreadChatsCount,
-} = authSlice.actions;
+// One by one: the production web export's tree shaking does not see destructured exports.
+export const authenticate = authSlice.actions.authenticate;
+export const deauthenticate = authSlice.actions.deauthenticate;
+export const fillAddress = authSlice.actions.fillAddress;
+export const fillBasicInfo = authSlice.actions.fillBasicInfo;
+export const requestToDeleteAccount = authSlice.actions.requestToDeleteAccount;
+export const registerToCommunity = authSlice.actions.registerToCommunity;
+export const setUnreadChatsCount = authSlice.actions.setUnreadChatsCount;
 
 export const authReducer = authSlice.reducer;
 

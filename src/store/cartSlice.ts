@@ -37,14 +37,13 @@ const cartSlice = createSlice({
   extraReducers: (builder) => builder.addCase(authenticate, () => initialCartState),
 });
 
-export const {
-  setCartId,
-  setCartCoupon,
-  setCartNotes,
-  clearCart,
-  clearCartCoupon,
-  clearCartNotes,
-} = cartSlice.actions;
+// One by one: the production web export's tree shaking does not see destructured exports.
+export const setCartId = cartSlice.actions.setCartId;
+export const setCartCoupon = cartSlice.actions.setCartCoupon;
+export const setCartNotes = cartSlice.actions.setCartNotes;
+export const clearCart = cartSlice.actions.clearCart;
+export const clearCartCoupon = cartSlice.actions.clearCartCoupon;
+export const clearCartNotes = cartSlice.actions.clearCartNotes;
 
 export const cartReducer = cartSlice.reducer;
 

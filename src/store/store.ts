@@ -63,6 +63,9 @@ export const configurePersistedStore = ({ reducer }: { reducer: typeof rootReduc
   return { store, persistor };
 };
 
-export const { store, persistor } = configurePersistedStore({ reducer: rootReducer });
+// Named one by one: the production web export's tree shaking does not see destructured exports.
+const persistedStore = configurePersistedStore({ reducer: rootReducer });
+export const store = persistedStore.store;
+export const persistor = persistedStore.persistor;
 
 export type AppDispatch = typeof store.dispatch;

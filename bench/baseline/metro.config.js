@@ -1,0 +1,6 @@
+// The app's Metro settings, so that the bench builds both apps alike.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { withStaticImports } = require('../../scripts/metro-static-imports');
+
+module.exports = withStaticImports(getDefaultConfig(__dirname));
