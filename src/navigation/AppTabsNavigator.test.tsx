@@ -40,6 +40,23 @@ const communityStackDepth = (app: ReturnType<typeof renderApp>) => {
 
 const pressTab = (label: string) => fireEvent.press(screen.getByTestId(`bottom-tab-${label}`));
 
+// a post two screens deep in the community stack
+const openPostInCommunity = async (app: ReturnType<typeof renderApp>) => {
+  // the returning customer is a member: the tab holds the drawer around the community stack
+  pressTab('Community');
+  await screen.findByLabelText('Menu');
+  act(() =>
+    app.navigation.navigate('AppTabs', {
+      screen: 'Community',
+      params: {
+        screen: 'CommunityStack',
+        params: { screen: 'CommunityPostDetail', params: { activityId: 'a1' } },
+      },
+    }),
+  );
+  await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('CommunityPostDetail'));
+};
+
 describe('bottom tabs', () => {
   it('mounts a tab only when it is first chosen', async () => {
     await openTabs();
@@ -67,19 +84,7 @@ describe('bottom tabs', () => {
 
   it('returns Community to its first screen after it loses the focus, through the drawer, but keeps Chat', async () => {
     const app = await openTabs();
-    // the returning customer is a member: the tab holds the drawer around the community stack
-    pressTab('Community');
-    await screen.findByLabelText('Menu');
-    act(() =>
-      app.navigation.navigate('AppTabs', {
-        screen: 'Community',
-        params: {
-          screen: 'CommunityStack',
-          params: { screen: 'CommunityPostDetail', params: { activityId: 'a1' } },
-        },
-      }),
-    );
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('CommunityPostDetail'));
+    await openPostInCommunity(app);
     expect(communityStackDepth(app)).toBe(2);
     pressTab('Home');
     await waitFor(() => expect(communityStackDepth(app)).toBe(1));
@@ -99,18 +104,7 @@ describe('bottom tabs', () => {
 
   it('keeps the Community stack under a screen opened over the tabs, such as the camera', async () => {
     const app = await openTabs();
-    pressTab('Community');
-    await screen.findByLabelText('Menu');
-    act(() =>
-      app.navigation.navigate('AppTabs', {
-        screen: 'Community',
-        params: {
-          screen: 'CommunityStack',
-          params: { screen: 'CommunityPostDetail', params: { activityId: 'a1' } },
-        },
-      }),
-    );
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('CommunityPostDetail'));
+    await openPostInCommunity(app);
     act(() => app.navigation.navigate('Camera', { mode: 'image', onFinish: () => undefined }));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('Camera'));
     act(() => app.navigation.goBack());
