@@ -65,7 +65,7 @@ export const runCases = async (appUrl: string, backendUrl: string, filter?: stri
       page.on('console', (message) => {
         if (message.type() === 'error') consoleErrors.push(message.text());
       });
-      page.on('pageerror', (error) => consoleErrors.push(String(error)));
+      page.on('pageerror', (error) => consoleErrors.push(error.stack ?? String(error)));
       const slug = testCase.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
       const ctx: E2EContext = {
         page,
