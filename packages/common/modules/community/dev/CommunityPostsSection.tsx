@@ -1,7 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { encode as base64Encode } from 'base-64';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@common/components';
@@ -72,7 +72,14 @@ const Cards = () => {
     };
   }, []);
   const { data } = useLoadFeedQuery({ variables: { feed: stream.global, limit: 40 } });
-  const posts = pick(data?.pages.flat() ?? []);
+  const loaded = data?.pages.flat();
+  // the cards are chosen once: a like reloads the feed, and choosing again would swap the liked
+  // card for another one
+  const [shownIds, setShownIds] = useState<string[] | null>(null);
+  if (shownIds === null && loaded) setShownIds(pick(loaded).map((post) => post.id));
+  const posts = (shownIds ?? [])
+    .map((id) => loaded?.find((post) => post.id === id))
+    .filter((post): post is CommunityPost => post !== undefined);
   const learn = posts.find((post) => post.type === PostType.LEARN);
   return (
     <StreamContext.Provider value={stream}>
