@@ -1,5 +1,5 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   LinearTransition,
   SlideInDown,
@@ -26,6 +26,11 @@ export type BottomModalProps = {
 };
 
 const noop = () => undefined;
+
+// The browser build plays an exit by moving the leaving view's children into a copy of it, which
+// React then fails to remove when the screen goes at the same moment (a sheet closed just before
+// a navigation). There the window's own fade-out stands in for the slide.
+const SHEET_EXIT = Platform.OS === 'web' ? undefined : SlideOutDown;
 
 // A bottom sheet that rises above the keyboard and, when allowed, closes by a downward drag.
 export const BottomModal = ({
@@ -59,7 +64,7 @@ export const BottomModal = ({
         <Animated.View
           testID="bottom-modal-sheet"
           entering={SlideInDown}
-          exiting={SlideOutDown}
+          exiting={SHEET_EXIT}
           layout={LinearTransition}
           style={[
             styles.sheet,
