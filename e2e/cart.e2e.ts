@@ -6,6 +6,7 @@ import {
   answerNextDialog,
   assertNoConsoleError,
   pathOf,
+  pressHeaderCart,
   repeatedReads,
   RETURNING_CUSTOMER_CART_ID,
   startSignedIn,
@@ -28,11 +29,7 @@ test('cart: from a cart with a service through the booking type to a provider ca
   await waitForQuiet(requests);
   await clearRequests();
 
-  await page
-    .getByRole('button', { name: 'Cart', exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await pressHeaderCart(page);
   await page.getByText('3 Items in Cart').waitFor(TIMEOUT);
   await page.getByText('Booking deposit').waitFor();
   await page.getByText('Qty:').waitFor();
@@ -122,11 +119,7 @@ test('cart: "Clear Cart" asks in a browser dialog, then starts a new cart', asyn
   await page.goto(appUrl);
   await page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
   await waitForQuiet(requests);
-  await page
-    .getByRole('button', { name: 'Cart', exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await pressHeaderCart(page);
   await page.getByText('3 Items in Cart').waitFor(TIMEOUT);
   await clearRequests();
 

@@ -108,5 +108,9 @@ export const assertNoConsoleError = (consoleErrors: string[]) =>
   assert.deepEqual(consoleErrors, []);
 
 // Screens below the focused one stay in the page: only what shows counts.
+// The header's cart button of the screen in view.
+export const pressHeaderCart = (page: Page) =>
+  page.getByRole('button', { name: 'Cart', exact: true }).filter({ visible: true }).first().click();
+
 export const shownText = (page: Page, text: string | RegExp, options?: { exact?: boolean }) =>
   page.getByText(text, options).filter({ visible: true }).first();

@@ -4,6 +4,7 @@ import { test } from './harness';
 
 import {
   assertNoConsoleError,
+  pressHeaderCart,
   repeatedReads,
   RETURNING_CUSTOMER_CART_ID,
   shownText,
@@ -106,11 +107,7 @@ test('providers: a partner location calendar joins a provider group', async ({
   await page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
   await waitForQuiet(requests);
 
-  await page
-    .getByRole('button', { name: 'Cart', exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await pressHeaderCart(page);
   await shownText(page, '3 Items in Cart').waitFor(TIMEOUT);
   await shownText(page, /I have read, understood, and accept the/).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
