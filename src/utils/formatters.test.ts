@@ -1,5 +1,5 @@
 import { formatAddress } from './address';
-import { formatDate, formatRelativeTime } from './date';
+import { formatClockTime, formatDate, formatRelativeTime } from './date';
 import { formatMoney, formatName } from './money';
 
 describe('formatMoney', () => {
@@ -45,6 +45,25 @@ describe('formatAddress', () => {
   ])('%j gives %j', (address, text) => {
     expect(formatAddress(address)).toBe(text);
   });
+});
+
+describe('formatClockTime', () => {
+  it.each([
+    ['08:00', 'h a', '8 AM'],
+    ['9:05', 'hh:mm a', '09:05 AM'],
+    ['00:15', 'hh:mm a', '12:15 AM'],
+    ['12:00', 'h a', '12 PM'],
+    ['23:59', 'hh:mm a', '11:59 PM'],
+  ])('writes %s with %s as %s', (time, pattern, text) => {
+    expect(formatClockTime(time, pattern)).toBe(text);
+  });
+
+  it.each(['', '24:00', '12:60', '08:00:00', '8', '8:5', 'noon', ' 08:00'])(
+    'writes nothing for %j rather than throwing',
+    (time) => {
+      expect(formatClockTime(time, 'h a')).toBe('');
+    },
+  );
 });
 
 describe('formatDate', () => {

@@ -1,12 +1,12 @@
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
 import type { Cart, ProductAnswer } from '@/api';
+import { formatClockTime } from '@/utils/date';
 
 // "09:30" → "09:30 AM", the bottom bar's own form of an hour.
-export const formatHour = (hour: string) => format(parse(hour, 'HH:mm', new Date()), 'hh:mm a');
+export const formatHour = (hour: string) => formatClockTime(hour, 'hh:mm a');
 
 export const getMonthRange = (day: Date) => ({
   startDate: format(startOfMonth(day), 'yyyy-MM-dd'),

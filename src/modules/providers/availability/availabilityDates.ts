@@ -1,10 +1,9 @@
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { isSameMonth } from 'date-fns/isSameMonth';
-import { parse } from 'date-fns/parse';
 
 import type { PractitionerAvailability } from '@/api';
-import { formatDate, parseDate } from '@/utils/date';
+import { formatClockTime, formatDate, parseDate } from '@/utils/date';
 
 // The only hours that can be picked, in three rows of four.
 export const HOUR_GRID = [
@@ -25,7 +24,7 @@ export const HOUR_GRID = [
 export const dayKey = (day: Date) => format(day, 'yyyy-MM-dd');
 
 // "08:00" → "8 AM": the hour of the 12-hour clock, without minutes.
-export const formatHour = (hour: string) => format(parse(hour, 'HH:mm', new Date()), 'h a');
+export const formatHour = (hour: string) => formatClockTime(hour, 'h a');
 
 export const getAvailableHours = (availability: PractitionerAvailability, day: Date) =>
   (availability[dayKey(day)] ?? []).map(({ hour }) => hour);
