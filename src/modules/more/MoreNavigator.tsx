@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CommunityEditProfileScreen } from '@common/modules/community/screens/edit-profile/CommunityEditProfileScreen';
+import { CommunityEditProfileScreen } from '@common/modules/community/screens/edit-profile';
 
 import { PaymentHistoryScreen, PaymentMethodsScreen } from '@/modules/payments';
 import { featureStackOptions, headerRight, withBack } from '@/navigation/featureStackOptions';

@@ -26,7 +26,7 @@ export const featureScreens: FeatureScreens = {
     import('@/modules/shop').then((module) => module.ExternalPRoductDetailsScreen),
   ),
   BalanceActivity: lazyScreen(() =>
-    import('@/modules/payments').then((module) => module.BalanceActivityScreen),
+    import('@/modules/more').then((module) => module.BalanceActivityScreen),
   ),
   CustomerServiceConversation: lazyScreen(() =>
     import('@common/modules/chat/customer-service/CustomerServiceConversationScreen').then(

@@ -10,7 +10,7 @@ import {
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { MainFeed, PostType } from '../constants';
-import { CommunityEditProfileScreen } from '../screens/edit-profile/CommunityEditProfileScreen';
+import { CommunityEditProfileScreen } from '../screens/edit-profile';
 import { CommunityEventRegistrationScreen } from '../screens/event-registration/CommunityEventRegistrationScreen';
 import { AskAQuestion } from './AskAQuestion';
 import { PartnerProfileStickyHeader } from './PartnerProfileStickyHeader';

@@ -1,0 +1,1 @@
+export { CommunityEditProfileScreen } from './CommunityEditProfileScreen';
