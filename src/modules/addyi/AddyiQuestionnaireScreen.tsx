@@ -12,7 +12,7 @@ import {
   useLoadTreatmentQuestionQuery,
   useUpdateTreatmentQuestionAnswerMutation,
 } from '@/api/products';
-import { RadioGroup } from '@/components';
+import { RadioGroup } from '@/components/RadioGroup';
 import { PRODUCT_IDS } from '@/constants';
 import { FunnelFooter } from '@/modules/funnel/components/FunnelFooter';
 import type { AddyiStackParamList } from '@/navigation/routes';

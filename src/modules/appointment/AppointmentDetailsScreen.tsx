@@ -7,7 +7,7 @@ import { COLORS, SquareButton, useRefreshControl } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { FunnelType, useLoadFunnel, type Funnel } from '@/api';
-import { AppointmentCard } from '@/components';
+import { AppointmentCard } from '@/components/AppointmentCard';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import type { AppointmentStackParamList } from '@/navigation/routes';
 import { isPendingCustomerReview } from '@/utils/products';

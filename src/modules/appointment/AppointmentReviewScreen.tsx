@@ -8,7 +8,7 @@ import { Input, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { handleAPIError, useCreateReviewMutation, useLoadFunnel } from '@/api';
-import { AppointmentCard } from '@/components';
+import { AppointmentCard } from '@/components/AppointmentCard';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import type { AppointmentStackParamList } from '@/navigation/routes';
 

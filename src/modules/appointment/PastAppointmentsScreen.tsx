@@ -6,7 +6,7 @@ import { EmptyMessage, FloatingCard } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useLoadFunnels, type Funnel } from '@/api';
-import { AppointmentCard } from '@/components';
+import { AppointmentCard } from '@/components/AppointmentCard';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import { usePagedList } from '@/hooks/usePagedList';
 

@@ -14,7 +14,7 @@ import { Field, Input, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useGetCurrentAddress } from '@/api/customer-operations';
-import { CurrentAddress } from '@/components';
+import CurrentAddress from '@/components/CurrentAddress';
 import type { GroupBookingLocation, GroupBookingStackParamList } from '@/navigation/routes';
 
 import { EVENT_INITIAL_VALUES, EVENT_SCHEMA, type EventValues } from './groupBooking';

@@ -12,7 +12,7 @@ import {
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useLoadPricesQuery } from '@/api';
-import { MultiCheckboxListItem } from '@/components';
+import { MultiCheckboxListItem } from '@/components/MultiCheckboxListItem';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import type { GroupBookingStackParamList } from '@/navigation/routes';
 

@@ -19,7 +19,8 @@ import {
   useRequestGroupMutation,
   type Practitioner,
 } from '@/api';
-import { CurrentAddress, ProviderCard } from '@/components';
+import CurrentAddress from '@/components/CurrentAddress';
+import { ProviderCard } from '@/components/ProviderCard';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import type { GroupBookingStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/services/alert';

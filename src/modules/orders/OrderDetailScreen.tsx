@@ -13,7 +13,7 @@ import {
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { handleAPIError, useLoadCouponsQuery } from '@/api';
-import { CouponItem } from '@/components';
+import { CouponItem } from '@/components/CouponItem';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import type { OrderStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/services/alert';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FloatingCard, Typography } from '@common/components';
 
-import { ProviderCreateChatButton } from '@/components';
+import { ProviderCreateChatButton } from '@/components/ProviderCreateChatButton';
 
 import { AppointmentCollapsableCard } from './AppointmentCollapsableCard';
 

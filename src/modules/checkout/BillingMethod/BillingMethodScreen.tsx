@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomContainer, ChildrenSpacer, COLORS, SquareButton } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { AppointmentSummary, ProgressBar } from '@/components';
+import { AppointmentSummary } from '@/components/AppointmentSummary';
+import { ProgressBar } from '@/components/ProgressBar';
 import type { CheckoutStackParamList } from '@/navigation/routes';
 
 import { OrderSummary } from '../CheckoutHome/OrderSummary';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '@common/components';
 
 import type { Address } from '@/api/customer-operations';
-import { CurrentAddress } from '@/components';
+import CurrentAddress from '@/components/CurrentAddress';
 
 export type ShippingAddressProps = {
   setShippingAddress: (address: Address) => void;

@@ -12,7 +12,8 @@ import {
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { PhoneBannerScreen } from '@/api/feature-configurations';
-import { AppointmentSummary, ProgressBar } from '@/components';
+import { AppointmentSummary } from '@/components/AppointmentSummary';
+import { ProgressBar } from '@/components/ProgressBar';
 import { BookByPhoneBanner } from '@/components/BookByPhoneBanner';
 import type { CheckoutStackParamList } from '@/navigation/routes';
 import { selectCartId, useAppSelector } from '@/store';

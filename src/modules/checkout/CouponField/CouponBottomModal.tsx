@@ -5,7 +5,7 @@ import { BottomModal, COLORS, SquareButton, Typography } from '@common/component
 import { Input } from '@common/components/Form';
 
 import { handleAPIError, type Coupon } from '@/api';
-import { RadioGroup } from '@/components';
+import { RadioGroup } from '@/components/RadioGroup';
 
 import { checkCouponAvailability, type CouponProduct } from './couponRules';
 import { formatCoupon, type CouponOption } from './formatCoupon';

@@ -7,7 +7,7 @@ import { ICONS } from '@common/assets';
 import { COLORS } from '@common/components';
 import { PageSubHeader } from '@common/components/Page';
 
-import { ProgressBar } from '@/components';
+import { ProgressBar } from '@/components/ProgressBar';
 import { getFunnelRouteInfo } from '@/constants/funnel';
 import { NavigationContext } from '@/contexts';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChildrenSpacer, COLORS, KeyboardAvoidingView } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { AppointmentSummary } from '@/components';
+import { AppointmentSummary } from '@/components/AppointmentSummary';
 
 import { FunnelTitle } from './FunnelTitle';
 

@@ -5,7 +5,7 @@ import Animated, { FadeInUp, FadeOut, LinearTransition } from 'react-native-rean
 import { SquareButton, Typography } from '@common/components';
 import { Input } from '@common/components/Form';
 
-import { DeleteIcon } from '@/components';
+import { DeleteIcon } from '@/components/DeleteIcon';
 
 export type SpecificItemListProps = { items: string[]; setItems: (items: string[]) => void };
 

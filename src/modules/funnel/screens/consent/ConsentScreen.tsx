@@ -6,7 +6,7 @@ import { CheckBox } from '@common/components/Form';
 import { Markdown } from '@common/components/Markdown';
 
 import { useLoadRequiredDocuments, useUpdateRequiredDocumentsMutation } from '@/api';
-import { AppointmentSummary } from '@/components';
+import { AppointmentSummary } from '@/components/AppointmentSummary';
 
 import { FunnelFooter, FunnelStepFrame, useFunnelStepSubmit } from '../../components';
 

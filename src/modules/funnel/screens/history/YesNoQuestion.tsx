@@ -1,4 +1,4 @@
-import { RadioGroup } from '@/components';
+import { RadioGroup } from '@/components/RadioGroup';
 
 const YES_NO = [
   { label: 'Yes', value: true },

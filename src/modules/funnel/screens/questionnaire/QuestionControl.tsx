@@ -1,7 +1,7 @@
 import { CheckBox, DropdownInput, Field, Input } from '@common/components/Form';
 
 import type { ProductQuestion } from '@/api';
-import { RadioGroup } from '@/components';
+import { RadioGroup } from '@/components/RadioGroup';
 
 import { ANSWER_MAX_LENGTH, joinMultiselect, splitMultiselect } from './questionnaireRules';
 

@@ -16,7 +16,7 @@ import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Pa
 import { useCameraActionSheet } from '@common/modules/camera/pickers/useCameraActionSheet';
 
 import { handleAPIError, useLoadCustomer, useUpdateCustomerMutation, type Customer } from '@/api';
-import { CurrentAddress } from '@/components';
+import CurrentAddress from '@/components/CurrentAddress';
 import { GENDERS } from '@/constants';
 import { formatDate } from '@/utils/date';
 
