@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withGestureHandlerNamedImports } = require('./scripts/metro-gesture-handler');
+const { withNamedImports } = require('./scripts/metro-named-imports');
 const { withStaticImports } = require('./scripts/metro-static-imports');
 
-module.exports = withGestureHandlerNamedImports(withStaticImports(getDefaultConfig(__dirname)));
+module.exports = withNamedImports(withStaticImports(getDefaultConfig(__dirname)));

@@ -1,0 +1,109 @@
+import fs from 'fs';
+import path from 'path';
+
+import { NAMED_IMPORTS, withNamedImports } from './metro-named-imports';
+
+const NODE_MODULES = path.join(__dirname, '..', 'node_modules');
+const GESTURE_HOOK = path.join(
+  NODE_MODULES,
+  'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js',
+);
+const HTML_RENDERER = path.join(NODE_MODULES, 'react-native-render-html/lib/commonjs/index.js');
+const APP_MODULE = path.join(__dirname, '..', 'src/components/CartButton/CartButton.tsx');
+const [gestureMembers, reactNativeMembers] = NAMED_IMPORTS.map(({ members }) => members);
+
+const resolve = (origin: string, name: string, platform: string) => {
+  const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'default' }));
+  const config = withNamedImports({ resolver: {} });
+  const result = config.resolver.resolveRequest(
+    { originModulePath: origin, resolveRequest },
+    name,
+    platform,
+  );
+  return result.filePath;
+};
+
+// Every file of a package, for the members its bare requires read.
+const filesOf = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesOf(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+
+const membersRead = (dirs: string[], pattern: RegExp) =>
+  new Set(
+    dirs.flatMap((dir) =>
+      filesOf(path.join(NODE_MODULES, dir)).flatMap((file) =>
+        [...fs.readFileSync(file, 'utf8').matchAll(pattern)].map((match) => match[1]),
+      ),
+    ),
+  );
+
+describe('named imports for libraries that require another whole', () => {
+  it.each([
+    [
+      'the gesture hook asks for the animation library',
+      GESTURE_HOOK,
+      'react-native-reanimated',
+      'web',
+      gestureMembers,
+    ],
+    [
+      'the HTML renderer asks for React Native',
+      HTML_RENDERER,
+      'react-native-web/dist/index',
+      'web',
+      reactNativeMembers,
+    ],
+    ['the same on the phones', HTML_RENDERER, 'react-native', 'ios', 'default'],
+    ['the gesture hook on Android', GESTURE_HOOK, 'react-native-reanimated', 'android', 'default'],
+    [
+      'an app module asks for React Native',
+      APP_MODULE,
+      'react-native-web/dist/index',
+      'web',
+      'default',
+    ],
+    [
+      'the HTML renderer asks for one export file',
+      HTML_RENDERER,
+      'react-native-web/dist/exports/View',
+      'web',
+      'default',
+    ],
+    [
+      'the members module itself asks for the animation library',
+      gestureMembers,
+      'react-native-reanimated',
+      'web',
+      'default',
+    ],
+  ])('when %s it resolves to the right module', (_, origin, name, platform, expected) => {
+    expect(resolve(origin, name, platform)).toBe(expected);
+  });
+
+  it('names every animation member the gesture library reads', async () => {
+    const read = membersRead(
+      ['react-native-gesture-handler/lib/module/handlers/gestures'],
+      /\bReanimated\??\.(\w+)/g,
+    );
+    expect(read.size).toBeGreaterThan(0);
+    const named = await import(gestureMembers);
+    for (const member of read) expect(named).toHaveProperty(member);
+  });
+
+  it('names every React Native member the list, HTML and image libraries read', () => {
+    const read = membersRead(
+      [
+        'react-native-render-html/lib/commonjs',
+        'react-native-fit-image/dist',
+        '@shopify/flash-list/dist',
+      ],
+      /\b(?:_reactNative\d*|react_native_\d+)\.(\w+)/g,
+    );
+    expect(read.size).toBeGreaterThan(10);
+    const source = fs.readFileSync(reactNativeMembers, 'utf8');
+    for (const member of read) expect(source).toMatch(new RegExp(`\\b${member},`));
+  });
+});
