@@ -83,13 +83,13 @@ describe('named imports for libraries that require another whole', () => {
     expect(resolve(origin, name, platform)).toBe(expected);
   });
 
-  it('names every animation member the gesture library reads', async () => {
+  it('names every animation member the gesture library reads', () => {
     const read = membersRead(
       ['react-native-gesture-handler/lib/module/handlers/gestures'],
       /\bReanimated\??\.(\w+)/g,
     );
     expect(read.size).toBeGreaterThan(0);
-    const named = await import(gestureMembers);
+    const named = jest.requireActual(gestureMembers);
     for (const member of read) expect(named).toHaveProperty(member);
   });
 
