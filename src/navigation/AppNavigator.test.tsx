@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { nextApiUrl } from '@fake-backend/urls';
 
-import { AuthAPI, queryClient } from '@/api';
+import { AuthAPI } from '@/api/auth/AuthAPI';
+import { queryClient } from '@/api/core/queryClient';
 import { authenticate, deauthenticate, fillBasicInfo, store } from '@/store';
 
 import { resetSession } from '../../test/apiTestKit';

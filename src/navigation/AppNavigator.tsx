@@ -8,7 +8,7 @@ import { useContext, type ReactNode } from 'react';
 import { SaleTopBanner } from '@common/components';
 import { PageHeader } from '@common/components/Page';
 
-import { useGetIsFirstTimeCustomer } from '@/api/customer-operations';
+import { useGetIsFirstTimeCustomer } from '@/api/customer-operations/useGetIsFirstTimeCustomer';
 import { FeatureFlagsContext } from '@/contexts';
 import { AuthNavigator } from '@/modules/auth/AuthNavigator';
 import { selectAccessToken, selectHasAddress, selectHasBasicInfo, useAppSelector } from '@/store';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useCreateCartMutation, useLoadCartQuery } from '@/api';
+import { useCreateCartMutation } from '@/api/carts/useCreateCartMutation';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
 import { selectAccessToken, selectCartId, selectUserId, useAppSelector } from '@/store';
 import type { CartId } from '@/store';
 

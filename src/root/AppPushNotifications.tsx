@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useUpdatePushNotificationsTokensMutation } from '@/api';
+import { useUpdatePushNotificationsTokensMutation } from '@/api/push-notifications/useUpdatePushNotificationsTokensMutation';
 import { settings } from '@/config/appConfig';
 import { PushNotificationsProvider } from '@/contexts';
 import { selectAccessToken, useAppSelector } from '@/store';

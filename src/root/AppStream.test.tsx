@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { useContext, useEffect } from 'react';
 
 import { queryClient } from '@/api/core/queryClient';
-import { getLoadCustomerCacheKey } from '@/api/customers';
+import { getLoadCustomerCacheKey } from '@/api/customers/useLoadCustomer';
 import {
   defaultStreamContext,
   StreamContext,

@@ -2,9 +2,10 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { AppRingingCall } from '@common/modules/chat/calls/AppRingingCall';
 
-import { useGetToken } from '@/api/communications';
-import { useGetCurrentAddress } from '@/api/customer-operations';
-import { formatCommunityUser, useLoadCustomer } from '@/api/customers';
+import { useGetToken } from '@/api/communications/useGetToken';
+import { useGetCurrentAddress } from '@/api/customer-operations/useGetCurrentAddress';
+import { formatCommunityUser } from '@/api/customers/formatCommunityUser';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import { appConfig } from '@/config/appConfig';
 import { StreamProvider } from '@/contexts/StreamContext';
 import { selectUserId, useAppDispatch, useAppSelector } from '@/store';

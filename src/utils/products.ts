@@ -1,4 +1,5 @@
-import { FunnelType, ProductType } from '@/api';
+import { FunnelType } from '@/api/funnels/enums';
+import { ProductType } from '@/api/carts/enums';
 
 // Only the fields the predicates read, so partly known records can be asked too.
 type BookingLike = {

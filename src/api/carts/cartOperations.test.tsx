@@ -25,22 +25,20 @@ import {
 import { server } from '../../../test/server';
 import { queryClient } from '../core/queryClient';
 
-import {
-  useAddExternalProductMutation,
-  useAddProductMutation,
-  useCreateCartMutation,
-  useCreateFunnelMutation,
-  useDeleteCartCouponMutation,
-  useLoadCartQuery,
-  useRemoveProductMutation,
-  useSetCartAddressMutation,
-  useSetCartCouponMutation,
-  useSetCartProviderMutation,
-  useSetCartScheduleMutation,
-  useSetPatronUpsellMutation,
-  useSetupPayment,
-  useUpdateProductQuantityMutation,
-} from '.';
+import { useAddExternalProductMutation } from '@/api/carts/useAddExternalProductMutation';
+import { useAddProductMutation } from '@/api/carts/useAddProductMutation';
+import { useCreateCartMutation } from '@/api/carts/useCreateCartMutation';
+import { useCreateFunnelMutation } from '@/api/carts/useCreateFunnelMutation';
+import { useDeleteCartCouponMutation } from '@/api/carts/useDeleteCartCouponMutation';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
+import { useRemoveProductMutation } from '@/api/carts/useRemoveProductMutation';
+import { useSetCartAddressMutation } from '@/api/carts/useSetCartAddressMutation';
+import { useSetCartCouponMutation } from '@/api/carts/useSetCartCouponMutation';
+import { useSetCartProviderMutation } from '@/api/carts/useSetCartProviderMutation';
+import { useSetCartScheduleMutation } from '@/api/carts/useSetCartScheduleMutation';
+import { useSetPatronUpsellMutation } from '@/api/carts/useSetPatronUpsellMutation';
+import { useSetupPayment } from '@/api/carts/useSetupPayment';
+import { useUpdateProductQuantityMutation } from '@/api/carts/useUpdateProductQuantityMutation';
 
 import type { Cart } from './types';
 

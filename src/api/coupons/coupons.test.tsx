@@ -11,7 +11,7 @@ import {
   staleKeysAfter,
 } from '../../../test/apiTestKit';
 import { server } from '../../../test/server';
-import { useBuyGiftCardMutation } from '../gift-cards';
+import { useBuyGiftCardMutation } from '@/api/gift-cards/useBuyGiftCardMutation';
 import { GiftCardsAPI } from '../gift-cards/GiftCardsAPI';
 import { CouponsAPI } from './CouponsAPI';
 import { getLoadCouponsCacheKey, useLoadCouponsQuery } from './useLoadCouponsQuery';

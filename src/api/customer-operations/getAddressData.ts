@@ -1,5 +1,5 @@
-import type { Cart } from '../carts';
-import type { Customer } from '../customers';
+import type { Cart } from '@/api/carts/types';
+import type { Customer } from '@/api/customers/types';
 import type { Address } from './types';
 
 type Coordinate = number | string | null | undefined;

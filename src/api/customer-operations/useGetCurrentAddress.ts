@@ -1,5 +1,5 @@
-import { useLoadCartQuery } from '../carts';
-import { useLoadCustomer } from '../customers';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import { getAddressData } from './getAddressData';
 
 import type { Address } from './types';

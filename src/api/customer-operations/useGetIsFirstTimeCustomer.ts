@@ -1,5 +1,5 @@
-import { useLoadCustomer } from '../customers';
-import { useLoadFunnels } from '../funnels';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
+import { useLoadFunnels } from '@/api/funnels/useLoadFunnels';
 
 const FIRST_TIME_DAYS = 7;
 

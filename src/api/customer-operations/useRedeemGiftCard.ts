@@ -4,7 +4,7 @@ import { PromptContext } from '@/contexts';
 import { showAlert } from '@/services/alert';
 
 import { handleAPIError } from '../core/handleAPIError';
-import { useRedeemGiftCardMutation } from '../customers';
+import { useRedeemGiftCardMutation } from '@/api/customers/useRedeemGiftCardMutation';
 
 const PROMPT = {
   id: 'redeem-gift-card',

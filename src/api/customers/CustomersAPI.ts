@@ -2,7 +2,7 @@ import { appConfig } from '@/config/appConfig';
 import { buildUrl, pathSegment, type QueryParams } from '@/utils/url';
 
 import { api } from '../core/api';
-import { AwsAPI } from '../uploads';
+import { AwsAPI } from '@/api/uploads/AwsAPI';
 import { formatCommunityUser } from './formatCommunityUser';
 
 import type {

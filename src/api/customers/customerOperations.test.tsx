@@ -15,18 +15,16 @@ import {
 } from '../../../test/apiTestKit';
 import { server } from '../../../test/server';
 import { queryClient } from '../core/queryClient';
-import { useLoadPricesQuery } from '../products';
+import { useLoadPricesQuery } from '@/api/products/useLoadPricesQuery';
 
-import {
-  useCancelCustomerProductSubscriptionMutation,
-  useDeletePaymentMethodMutation,
-  useLoadCustomer,
-  useLoadCustomerAddyiSubscription,
-  useLoadPaymentHistory,
-  useRedeemGiftCardMutation,
-  useSetPaymentMethodAsDefault,
-  useUpdateCustomerMutation,
-} from '.';
+import { useCancelCustomerProductSubscriptionMutation } from '@/api/customers/useCancelCustomerProductSubscriptionMutation';
+import { useDeletePaymentMethodMutation } from '@/api/customers/useDeletePaymentMethodMutation';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
+import { useLoadCustomerAddyiSubscription } from '@/api/customers/useLoadCustomerAddyiSubscription';
+import { useLoadPaymentHistory } from '@/api/customers/useLoadPaymentHistory';
+import { useRedeemGiftCardMutation } from '@/api/customers/useRedeemGiftCardMutation';
+import { useSetPaymentMethodAsDefault } from '@/api/customers/useSetPaymentMethodAsDefault';
+import { useUpdateCustomerMutation } from '@/api/customers/useUpdateCustomerMutation';
 
 const defaults = queryClient.getDefaultOptions();
 const pathOf = (url: string) => decodeURI(url.slice(appConfig.API_URL.length + 1));

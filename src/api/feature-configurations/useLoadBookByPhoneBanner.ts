@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useLoadCustomer } from '../customers';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import { HomeBannerType } from './enums';
 import { getLoadHomeBannersCacheKey, useLoadHomeBanners } from './useLoadHomeBanners';
 

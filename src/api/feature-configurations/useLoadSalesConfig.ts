@@ -1,4 +1,4 @@
-import { useLoadCustomer } from '../customers';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import { useAppQuery } from '../core/query';
 import { FeatureFlagsAPI } from './FeatureFlagsAPI';
 

@@ -1,5 +1,6 @@
-import type { ProductAnswer, ProductType } from '../carts';
-import type { ProductQuestion } from '../products';
+import type { ProductAnswer } from '@/api/carts/types';
+import type { ProductType } from '@/api/carts/enums';
+import type { ProductQuestion } from '@/api/products/types';
 import type { FunnelPaymentStatus, FunnelType, PaymentType } from './enums';
 
 type ProviderUserId = number | string;

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { selectUserId, useAppSelector } from '@/store';
 
-import { getLoadCustomerCacheKey } from '../customers';
+import { getLoadCustomerCacheKey } from '@/api/customers/useLoadCustomer';
 import { GiftCardsAPI } from './GiftCardsAPI';
 
 export const useBuyGiftCardMutation = () => {

@@ -2,8 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { selectCartId, selectUserId, useAppSelector } from '@/store';
 
-import { getLoadCartCacheKey } from '../carts';
-import { getLoadCustomerCacheKey } from '../customers';
+import { getLoadCartCacheKey } from '@/api/carts/useLoadCartQuery';
+import { getLoadCustomerCacheKey } from '@/api/customers/useLoadCustomer';
 import { getLoadPatronStatusCacheKey } from './useLoadPatronStatus';
 
 // Every membership change reloads the customer's flags and the membership state; all but the

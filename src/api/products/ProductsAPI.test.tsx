@@ -15,7 +15,9 @@ import {
 import { server } from '../../../test/server';
 import { queryClient } from '../core/queryClient';
 
-import { ProductsAPI, useLoadPricesQuery, useUpdateTreatmentQuestionAnswerMutation } from '.';
+import { ProductsAPI } from '@/api/products/ProductsAPI';
+import { useLoadPricesQuery } from '@/api/products/useLoadPricesQuery';
+import { useUpdateTreatmentQuestionAnswerMutation } from '@/api/products/useUpdateTreatmentQuestionAnswerMutation';
 
 const API = `${appConfig.API_URL}/`;
 const NEXT_API = `${appConfig.NEXT_API_URL}/api/`;

@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { selectUserId, useAppSelector } from '@/store';
 
-import { getLoadFunnelCacheKey, getLoadFunnelsCacheKey } from '../funnels';
+import { getLoadFunnelCacheKey } from '@/api/funnels/useLoadFunnel';
+import { getLoadFunnelsCacheKey } from '@/api/funnels/useLoadFunnels';
 import { ReviewsAPI } from './ReviewsAPI';
 
 import type { NewReview } from './types';

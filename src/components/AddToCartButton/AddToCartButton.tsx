@@ -3,13 +3,11 @@ import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 
 import { SquareButton } from '@common/components';
 
-import {
-  handleAPIError,
-  useAddExternalProductMutation,
-  useAddProductMutation,
-  useLoadCartQuery,
-  type ProductAnswer,
-} from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useAddExternalProductMutation } from '@/api/carts/useAddExternalProductMutation';
+import { useAddProductMutation } from '@/api/carts/useAddProductMutation';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
+import { type ProductAnswer } from '@/api/carts/types';
 
 import { loadSheets } from './loadSheets';
 

@@ -7,13 +7,11 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 import { BottomContainer, BottomModal, COLORS, SquareButton, Typography } from '@common/components';
 import { useForm, Yup } from '@common/components/Form';
 
-import {
-  handleAPIError,
-  useLoadProductQuestionsQuery,
-  type ProductAnswer,
-  type ProductQuestion,
-} from '@/api';
-import { PhoneBannerScreen } from '@/api/feature-configurations';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useLoadProductQuestionsQuery } from '@/api/products/useLoadProductQuestionsQuery';
+import { type ProductAnswer } from '@/api/carts/types';
+import { type ProductQuestion } from '@/api/products/types';
+import { PhoneBannerScreen } from '@/api/feature-configurations/enums';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 
 import { BookByPhoneBanner } from '../BookByPhoneBanner';

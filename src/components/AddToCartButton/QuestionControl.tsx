@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { CheckBox, DropdownInput, Field, Input } from '@common/components/Form';
 
-import type { ProductQuestion } from '@/api';
+import type { ProductQuestion } from '@/api/products/types';
 
 import { RadioGroup } from '../RadioGroup';
 

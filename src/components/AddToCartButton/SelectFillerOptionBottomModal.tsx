@@ -4,14 +4,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { BottomContainer, BottomModal, COLORS, SquareButton, Typography } from '@common/components';
 
-import {
-  handleAPIError,
-  useAddProductMutation,
-  useLoadFillerOptionsQuery,
-  useLoadPricesQuery,
-  type FillerOption,
-  type ProductGroup,
-} from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useAddProductMutation } from '@/api/carts/useAddProductMutation';
+import { useLoadFillerOptionsQuery } from '@/api/products/useLoadFillerOptionsQuery';
+import { useLoadPricesQuery } from '@/api/products/useLoadPricesQuery';
+import { type FillerOption, type ProductGroup } from '@/api/products/types';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import { setCartNotes, useAppDispatch } from '@/store';
 import { formatMoney } from '@/utils/money';

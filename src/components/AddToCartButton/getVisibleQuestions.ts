@@ -1,4 +1,5 @@
-import type { ProductAnswer, ProductQuestion } from '@/api';
+import type { ProductAnswer } from '@/api/carts/types';
+import type { ProductQuestion } from '@/api/products/types';
 
 // A follow-up shows only while the question it follows is answered exactly "Yes".
 export const getVisibleQuestions = (

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import type { Funnel } from '@/api';
+import type { Funnel } from '@/api/funnels/types';
 
 import { carts } from '@fake-backend/handlers/carts';
 

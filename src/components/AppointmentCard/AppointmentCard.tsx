@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { ICONS } from '@common/assets';
 import { COLORS, SquareButton, Typography } from '@common/components';
 
-import type { Funnel } from '@/api';
+import type { Funnel } from '@/api/funnels/types';
 import { getImgixUrl } from '@/utils/imgix';
 
 import { getAppointmentLines } from './appointmentLines';

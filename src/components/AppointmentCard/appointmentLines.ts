@@ -1,4 +1,4 @@
-import type { Funnel } from '@/api';
+import type { Funnel } from '@/api/funnels/types';
 import { getFunnelStepRoute } from '@/constants/funnel';
 import { isATreatment, isComplementOrRetouch, isPendingCustomerReview } from '@/utils/products';
 

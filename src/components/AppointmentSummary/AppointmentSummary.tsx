@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, CollapsableCard, Typography } from '@common/components';
 
-import { useLoadCartQuery, useLoadFunnel, type CartId, type FunnelId } from '@/api';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
+import { useLoadFunnel } from '@/api/funnels/useLoadFunnel';
+import { type CartId } from '@/store/cartSlice';
+import { type FunnelId } from '@/api/funnels/types';
 
 import { getSummaryRows, type SummaryRow } from './summaryRows';
 

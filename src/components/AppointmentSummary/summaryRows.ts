@@ -1,4 +1,5 @@
-import type { Cart, Funnel } from '@/api';
+import type { Cart } from '@/api/carts/types';
+import type { Funnel } from '@/api/funnels/types';
 import { formatAddress } from '@/utils/address';
 import { isATreatment } from '@/utils/products';
 

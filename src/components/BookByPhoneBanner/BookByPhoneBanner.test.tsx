@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { nextApiUrl } from '@fake-backend/urls';
 
-import { PhoneBannerScreen } from '@/api/feature-configurations';
+import { PhoneBannerScreen } from '@/api/feature-configurations/enums';
 import { findText, settleReads } from '@/modules/shop/testing/renderShopRoute';
 
 import { Providers, resetSession, signIn } from '../../../test/apiTestKit';

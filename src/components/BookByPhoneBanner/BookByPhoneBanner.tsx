@@ -3,12 +3,9 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { ICONS } from '@common/assets';
 import { COLORS } from '@common/components';
 
-import {
-  useLoadBookByPhoneBanner,
-  type PhoneBanner,
-  type PhoneBannerScreen,
-  type TextConfig,
-} from '@/api/feature-configurations';
+import { useLoadBookByPhoneBanner } from '@/api/feature-configurations/useLoadBookByPhoneBanner';
+import { type PhoneBanner, type TextConfig } from '@/api/feature-configurations/types';
+import { type PhoneBannerScreen } from '@/api/feature-configurations/enums';
 import { renderTextConfig } from '@/api/feature-configurations/renderTextConfig';
 import { showAlert } from '@/services/alert';
 import { openExternalLink } from '@/utils/openExternalLink';

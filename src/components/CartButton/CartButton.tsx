@@ -11,7 +11,7 @@ import Animated, {
 import { ICONS } from '@common/assets';
 import { COLORS, TouchableScale, Typography } from '@common/components';
 
-import { useLoadCartQuery } from '@/api';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
 import { isProductVisible } from '@/utils/products';
 
 export type CartButtonProps = { businessId?: number; isLocationFlow?: boolean };

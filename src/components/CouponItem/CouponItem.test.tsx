@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Coupon } from '@/api';
+import type { Coupon } from '@/api/coupons/types';
 import {
   eventually,
   findText,

@@ -5,7 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ICONS } from '@common/assets';
 import { COLORS, SquareButton, Typography } from '@common/components';
 
-import { handleAPIError, useAddProductMutation, type Coupon, type ProductAnswer } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useAddProductMutation } from '@/api/carts/useAddProductMutation';
+import { type Coupon } from '@/api/coupons/types';
+import { type ProductAnswer } from '@/api/carts/types';
 import { setCartCoupon, useAppDispatch } from '@/store';
 
 import { AddToCartButton } from '../AddToCartButton';

@@ -10,8 +10,11 @@ import {
   type PlacePrediction,
 } from '@common/components/Form';
 
-import { handleAPIError, useSetCartAddressMutation, type CartAddress } from '@/api';
-import { useGetCurrentAddress, type Address } from '@/api/customer-operations';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useSetCartAddressMutation } from '@/api/carts/useSetCartAddressMutation';
+import { type CartAddress } from '@/api/carts/types';
+import { useGetCurrentAddress } from '@/api/customer-operations/useGetCurrentAddress';
+import { type Address } from '@/api/customer-operations/types';
 import { PromptContext } from '@/contexts';
 import { showAlert } from '@/services/alert';
 import { formatAddress } from '@/utils/address';

@@ -5,7 +5,7 @@ import {
   type AddressPrediction,
 } from '@/utils/getAddressComponents';
 
-import type { CartAddress } from '@/api';
+import type { CartAddress } from '@/api/carts/types';
 
 const COMPLEMENT_PROMPT: PromptRequest = {
   id: 'address-complement',

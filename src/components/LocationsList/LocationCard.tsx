@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SquareButton, Typography } from '@common/components';
 
-import type { PartnerLocation } from '@/api';
+import type { PartnerLocation } from '@/api/partners/types';
 import { formatAddress } from '@/utils/address';
 
 export type LocationCardProps = {

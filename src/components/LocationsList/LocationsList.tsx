@@ -6,7 +6,7 @@ import { COLORS, EmptyMessage, KeyboardAvoidingView } from '@common/components';
 import { PageErrorBoundary } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 
-import type { PartnerLocation } from '@/api';
+import type { PartnerLocation } from '@/api/partners/types';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 
 import CurrentAddress from '../CurrentAddress';

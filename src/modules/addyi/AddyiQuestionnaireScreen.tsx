@@ -8,10 +8,8 @@ import { useForm, Yup } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
-import {
-  useLoadTreatmentQuestionQuery,
-  useUpdateTreatmentQuestionAnswerMutation,
-} from '@/api/products';
+import { useLoadTreatmentQuestionQuery } from '@/api/products/useLoadTreatmentQuestionQuery';
+import { useUpdateTreatmentQuestionAnswerMutation } from '@/api/products/useUpdateTreatmentQuestionAnswerMutation';
 import { RadioGroup } from '@/components/RadioGroup';
 import { PRODUCT_IDS } from '@/constants';
 import { FunnelFooter } from '@/modules/funnel/components/FunnelFooter';

@@ -7,9 +7,9 @@ import { COLORS, KeyboardAvoidingView, SquareButton, Typography } from '@common/
 import { Input } from '@common/components/Form';
 import { PageErrorBoundary } from '@common/components/Page';
 
-import { useCreateSubscriptionCartMutation } from '@/api/carts';
+import { useCreateSubscriptionCartMutation } from '@/api/carts/useCreateSubscriptionCartMutation';
 import { handleAPIError } from '@/api/core/handleAPIError';
-import { useLoadPractitionerNurseByReferralCode } from '@/api/practitioners';
+import { useLoadPractitionerNurseByReferralCode } from '@/api/practitioners/useLoadPractitionerNurseByReferralCode';
 import { PRODUCT_IDS } from '@/constants';
 import type { AddyiStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/services/alert';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { COLORS } from '@common/components';
 
-import { useCancelCustomerProductSubscriptionMutation } from '@/api/customers';
+import { useCancelCustomerProductSubscriptionMutation } from '@/api/customers/useCancelCustomerProductSubscriptionMutation';
 import { SubscriptionCancelForm } from '@/components/SubscriptionCancelForm';
 import { PRODUCT_IDS } from '@/constants';
 import type { AddyiStackParamList } from '@/navigation/routes';

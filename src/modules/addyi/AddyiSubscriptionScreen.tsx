@@ -7,7 +7,7 @@ import { COLORS, SquareButton, Typography } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 
-import { useLoadCustomerAddyiSubscription } from '@/api/customers';
+import { useLoadCustomerAddyiSubscription } from '@/api/customers/useLoadCustomerAddyiSubscription';
 
 const day = (moment?: string | null) => (moment ? format(new Date(moment), 'yyyy-MM-dd') : '');
 

@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, SquareButton, useRefreshControl } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { FunnelType, useLoadFunnel, type Funnel } from '@/api';
+import { FunnelType } from '@/api/funnels/enums';
+import { useLoadFunnel } from '@/api/funnels/useLoadFunnel';
+import { type Funnel } from '@/api/funnels/types';
 import { AppointmentCard } from '@/components/AppointmentCard';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import type { AppointmentStackParamList } from '@/navigation/routes';

@@ -7,7 +7,9 @@ import { COLORS, SquareButton, Stars, Typography } from '@common/components';
 import { Input, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { handleAPIError, useCreateReviewMutation, useLoadFunnel } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useCreateReviewMutation } from '@/api/reviews/useCreateReviewMutation';
+import { useLoadFunnel } from '@/api/funnels/useLoadFunnel';
 import { AppointmentCard } from '@/components/AppointmentCard';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import type { AppointmentStackParamList } from '@/navigation/routes';

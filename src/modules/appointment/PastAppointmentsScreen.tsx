@@ -5,7 +5,8 @@ import { FlashList } from '@common/components/FlashList';
 import { EmptyMessage, FloatingCard } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { useLoadFunnels, type Funnel } from '@/api';
+import { useLoadFunnels } from '@/api/funnels/useLoadFunnels';
+import { type Funnel } from '@/api/funnels/types';
 import { AppointmentCard } from '@/components/AppointmentCard';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import { usePagedList } from '@/hooks/usePagedList';

@@ -1,4 +1,4 @@
-import type { FunnelPayment } from '@/api';
+import type { FunnelPayment } from '@/api/funnels/types';
 
 import {
   CANCEL_CHARGED_TITLE,

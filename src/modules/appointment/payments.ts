@@ -1,4 +1,5 @@
-import { isRefund, PaymentType, type FunnelPayment } from '@/api';
+import { isRefund, PaymentType } from '@/api/funnels/enums';
+import { type FunnelPayment } from '@/api/funnels/types';
 import { formatMoney } from '@/utils/money';
 
 const PAYMENT_LABELS: Record<string, string> = {

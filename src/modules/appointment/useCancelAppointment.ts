@@ -4,7 +4,9 @@ import { useCallback } from 'react';
 
 import { showPageOverlay } from '@common/components/Page';
 
-import { handleAPIError, useCancelFunnelMutation, type Funnel } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useCancelFunnelMutation } from '@/api/funnels/useCancelFunnelMutation';
+import { type Funnel } from '@/api/funnels/types';
 import type { AppointmentStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/services/alert';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useCreateChat } from '@common/modules/chat/useCreateChat';
 
-import type { Funnel } from '@/api';
+import type { Funnel } from '@/api/funnels/types';
 import { showAlert } from '@/services/alert';
 import { mailtoLink } from '@/utils/mailtoLink';
 

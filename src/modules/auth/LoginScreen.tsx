@@ -3,7 +3,8 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { COLORS, Typography } from '@common/components';
 import { CheckBox, Input, useForm, Yup } from '@common/components/Form';
 
-import { handleAPIError, useLoginMutation } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useLoginMutation } from '@/api/auth/useLoginMutation';
 import { appConfig } from '@/config/appConfig';
 import { PHONE_PREFIX } from '@/constants';
 import type { AuthStackScreenProps } from '@/navigation/routes';

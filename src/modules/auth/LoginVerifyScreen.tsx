@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, Typography } from '@common/components';
 import { Input, useForm, Yup } from '@common/components/Form';
 
-import { handleAPIError, useVerifyMutation } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useVerifyMutation } from '@/api/auth/useVerifyMutation';
 import type { AuthStackScreenProps } from '@/navigation/routes';
 import { identify } from '@/services/analytics';
 import { authenticate, useAppDispatch } from '@/store';

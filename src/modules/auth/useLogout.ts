@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { queryClient } from '@/api';
+import { queryClient } from '@/api/core/queryClient';
 import { reset } from '@/services/analytics';
 import { deauthenticate, useAppDispatch } from '@/store';
 

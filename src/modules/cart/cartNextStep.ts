@@ -1,5 +1,6 @@
-import type { Cart, Customer } from '@/api';
-import { CartType } from '@/api';
+import type { Cart } from '@/api/carts/types';
+import type { Customer } from '@/api/customers/types';
+import { CartType } from '@/api/carts/enums';
 import { isATreatment } from '@/utils/products';
 
 export type CartEntryParams = { isLocationFlow?: boolean; businessId?: number };

@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { Cart, Customer } from '@/api';
+import type { Cart } from '@/api/carts/types';
+import type { Customer } from '@/api/customers/types';
 
 import { getCartNextStep, type CartEntryParams } from './cartNextStep';
 

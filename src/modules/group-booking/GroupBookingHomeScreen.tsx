@@ -13,7 +13,7 @@ import {
 import { Field, Input, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { useGetCurrentAddress } from '@/api/customer-operations';
+import { useGetCurrentAddress } from '@/api/customer-operations/useGetCurrentAddress';
 import CurrentAddress from '@/components/CurrentAddress';
 import type { GroupBookingLocation, GroupBookingStackParamList } from '@/navigation/routes';
 

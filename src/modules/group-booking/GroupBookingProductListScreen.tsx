@@ -11,7 +11,7 @@ import {
 } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { useLoadPricesQuery } from '@/api';
+import { useLoadPricesQuery } from '@/api/products/useLoadPricesQuery';
 import { MultiCheckboxListItem } from '@/components/MultiCheckboxListItem';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import type { GroupBookingStackParamList } from '@/navigation/routes';

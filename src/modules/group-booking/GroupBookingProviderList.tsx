@@ -13,12 +13,10 @@ import {
 } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import {
-  handleAPIError,
-  useLoadPractitionersQuery,
-  useRequestGroupMutation,
-  type Practitioner,
-} from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useLoadPractitionersQuery } from '@/api/practitioners/useLoadPractitionersQuery';
+import { useRequestGroupMutation } from '@/api/group-bookings/useRequestGroupMutation';
+import { type Practitioner } from '@/api/practitioners/types';
 import CurrentAddress from '@/components/CurrentAddress';
 import { ProviderCard } from '@/components/ProviderCard';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';

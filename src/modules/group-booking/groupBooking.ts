@@ -1,6 +1,7 @@
 import { Yup } from '@common/components/Form';
 
-import type { GroupBookingRequest, ProductGroup } from '@/api';
+import type { GroupBookingRequest } from '@/api/group-bookings/types';
+import type { ProductGroup } from '@/api/products/types';
 import type { GroupBookingLocation } from '@/navigation/routes';
 
 export type EventValues = { eventDescription: string; guests: string };

@@ -2,7 +2,7 @@ import { endOfMonth } from 'date-fns/endOfMonth';
 import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import type { Cart, ProductAnswer } from '@/api';
+import type { Cart, ProductAnswer } from '@/api/carts/types';
 import { formatClockTime } from '@/utils/date';
 
 // "09:30" → "09:30 AM", the bottom bar's own form of an hour.

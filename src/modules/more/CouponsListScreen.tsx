@@ -6,7 +6,7 @@ import { COLORS, EmptyMessage } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 
-import { useLoadCouponsQuery } from '@/api/coupons';
+import { useLoadCouponsQuery } from '@/api/coupons/useLoadCouponsQuery';
 import { CouponItem } from '@/components/CouponItem';
 
 const CouponsList = () => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { COLORS, Menu } from '@common/components';
 
-import { queryClient } from '@/api';
+import { queryClient } from '@/api/core/queryClient';
 import { PushNotificationsContext } from '@/contexts';
 import { useDeviceId } from '@/hooks/useDeviceId';
 import { selectUserId, useAppSelector } from '@/store';

@@ -4,8 +4,8 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, Menu, Typography } from '@common/components';
 
-import { useRedeemGiftCard } from '@/api/customer-operations';
-import { useLoadHomeBanners } from '@/api/feature-configurations';
+import { useRedeemGiftCard } from '@/api/customer-operations/useRedeemGiftCard';
+import { useLoadHomeBanners } from '@/api/feature-configurations/useLoadHomeBanners';
 import { useEasterEgg } from '@/modules/auth/useEasterEgg';
 import { useLogout } from '@/modules/auth/useLogout';
 

@@ -5,7 +5,7 @@ import { Alert, Linking } from 'react-native';
 
 import { apiUrl, nextApiUrl } from '@fake-backend/urls';
 
-import { queryClient } from '@/api';
+import { queryClient } from '@/api/core/queryClient';
 import { PushNotificationsContext } from '@/contexts';
 import { renderApp } from '@/navigation/testing/renderApp';
 import { selectAccessToken, store } from '@/store';

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Field, Input, useForm, Yup } from '@common/components/Form';
 
-import { handleAPIError, useSetCartAddressMutation, useUpdateCustomerMutation } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useSetCartAddressMutation } from '@/api/carts/useSetCartAddressMutation';
+import { useUpdateCustomerMutation } from '@/api/customers/useUpdateCustomerMutation';
 import { AuthButtons } from '@/modules/auth/AuthButtons';
 import { AuthLayout } from '@/modules/auth/AuthLayout';
 import type { AuthStackScreenProps } from '@/navigation/routes';

@@ -9,13 +9,10 @@ import { ChildrenSpacer } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { DateTimeInput, DropdownInput, Input, useForm } from '@common/components/Form';
 
-import {
-  CustomersAPI,
-  getLoadCustomerCacheKey,
-  handleAPIError,
-  useLoadCustomer,
-  useUpdateCustomerMutation,
-} from '@/api';
+import { CustomersAPI } from '@/api/customers/CustomersAPI';
+import { getLoadCustomerCacheKey, useLoadCustomer } from '@/api/customers/useLoadCustomer';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useUpdateCustomerMutation } from '@/api/customers/useUpdateCustomerMutation';
 import { GENDERS, HOW_DID_YOU_HEAR_ABOUT_US } from '@/constants';
 import { AuthButtons } from '@/modules/auth/AuthButtons';
 import { AuthLayout } from '@/modules/auth/AuthLayout';

@@ -4,7 +4,10 @@ import { Alert } from 'react-native';
 
 import { apiUrl } from '@fake-backend/urls';
 
-import { CustomersAPI, fetcher, getLoadCustomerCacheKey, queryClient } from '@/api';
+import { CustomersAPI } from '@/api/customers/CustomersAPI';
+import { fetcher } from '@/api/core/fetcher';
+import { getLoadCustomerCacheKey } from '@/api/customers/useLoadCustomer';
+import { queryClient } from '@/api/core/queryClient';
 import { renderApp } from '@/navigation/testing/renderApp';
 import { authenticate, setCartId, store } from '@/store';
 

@@ -12,7 +12,8 @@ import {
 } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { handleAPIError, useLoadCouponsQuery } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useLoadCouponsQuery } from '@/api/coupons/useLoadCouponsQuery';
 import { CouponItem } from '@/components/CouponItem';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import type { OrderStackParamList } from '@/navigation/routes';

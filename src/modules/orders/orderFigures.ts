@@ -1,4 +1,4 @@
-import { PaymentType } from '@/api';
+import { PaymentType } from '@/api/funnels/enums';
 import { parseDate } from '@/utils/date';
 
 import type { Order, OrderProduct } from './api';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { handleAPIError } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
 
 import { usePostOrderPayment } from './api';
 

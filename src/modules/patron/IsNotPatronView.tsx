@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SquareButton, Typography } from '@common/components';
 
-import { PatronStatus, type PatronSummary } from '@/api/patron';
+import { PatronStatus } from '@/api/patron/PatronStatus';
+import { type PatronSummary } from '@/api/patron/types';
 
 import { PATRON_TABLE } from './patronConstants';
 import { ResumePatronButton } from './ResumePatronButton';

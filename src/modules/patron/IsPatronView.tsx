@@ -5,8 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SquareButton, Typography } from '@common/components';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
-import type { Customer } from '@/api/customers';
-import { PatronStatus, usePausePatronMutation, type PatronSummary } from '@/api/patron';
+import type { Customer } from '@/api/customers/types';
+import { PatronStatus } from '@/api/patron/PatronStatus';
+import { usePausePatronMutation } from '@/api/patron/usePausePatronMutation';
+import { type PatronSummary } from '@/api/patron/types';
 import { showAlert } from '@/services/alert';
 
 import { MonthlyCharge } from './MonthlyCharge';

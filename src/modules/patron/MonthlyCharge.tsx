@@ -3,12 +3,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { DropdownInput } from '@common/components/Form';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
-import {
-  PatronStatus,
-  useLoadPatronAvailableOptions,
-  useUpdatePatronPriceMutation,
-  type PatronSummary,
-} from '@/api/patron';
+import { PatronStatus } from '@/api/patron/PatronStatus';
+import { useLoadPatronAvailableOptions } from '@/api/patron/useLoadPatronAvailableOptions';
+import { useUpdatePatronPriceMutation } from '@/api/patron/useUpdatePatronPriceMutation';
+import { type PatronSummary } from '@/api/patron/types';
 import { showAlert } from '@/services/alert';
 import { formatMoney } from '@/utils/money';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useCancelPatronMutation } from '@/api/patron';
+import { useCancelPatronMutation } from '@/api/patron/useCancelPatronMutation';
 import { SubscriptionCancelForm } from '@/components/SubscriptionCancelForm';
 
 import { PATRON_CANCEL_REASONS } from './patronConstants';

@@ -6,8 +6,8 @@ import { COLORS, KeyboardAvoidingView, Typography } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 
-import { useLoadCustomer } from '@/api/customers';
-import { useLoadPatronStatus } from '@/api/patron';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
+import { useLoadPatronStatus } from '@/api/patron/useLoadPatronStatus';
 
 import { IsNotPatronView } from './IsNotPatronView';
 import { IsPatronView } from './IsPatronView';

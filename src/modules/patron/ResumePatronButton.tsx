@@ -1,7 +1,9 @@
 import { SquareButton } from '@common/components';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
-import { PatronStatus, useResumePatronMutation, type PatronSummary } from '@/api/patron';
+import { PatronStatus } from '@/api/patron/PatronStatus';
+import { useResumePatronMutation } from '@/api/patron/useResumePatronMutation';
+import { type PatronSummary } from '@/api/patron/types';
 import { showAlert } from '@/services/alert';
 
 // Shown by both views for a paused membership.

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Typography } from '@common/components';
 
-import type { BalanceEntry } from '@/api';
+import type { BalanceEntry } from '@/api/customers/types';
 import { formatDate } from '@/utils/date';
 import { formatMoney } from '@/utils/money';
 

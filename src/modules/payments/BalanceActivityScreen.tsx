@@ -5,7 +5,8 @@ import { FlashList } from '@common/components/FlashList';
 import { ChildrenSpacer, COLORS, EmptyMessage, Typography } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { useLoadBalance, useLoadBalanceActivity } from '@/api';
+import { useLoadBalance } from '@/api/customers/useLoadBalance';
+import { useLoadBalanceActivity } from '@/api/customers/useLoadBalanceActivity';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import { usePagedList } from '@/hooks/usePagedList';
 import { formatMoney } from '@/utils/money';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Link, Typography } from '@common/components';
 
-import type { PaymentMethod } from '@/api';
+import type { PaymentMethod } from '@/api/customers/types';
 
 type CardAction = (variables: { paymentMethodId: string }) => unknown;
 

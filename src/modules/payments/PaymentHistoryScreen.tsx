@@ -5,7 +5,7 @@ import { FlashList } from '@common/components/FlashList';
 import { COLORS, EmptyMessage } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { useLoadPaymentHistory } from '@/api';
+import { useLoadPaymentHistory } from '@/api/customers/useLoadPaymentHistory';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import { usePagedList } from '@/hooks/usePagedList';
 

@@ -7,13 +7,13 @@ import { PageErrorBoundary, PageLoader, showPageOverlay } from '@common/componen
 
 import {
   getLoadPaymentMethodsCacheKey,
-  handleAPIError,
-  useDeletePaymentMethodMutation,
   useLoadPaymentMethods,
-  useLoadStripeClientSecret,
-  useSetPaymentMethodAsDefault,
-} from '@/api';
-import { useStripePaymentSheet } from '@/api/customer-operations';
+} from '@/api/customers/useLoadPaymentMethods';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useDeletePaymentMethodMutation } from '@/api/customers/useDeletePaymentMethodMutation';
+import { useLoadStripeClientSecret } from '@/api/customers/useLoadStripeClientSecret';
+import { useSetPaymentMethodAsDefault } from '@/api/customers/useSetPaymentMethodAsDefault';
+import { useStripePaymentSheet } from '@/api/customer-operations/useStripePaymentSheet';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import { PaymentProvider } from '@/modules/checkout/PaymentProvider';
 import { selectUserId, useAppSelector } from '@/store';

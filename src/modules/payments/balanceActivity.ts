@@ -1,4 +1,4 @@
-import type { BalanceEntry } from '@/api';
+import type { BalanceEntry } from '@/api/customers/types';
 import { formatDate } from '@/utils/date';
 
 export type BalanceMonth = { month: string; items: BalanceEntry[] };

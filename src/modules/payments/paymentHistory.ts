@@ -1,4 +1,4 @@
-import type { Payment } from '@/api';
+import type { Payment } from '@/api/customers/types';
 import { formatInTimeZone } from '@/utils/formatInTimeZone';
 import { formatMoney } from '@/utils/money';
 

@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import type { BalanceEntry, Payment } from '@/api';
+import type { BalanceEntry, Payment } from '@/api/customers/types';
 
 import { groupByMonth } from './balanceActivity';
 import { cardTitle } from './CreditCardListItem';

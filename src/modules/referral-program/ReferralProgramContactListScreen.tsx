@@ -15,7 +15,8 @@ import { Input, useSearchInput } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 
-import { useLoadContacts, type DeviceContact } from '@/api/referrals';
+import { useLoadContacts } from '@/api/referrals/useLoadContacts';
+import { type DeviceContact } from '@/api/referrals/types';
 import type { ReferralProgramStackParamList } from '@/navigation/routes';
 
 import { ReferralContactOption } from './components/ReferralContactOption';

@@ -12,8 +12,8 @@ import {
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 
-import { useLoadReferralConfig } from '@/api/feature-configurations';
-import { useLoadReferralsQuery } from '@/api/referrals';
+import { useLoadReferralConfig } from '@/api/feature-configurations/useLoadReferralConfig';
+import { useLoadReferralsQuery } from '@/api/referrals/useLoadReferralsQuery';
 
 import { HowItWorks } from './components/HowItWorks';
 import { ReferralBox } from './components/ReferralBox';

@@ -10,8 +10,9 @@ import {
   Typography,
 } from '@common/components';
 
-import { handleAPIError } from '@/api';
-import { useSendReferralMutation, type DeviceContact } from '@/api/referrals';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useSendReferralMutation } from '@/api/referrals/useSendReferralMutation';
+import { type DeviceContact } from '@/api/referrals/types';
 import type { ReferralProgramStackParamList } from '@/navigation/routes';
 
 type Props = NativeStackScreenProps<ReferralProgramStackParamList, 'ReferralProgramSendInvite'>;

@@ -1,4 +1,4 @@
-import type { DeviceContact, Referral } from '@/api/referrals';
+import type { DeviceContact, Referral } from '@/api/referrals/types';
 
 // Pending and booked referrals, each in the reply's order; a reply that is not a list is none.
 export const splitReferrals = (reply: unknown) => {

@@ -1,4 +1,4 @@
-import { ProductType } from '@/api';
+import { ProductType } from '@/api/carts/enums';
 
 // The Shop home's two views; the values are the option bar's labels.
 export const Option = {

@@ -12,7 +12,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '@/api';
+import { queryClient } from '@/api/core/queryClient';
 import { CommonContexts, FeatureFlagsProvider, NavigationContext } from '@/contexts';
 import { store } from '@/store';
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import {
   useGetCustomerToProviderChannelIdMutation,
   useGetCustomerToProviderContactRequestMutation,
-} from '@/api/communications';
+} from '@/api/communications/chatMutations';
 import { handleAPIError } from '@/api/core/handleAPIError';
 
 import { openChannel, type RootNavigation } from './openChannel';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useGetDoctorChannelIdMutation } from '@/api/communications';
+import { useGetDoctorChannelIdMutation } from '@/api/communications/chatMutations';
 import { handleAPIError } from '@/api/core/handleAPIError';
 
 import { openChannel, type RootNavigation } from './openChannel';

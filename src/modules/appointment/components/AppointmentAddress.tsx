@@ -1,6 +1,6 @@
 import { Typography } from '@common/components';
 
-import type { Funnel } from '@/api';
+import type { Funnel } from '@/api/funnels/types';
 import { formatAddress } from '@/utils/address';
 
 import { AppointmentCollapsableCard } from './AppointmentCollapsableCard';

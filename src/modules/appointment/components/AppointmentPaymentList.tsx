@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChildrenSpacer, COLORS, Typography } from '@common/components';
 
-import type { Funnel } from '@/api';
+import type { Funnel } from '@/api/funnels/types';
 import { formatDate } from '@/utils/date';
 
 import { paymentAmount, paymentLabel, shownPayments } from '../payments';

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Typography } from '@common/components';
 
-import type { Funnel } from '@/api';
+import type { Funnel } from '@/api/funnels/types';
 import { getFunnelScreenByStatus } from '@/modules/funnel/navigation';
 
 import { useAppointmentNavigation } from './useAppointmentNavigation';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { Funnel } from '@/api';
+import type { Funnel } from '@/api/funnels/types';
 import { getFunnelStepRoute } from '@/constants/funnel';
 import { useFunnelNavigation } from '@/modules/funnel/navigation';
 

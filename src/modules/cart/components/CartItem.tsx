@@ -2,7 +2,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, Link, Typography } from '@common/components';
 
-import { ProductType, useRemoveProductMutation, type Cart, type CartProduct } from '@/api';
+import { ProductType } from '@/api/carts/enums';
+import { useRemoveProductMutation } from '@/api/carts/useRemoveProductMutation';
+import { type Cart, type CartProduct } from '@/api/carts/types';
 import { clearCart, useAppDispatch } from '@/store';
 import { formatMoney } from '@/utils/money';
 import { isExternalProduct } from '@/utils/products';

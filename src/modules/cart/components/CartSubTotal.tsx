@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { ICONS } from '@common/assets';
 import { COLORS, Typography } from '@common/components';
 
-import type { Cart } from '@/api';
+import type { Cart } from '@/api/carts/types';
 import { formatMoney } from '@/utils/money';
 
 import { CartTitle } from './CartTitle';

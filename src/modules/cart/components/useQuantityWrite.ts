@@ -1,11 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import {
-  handleAPIError,
-  useUpdateProductQuantityMutation,
-  type Cart,
-  type CartProduct,
-} from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useUpdateProductQuantityMutation } from '@/api/carts/useUpdateProductQuantityMutation';
+import { type Cart, type CartProduct } from '@/api/carts/types';
 import { useDebounce } from '@/hooks/useDebounce';
 
 export type BusyLine = {

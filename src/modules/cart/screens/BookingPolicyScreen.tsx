@@ -5,7 +5,8 @@ import { BottomContainer, SquareButton } from '@common/components';
 import { Markdown } from '@common/components/Markdown';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { useLoadAddyiSubscriptionItemQuery, useLoadBookingPolicy } from '@/api';
+import { useLoadAddyiSubscriptionItemQuery } from '@/api/products/useLoadAddyiSubscriptionItemQuery';
+import { useLoadBookingPolicy } from '@/api/carts/useLoadBookingPolicy';
 
 import type { CartStackScreenProps } from '../types';
 

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Typography } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { handleAPIError, useSetCartProviderMutation } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useSetCartProviderMutation } from '@/api/carts/useSetCartProviderMutation';
 
 import { BookingTypePicture } from '../assets/BookingTypePicture';
 import type { CartStackScreenProps } from '../types';

@@ -5,13 +5,11 @@ import { Typography } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { LocationsList } from '@/components/LocationsList';
-import {
-  ProductType,
-  useLoadCartQuery,
-  useLoadPartnerLocations,
-  type PartnerLocation,
-} from '@/api';
-import { useGetCurrentAddress } from '@/api/customer-operations';
+import { ProductType } from '@/api/carts/enums';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
+import { useLoadPartnerLocations } from '@/api/partners/useLoadPartnerLocations';
+import { type PartnerLocation } from '@/api/partners/types';
+import { useGetCurrentAddress } from '@/api/customer-operations/useGetCurrentAddress';
 
 import type { CartStackScreenProps } from '../types';
 

@@ -6,7 +6,8 @@ import { useSearchInput } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { ProvidersList } from '@/components/ProvidersList';
-import { useLoadCartAvailableProvidersQuery, type CartAvailableProvider } from '@/api';
+import { useLoadCartAvailableProvidersQuery } from '@/api/carts/useLoadCartAvailableProvidersQuery';
+import { type CartAvailableProvider } from '@/api/carts/types';
 
 import type { CartStackScreenProps } from '../types';
 

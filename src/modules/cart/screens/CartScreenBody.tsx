@@ -6,7 +6,8 @@ import { BottomContainer, Link, SquareButton } from '@common/components';
 import { CheckBox } from '@common/components/Form';
 import { useRefreshControl } from '@common/components/RefreshControl';
 
-import { useLoadCartQuery, useLoadCustomer } from '@/api';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import { showAlert } from '@/services/alert';
 import { Option } from '@/modules/shop/enums';
 import { clearCart, useAppDispatch } from '@/store';

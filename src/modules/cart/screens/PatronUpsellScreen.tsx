@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomContainer, COLORS, SquareButton, Typography } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { handleAPIError, useLoadCartQuery, useSetPatronUpsellMutation } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
+import { useSetPatronUpsellMutation } from '@/api/carts/useSetPatronUpsellMutation';
 import { formatMoney } from '@/utils/money';
 
 import { BagPercentIcon, ClockCrossIcon, MoneyHandIcon } from '../assets/BenefitIcons';

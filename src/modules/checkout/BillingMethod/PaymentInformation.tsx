@@ -4,7 +4,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import { COLORS, Typography } from '@common/components';
 import { Radio } from '@common/components/Form';
 
-import type { PaymentMethod } from '@/api';
+import type { PaymentMethod } from '@/api/customers/types';
 
 import { getCardLabel } from './billingRules';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@common/components';
 
-import type { Address } from '@/api/customer-operations';
+import type { Address } from '@/api/customer-operations/types';
 import CurrentAddress from '@/components/CurrentAddress';
 
 export type ShippingAddressProps = {

@@ -1,4 +1,6 @@
-import { CartType, type Cart, type PaymentMethod } from '@/api';
+import { CartType } from '@/api/carts/enums';
+import { type Cart } from '@/api/carts/types';
+import { type PaymentMethod } from '@/api/customers/types';
 import { isATreatment, isExternalProduct } from '@/utils/products';
 
 // The card list's entry for a card still to be set up; its id never reaches the backend.

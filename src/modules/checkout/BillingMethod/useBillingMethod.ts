@@ -3,16 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { SetupIntent } from '@stripe/stripe-react-native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import {
-  handleAPIError,
-  useCreateFunnelMutation,
-  useLoadCartQuery,
-  useLoadPaymentMethods,
-  useLoadStripeClientSecret,
-  useSetCartAddressMutation,
-  type CartId,
-} from '@/api';
-import { useStripePaymentSheet, type Address } from '@/api/customer-operations';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useCreateFunnelMutation } from '@/api/carts/useCreateFunnelMutation';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
+import { useLoadPaymentMethods } from '@/api/customers/useLoadPaymentMethods';
+import { useLoadStripeClientSecret } from '@/api/customers/useLoadStripeClientSecret';
+import { useSetCartAddressMutation } from '@/api/carts/useSetCartAddressMutation';
+import { type CartId } from '@/store/cartSlice';
+import { useStripePaymentSheet } from '@/api/customer-operations/useStripePaymentSheet';
+import { type Address } from '@/api/customer-operations/types';
 import type { CheckoutStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/services/alert';
 import { selectCartNotes, useAppSelector } from '@/store';

@@ -5,13 +5,11 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import { ICONS } from '@common/assets';
 import { COLORS, Typography } from '@common/components';
 
-import {
-  handleAPIError,
-  useDeleteCartCouponMutation,
-  useSetCartCouponMutation,
-  type CartProduct,
-} from '@/api';
-import { useRedeemGiftCard } from '@/api/customer-operations';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useDeleteCartCouponMutation } from '@/api/carts/useDeleteCartCouponMutation';
+import { useSetCartCouponMutation } from '@/api/carts/useSetCartCouponMutation';
+import { type CartProduct } from '@/api/carts/types';
+import { useRedeemGiftCard } from '@/api/customer-operations/useRedeemGiftCard';
 import { PromptContext } from '@/contexts';
 
 import CouponField, { type CouponFieldHandle } from '../CouponField';

@@ -11,7 +11,7 @@ import {
 } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { PhoneBannerScreen } from '@/api/feature-configurations';
+import { PhoneBannerScreen } from '@/api/feature-configurations/enums';
 import { AppointmentSummary } from '@/components/AppointmentSummary';
 import { ProgressBar } from '@/components/ProgressBar';
 import { BookByPhoneBanner } from '@/components/BookByPhoneBanner';

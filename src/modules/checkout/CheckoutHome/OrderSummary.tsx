@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CollapsableCard, COLORS, Typography } from '@common/components';
 
-import type { Cart } from '@/api';
+import type { Cart } from '@/api/carts/types';
 
 import { getOrderSummaryRows } from './orderSummaryRows';
 

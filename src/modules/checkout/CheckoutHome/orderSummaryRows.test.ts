@@ -1,4 +1,4 @@
-import type { Cart } from '@/api';
+import type { Cart } from '@/api/carts/types';
 
 import { getOrderSummaryRows } from './orderSummaryRows';
 

@@ -1,4 +1,4 @@
-import type { Cart } from '@/api';
+import type { Cart } from '@/api/carts/types';
 import { formatMoney } from '@/utils/money';
 
 export type SummaryLine = { key: string; name: string; price: string; originalPrice?: string };

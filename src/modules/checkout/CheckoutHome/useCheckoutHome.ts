@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import {
-  handleAPIError,
-  useCreateOrder,
-  useLoadCustomer,
-  usePatronResume,
-  useSetupPayment,
-  type CartId,
-} from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useCreateOrder } from '@/api/carts/useCreateOrder';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
+import { usePatronResume } from '@/api/carts/usePatronResume';
+import { useSetupPayment } from '@/api/carts/useSetupPayment';
+import { type CartId } from '@/store/cartSlice';
 import type { CheckoutStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/services/alert';
 

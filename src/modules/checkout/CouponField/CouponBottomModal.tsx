@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { BottomModal, COLORS, SquareButton, Typography } from '@common/components';
 import { Input } from '@common/components/Form';
 
-import { handleAPIError, type Coupon } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { type Coupon } from '@/api/coupons/types';
 import { RadioGroup } from '@/components/RadioGroup';
 
 import { checkCouponAvailability, type CouponProduct } from './couponRules';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, Typography } from '@common/components';
 
-import { useLoadCouponsQuery } from '@/api';
+import { useLoadCouponsQuery } from '@/api/coupons/useLoadCouponsQuery';
 
 import { CouponBottomModal } from './CouponBottomModal';
 import { filterAvailableCoupons, getCouponText, type CouponProduct } from './couponRules';

@@ -1,4 +1,4 @@
-import type { Coupon } from '@/api';
+import type { Coupon } from '@/api/coupons/types';
 
 import {
   checkCouponAvailability,

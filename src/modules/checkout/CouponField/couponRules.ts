@@ -1,4 +1,5 @@
-import { CouponType, type Coupon } from '@/api';
+import { CouponType } from '@/api/coupons/enums';
+import { type Coupon } from '@/api/coupons/types';
 
 // Anything with an id: the lines of a cart or the products of a booking.
 export type CouponProduct = { id?: number | null };

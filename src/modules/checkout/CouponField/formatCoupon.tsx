@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Typography } from '@common/components';
 
-import type { Coupon } from '@/api';
+import type { Coupon } from '@/api/coupons/types';
 
 import { getCouponDesc } from './couponRules';
 

@@ -4,9 +4,9 @@ import type { SetupIntent } from '@stripe/stripe-react-native';
 import { useCallback, useState } from 'react';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
-import { useStripePaymentSheet } from '@/api/customer-operations';
-import { useLoadStripeClientSecret } from '@/api/customers';
-import { useBuyGiftCardMutation } from '@/api/gift-cards';
+import { useStripePaymentSheet } from '@/api/customer-operations/useStripePaymentSheet';
+import { useLoadStripeClientSecret } from '@/api/customers/useLoadStripeClientSecret';
+import { useBuyGiftCardMutation } from '@/api/gift-cards/useBuyGiftCardMutation';
 import { PHONE_PREFIX } from '@/constants';
 import { selectUserId, useAppSelector } from '@/store';
 import { useForm, Yup } from '@common/components/Form';

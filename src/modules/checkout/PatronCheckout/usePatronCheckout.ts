@@ -2,10 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { SetupIntent } from '@stripe/stripe-react-native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useLoadCartQuery, useSetPatronUpsellMutation } from '@/api/carts';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
+import { useSetPatronUpsellMutation } from '@/api/carts/useSetPatronUpsellMutation';
 import { handleAPIError } from '@/api/core/handleAPIError';
-import { useStripePaymentSheet } from '@/api/customer-operations';
-import { useCheckoutPatronMutation, usePatronSetupPayment } from '@/api/patron';
+import { useStripePaymentSheet } from '@/api/customer-operations/useStripePaymentSheet';
+import { useCheckoutPatronMutation } from '@/api/patron/useCheckoutPatronMutation';
+import { usePatronSetupPayment } from '@/api/patron/usePatronSetupPayment';
 
 export const usePatronCheckout = () => {
   const navigation = useNavigation();

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { handleAPIError } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
 
 import { useFunnelNavigationSteps } from '../navigation';
 

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { FunnelId } from '@/api';
+import type { FunnelId } from '@/api/funnels/types';
 
 import { getFunnelScreenByStatus } from './getFunnelScreenByStatus';
 

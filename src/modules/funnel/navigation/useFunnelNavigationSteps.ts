@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { useLoadFunnel } from '@/api';
+import { useLoadFunnel } from '@/api/funnels/useLoadFunnel';
 import type { FunnelStackParamList } from '@/navigation/routes';
 
 import { getFunnelScreenByStatus } from './getFunnelScreenByStatus';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image as Icon, Pressable, StyleSheet, View } from 'r
 import { COLORS, Typography } from '@common/components';
 import { useCreateChat } from '@common/modules/chat/useCreateChat';
 
-import type { AffiliateDashboard } from '@/api/affiliates';
+import type { AffiliateDashboard } from '@/api/affiliates/types';
 import { getImgixUrl } from '@/utils/imgix';
 
 import { HOME_ICONS } from '../components/icons';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components';
 
-import type { AffiliateDashboard } from '@/api/affiliates';
+import type { AffiliateDashboard } from '@/api/affiliates/types';
 import { appConfig, settings } from '@/config/appConfig';
 import { shareText } from '@/services/share';
 import { buildUrl } from '@/utils/url';

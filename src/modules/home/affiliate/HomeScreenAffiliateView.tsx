@@ -5,11 +5,9 @@ import { COLORS, Link, Typography } from '@common/components';
 import { DropdownInput } from '@common/components/Form';
 import { useRefreshControl } from '@common/components/RefreshControl';
 
-import {
-  useLoadAffiliateDashboard,
-  useLoadEarnings,
-  useLoadTotalBookedCustomers,
-} from '@/api/affiliates';
+import { useLoadAffiliateDashboard } from '@/api/affiliates/useLoadAffiliateDashboard';
+import { useLoadEarnings } from '@/api/affiliates/useLoadEarnings';
+import { useLoadTotalBookedCustomers } from '@/api/affiliates/useLoadTotalBookedCustomers';
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import { formatMoney } from '@/utils/money';
 

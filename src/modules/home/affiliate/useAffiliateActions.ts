@@ -3,11 +3,9 @@ import { useCallback } from 'react';
 
 import { showPageOverlay } from '@common/components/Page/showPageOverlay';
 
-import {
-  useGetStripeOnboardingUrl,
-  useLoadBusinessCardImage,
-  useLoadFlyerImage,
-} from '@/api/affiliates';
+import { useGetStripeOnboardingUrl } from '@/api/affiliates/useGetStripeOnboardingUrl';
+import { useLoadBusinessCardImage } from '@/api/affiliates/useLoadBusinessCardImage';
+import { useLoadFlyerImage } from '@/api/affiliates/useLoadFlyerImage';
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { showAlert } from '@/services/alert';
 import { openExternalLink } from '@/utils/openExternalLink';

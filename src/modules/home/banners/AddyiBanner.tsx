@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS, SquareButton, Typography } from '@common/components';
 
-import { useLoadCustomerAddyiSubscription } from '@/api/customers';
+import { useLoadCustomerAddyiSubscription } from '@/api/customers/useLoadCustomerAddyiSubscription';
 import { getImgixPublicUrl } from '@/utils/imgix';
 
 const PICTURE = 'rebrand/updates/addyi/addyi_bottle_open_with_pill.png';

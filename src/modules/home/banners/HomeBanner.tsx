@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SquareButton } from '@common/components';
 
-import type { HomeBannerConfig } from '@/api/feature-configurations';
+import type { HomeBannerConfig } from '@/api/feature-configurations/types';
 import { renderTextConfig } from '@/api/feature-configurations/renderTextConfig';
 
 import { followBannerTarget } from './followBannerTarget';

@@ -2,13 +2,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components';
 
-import {
-  HomeBannerType,
-  PhoneBannerScreen,
-  useLoadHomeBanners,
-  type HomeBannerConfig,
-  type HomeBannerEntry,
-} from '@/api/feature-configurations';
+import { HomeBannerType, PhoneBannerScreen } from '@/api/feature-configurations/enums';
+import { useLoadHomeBanners } from '@/api/feature-configurations/useLoadHomeBanners';
+import { type HomeBannerConfig, type HomeBannerEntry } from '@/api/feature-configurations/types';
 import { BookByPhoneBanner } from '@/components/BookByPhoneBanner';
 
 import { AddyiBanner } from './AddyiBanner';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components';
 
-import { useLoadReferralConfig } from '@/api/feature-configurations';
+import { useLoadReferralConfig } from '@/api/feature-configurations/useLoadReferralConfig';
 
 import { OfferCard } from '../components/OfferCard';
 

@@ -1,5 +1,5 @@
 import { parseNavigateConfig } from '@/api/feature-configurations/navigateConfig';
-import type { HomeBannerConfig } from '@/api/feature-configurations';
+import type { HomeBannerConfig } from '@/api/feature-configurations/types';
 import { openExternalLink } from '@/utils/openExternalLink';
 
 type Navigation = { navigate: (...args: never[]) => void };

@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '@common/components';
 
-import { useGetCurrentAddress } from '@/api/customer-operations';
-import { useLoadCustomer } from '@/api/customers';
+import { useGetCurrentAddress } from '@/api/customer-operations/useGetCurrentAddress';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import CurrentAddress from '@/components/CurrentAddress';
 
 export type WelcomeProps = { showCurrentAddress?: boolean; style?: StyleProp<ViewStyle> };

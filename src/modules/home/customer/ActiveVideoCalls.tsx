@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { COLORS, SquareButton, Typography } from '@common/components';
 
-import type { CustomerVideoCall } from '@/api/communications';
+import type { CustomerVideoCall } from '@/api/communications/types';
 
 import { CARD_FRAME } from '../components/cardFrame';
 import { HOME_ICONS } from '../components/icons';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FloatingCard, Typography } from '@common/components';
 
-import type { Funnel } from '@/api/funnels';
+import type { Funnel } from '@/api/funnels/types';
 import { AppointmentCard } from '@/components/AppointmentCard';
 import { useAppointmentNavigation } from '@/modules/appointment/navigation';
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '@common/components';
 import { ICONS } from '@common/assets';
 
-import type { Customer } from '@/api/customers';
-import { useLoadBalance } from '@/api/customers';
+import type { Customer } from '@/api/customers/types';
+import { useLoadBalance } from '@/api/customers/useLoadBalance';
 import { formatMoney } from '@/utils/money';
 
 import { AccountBox } from '../components/AccountBox';

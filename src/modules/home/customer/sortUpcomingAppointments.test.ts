@@ -1,4 +1,4 @@
-import type { Funnel } from '@/api/funnels';
+import type { Funnel } from '@/api/funnels/types';
 
 import { sortUpcomingAppointments } from './sortUpcomingAppointments';
 

@@ -1,4 +1,4 @@
-import type { Funnel } from '@/api/funnels';
+import type { Funnel } from '@/api/funnels/types';
 
 // Dated bookings first, earliest first; undated ones after them in the order received.
 export const sortUpcomingAppointments = (list: Funnel[]): Funnel[] => {

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 
-import { useLoadVideoCalls } from '@/api/communications';
-import { useLoadCustomer, useLoadCustomerAddyiSubscription } from '@/api/customers';
-import { useLoadFunnels, useLoadFunnelsByProviders } from '@/api/funnels';
+import { useLoadVideoCalls } from '@/api/communications/useLoadVideoCalls';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
+import { useLoadCustomerAddyiSubscription } from '@/api/customers/useLoadCustomerAddyiSubscription';
+import { useLoadFunnels } from '@/api/funnels/useLoadFunnels';
+import { useLoadFunnelsByProviders } from '@/api/funnels/useLoadFunnelsByProviders';
 
 // The page's five refreshable reads. Only the first page of each paged read is used.
 export const useCustomerHomeReads = () => {

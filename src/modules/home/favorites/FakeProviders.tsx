@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components';
 
-import type { Practitioner } from '@/api/practitioners';
+import type { Practitioner } from '@/api/practitioners/types';
 import { getImgixUrl } from '@/utils/imgix';
 
 const SIZE = 64;

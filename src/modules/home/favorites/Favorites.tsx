@@ -1,5 +1,5 @@
-import { useGetCurrentAddress } from '@/api/customer-operations';
-import { useLoadPractitionersQuery } from '@/api/practitioners';
+import { useGetCurrentAddress } from '@/api/customer-operations/useGetCurrentAddress';
+import { useLoadPractitionersQuery } from '@/api/practitioners/useLoadPractitionersQuery';
 
 import { FakeProviders } from './FakeProviders';
 import { FavoritePanel } from './FavoritePanel';

@@ -4,7 +4,7 @@ import { Image as Icon, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { COLORS, Typography } from '@common/components';
 
-import type { Practitioner } from '@/api/practitioners';
+import type { Practitioner } from '@/api/practitioners/types';
 import { getImgixUrl } from '@/utils/imgix';
 
 import { HOME_ICONS } from '../components/icons';

@@ -5,7 +5,8 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { COLORS, SquareButton, Typography } from '@common/components';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
-import { useRejectFunnelByProviderMutation, type Funnel } from '@/api/funnels';
+import { useRejectFunnelByProviderMutation } from '@/api/funnels/useRejectFunnelByProviderMutation';
+import { type Funnel } from '@/api/funnels/types';
 import { showAlert } from '@/services/alert';
 
 import { CARD_FRAME } from '../components/cardFrame';

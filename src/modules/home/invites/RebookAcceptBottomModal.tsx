@@ -5,7 +5,8 @@ import { BottomModal, SquareButton, Typography } from '@common/components';
 import { CheckBox } from '@common/components/Form';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
-import { useApproveFunnelByProviderMutation, type Funnel } from '@/api/funnels';
+import { useApproveFunnelByProviderMutation } from '@/api/funnels/useApproveFunnelByProviderMutation';
+import { type Funnel } from '@/api/funnels/types';
 import CouponField from '@/modules/checkout/CouponField';
 import { useAppointmentNavigation } from '@/modules/appointment/navigation';
 import { showAlert } from '@/services/alert';

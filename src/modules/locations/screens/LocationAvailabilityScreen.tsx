@@ -8,15 +8,12 @@ import { Calendar, COLORS, Typography } from '@common/components';
 import { PageErrorBoundary, PageLoader, PageSubHeader } from '@common/components/Page';
 import { Avatar } from '@common/modules/community/components/Avatar';
 
-import {
-  handleAPIError,
-  useJoinGroupMutation,
-  useLoadCartQuery,
-  useLoadCustomer,
-  useLoadPartnerAvailableDates,
-  type PartnerAvailableDates,
-  type PartnerSlotGroup,
-} from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useJoinGroupMutation } from '@/api/carts/useJoinGroupMutation';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
+import { useLoadPartnerAvailableDates } from '@/api/partners/useLoadPartnerAvailableDates';
+import { type PartnerAvailableDates, type PartnerSlotGroup } from '@/api/partners/types';
 import { ChosenTimeBar } from '@/components/ChosenTimeBar';
 import { formatDate, parseDate } from '@/utils/date';
 

@@ -1,4 +1,4 @@
-import { api } from '@/api';
+import { api } from '@/api/core/api';
 import { appConfig } from '@/config/appConfig';
 import { buildUrl, pathSegment, type QueryParams } from '@/utils/url';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DateTimeInput, DropdownInput, Field } from '@common/components/Form';
 
 import { DeleteIcon } from '@/components/DeleteIcon';
-import { useLoadBookRequestConfig } from '@/api/feature-configurations';
+import { useLoadBookRequestConfig } from '@/api/feature-configurations/useLoadBookRequestConfig';
 import { formatDate } from '@/utils/date';
 
 import type { DesiredDate } from './availabilityDates';

@@ -7,15 +7,13 @@ import { Calendar, COLORS, SquareButton, Typography } from '@common/components';
 import { PageErrorBoundary, PageLoader, PageSubHeader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 
-import {
-  handleAPIError,
-  useLoadCartQuery,
-  useLoadCustomer,
-  useLoadUpcomingAvailabilityQuery,
-  useSetCartProviderMutation,
-  useSetCartScheduleMutation,
-} from '@/api';
-import { useGetCurrentAddress } from '@/api/customer-operations';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
+import { useLoadUpcomingAvailabilityQuery } from '@/api/practitioners/useLoadUpcomingAvailabilityQuery';
+import { useSetCartProviderMutation } from '@/api/carts/useSetCartProviderMutation';
+import { useSetCartScheduleMutation } from '@/api/carts/useSetCartScheduleMutation';
+import { useGetCurrentAddress } from '@/api/customer-operations/useGetCurrentAddress';
 import { ChosenTimeBar } from '@/components/ChosenTimeBar';
 import { formatDate, parseDate } from '@/utils/date';
 

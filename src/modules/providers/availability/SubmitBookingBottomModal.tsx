@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomModal, SquareButton, Typography } from '@common/components';
 
-import { useLoadBookRequestConfig } from '@/api/feature-configurations';
+import { useLoadBookRequestConfig } from '@/api/feature-configurations/useLoadBookRequestConfig';
 import { showAlert } from '@/services/alert';
 
 import { formatDesiredDateToAPI, type DesiredDate } from './availabilityDates';

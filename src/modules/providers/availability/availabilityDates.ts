@@ -2,7 +2,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { isSameMonth } from 'date-fns/isSameMonth';
 
-import type { PractitionerAvailability } from '@/api';
+import type { PractitionerAvailability } from '@/api/practitioners/types';
 import { formatClockTime, formatDate, parseDate } from '@/utils/date';
 
 // The only hours that can be picked, in three rows of four.

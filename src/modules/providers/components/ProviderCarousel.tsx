@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from '@common/components';
 import { Skeleton } from '@common/components/Skeleton';
 
-import type { Practitioner } from '@/api';
+import type { Practitioner } from '@/api/practitioners/types';
 import { getImgixUrl } from '@/utils/imgix';
 
 export const CAROUSEL_ASPECT_RATIO = 343 / 240;

@@ -5,7 +5,9 @@ import { ICONS } from '@common/assets';
 import { COLORS, Typography } from '@common/components';
 import { useShareProviderProfile } from '@common/modules/community/hooks/useShareProviderProfile';
 
-import { handleAPIError, useSetPractitionerFavoriteMutation, type Practitioner } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useSetPractitionerFavoriteMutation } from '@/api/practitioners/useSetPractitionerFavoriteMutation';
+import { type Practitioner } from '@/api/practitioners/types';
 import {
   ProviderCreateChatButton,
   providerButtonStyles,

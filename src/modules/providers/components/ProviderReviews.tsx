@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { COLORS, Link, Stars, Typography } from '@common/components';
 
-import type { Practitioner, Review } from '@/api';
+import type { Practitioner } from '@/api/practitioners/types';
+import type { Review } from '@/api/reviews/types';
 import { formatDate } from '@/utils/date';
 
 type Props = { reviews: Review[]; practitioner: Practitioner };

@@ -11,14 +11,12 @@ import {
 } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import {
-  useLoadPractitionerDetailsQuery,
-  useLoadProviders,
-  useLoadReviews,
-  useLoadReviewsCount,
-  type Practitioner,
-} from '@/api';
-import { PhoneBannerScreen } from '@/api/feature-configurations';
+import { useLoadPractitionerDetailsQuery } from '@/api/practitioners/useLoadPractitionerDetailsQuery';
+import { useLoadProviders } from '@/api/funnels/useLoadProviders';
+import { useLoadReviews } from '@/api/reviews/useLoadReviews';
+import { useLoadReviewsCount } from '@/api/reviews/useLoadReviewsCount';
+import { type Practitioner } from '@/api/practitioners/types';
+import { PhoneBannerScreen } from '@/api/feature-configurations/enums';
 import { BookByPhoneBanner } from '@/components/BookByPhoneBanner';
 
 import { ProviderCarousel } from '../components/ProviderCarousel';

@@ -5,7 +5,7 @@ import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 import { ProviderReviewList } from '@common/modules/community/components/ProviderReviewList';
 
-import { useLoadReviews } from '@/api';
+import { useLoadReviews } from '@/api/reviews/useLoadReviews';
 
 import type { ProvidersStackScreenProps } from '../types';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ICONS } from '@common/assets';
 import { CollapsableCard, COLORS, Typography } from '@common/components';
 
-import type { Referral } from '@/api/referrals';
+import type { Referral } from '@/api/referrals/types';
 
 import { ReferralBoxItem, type ReferralType } from './ReferralBoxItem';
 

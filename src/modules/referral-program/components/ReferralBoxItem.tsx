@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SquareButton, Typography } from '@common/components';
 
-import { handleAPIError } from '@/api';
-import { useResendReferralMutation, type Referral } from '@/api/referrals';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useResendReferralMutation } from '@/api/referrals/useResendReferralMutation';
+import { type Referral } from '@/api/referrals/types';
 import { formatDate } from '@/utils/date';
 
 export type ReferralType = 'pending' | 'accepted';

@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { COLORS, Typography } from '@common/components';
 import { CheckBox } from '@common/components/Form';
 
-import type { DeviceContact } from '@/api/referrals';
+import type { DeviceContact } from '@/api/referrals/types';
 
 export type ReferralContactOptionProps = {
   contact: DeviceContact;

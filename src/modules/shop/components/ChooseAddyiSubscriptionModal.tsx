@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomModal, COLORS, SquareButton, Typography } from '@common/components';
 
-import { useLoadAddyiSubscriptionItemQuery, type AddyiSubscriptionItem } from '@/api';
+import { useLoadAddyiSubscriptionItemQuery } from '@/api/products/useLoadAddyiSubscriptionItemQuery';
+import { type AddyiSubscriptionItem } from '@/api/products/types';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import { delay } from '@/utils/delay';
 import { formatMoney } from '@/utils/money';

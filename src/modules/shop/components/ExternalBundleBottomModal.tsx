@@ -5,12 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomModal, COLORS, SquareButton, Typography } from '@common/components';
 import { PageLoader } from '@common/components/Page';
 
-import {
-  handleAPIError,
-  useAddExternalProductMutation,
-  useLoadCartQuery,
-  type ExternalProduct,
-} from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useAddExternalProductMutation } from '@/api/carts/useAddExternalProductMutation';
+import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
+import { type ExternalProduct } from '@/api/products/types';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import { delay } from '@/utils/delay';
 import { formatMoney } from '@/utils/money';

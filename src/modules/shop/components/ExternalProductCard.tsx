@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { COLORS, Typography } from '@common/components';
 
-import type { ExternalProduct } from '@/api';
+import type { ExternalProduct } from '@/api/products/types';
 
 import { Amounts } from './Amounts';
 import { loadHtmlDescription } from './loadHtmlDescription';

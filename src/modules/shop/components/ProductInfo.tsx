@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Typography } from '@common/components';
 
-import { TreatmentType, useLoadFillerOptionsQuery, type Product } from '@/api';
+import { TreatmentType } from '@/api/products/enums';
+import { useLoadFillerOptionsQuery } from '@/api/products/useLoadFillerOptionsQuery';
+import { type Product } from '@/api/products/types';
 
 import { getFillerPriceDescription, getPriceDescription } from '../utils/priceDescription';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Typography } from '@common/components';
 
-import type { Product } from '@/api';
+import type { Product } from '@/api/products/types';
 
 import { LearnMoreCard } from './LearnMoreCard';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ICONS } from '@common/assets';
 import { COLORS } from '@common/components';
 
-import type { SalesBanner } from '@/api/feature-configurations';
+import type { SalesBanner } from '@/api/feature-configurations/types';
 import { renderTextConfig } from '@/api/feature-configurations/renderTextConfig';
 
 // A sale banner from the configuration; its texts get no navigation, so only links act.

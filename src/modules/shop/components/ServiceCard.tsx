@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { Product } from '@/api';
+import type { Product } from '@/api/products/types';
 
 import { ServiceCardLayout } from './ServiceCardLayout';
 

@@ -1,6 +1,6 @@
 import { Typography } from '@common/components';
 
-import type { Product } from '@/api';
+import type { Product } from '@/api/products/types';
 import { formatMoney } from '@/utils/money';
 
 import { MemberPriceLines, priceStyles } from './PriceBlock';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ProductGroup } from '@/api';
+import type { ProductGroup } from '@/api/products/types';
 
 import { ServiceCardLayout } from './ServiceCardLayout';
 

@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { CustomersAPI, errorStatus, handleAPIError, useLoadCustomer } from '@/api';
+import { CustomersAPI } from '@/api/customers/CustomersAPI';
+import { errorStatus } from '@/api/core/APIError';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import { PRODUCT_IDS } from '@/constants';
 
 // Which Addyi screen comes next for this customer: the gender gate (checked here only; the

@@ -10,7 +10,8 @@ import {
 } from '@common/components';
 import { Markdown } from '@common/components/Markdown';
 
-import { useLoadAddyiSubscriptionItemQuery, useLoadCustomer } from '@/api';
+import { useLoadAddyiSubscriptionItemQuery } from '@/api/products/useLoadAddyiSubscriptionItemQuery';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import { formatMoney } from '@/utils/money';
 

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomContainer, COLORS, Typography, useRefreshControl } from '@common/components';
 
-import { useLoadCustomer, useLoadExternalProductDetailQuery } from '@/api';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
+import { useLoadExternalProductDetailQuery } from '@/api/products/useLoadExternalProductDetailQuery';
 import { AddToCartButton } from '@/components/AddToCartButton';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import type { RootStackParamList } from '@/navigation/routes';

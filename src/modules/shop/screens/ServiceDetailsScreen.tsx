@@ -3,8 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomContainer, COLORS, useRefreshControl } from '@common/components';
 
-import { TreatmentType, useLoadCustomer, useLoadPricesQuery } from '@/api';
-import { PhoneBannerScreen, useLoadSalesConfig } from '@/api/feature-configurations';
+import { TreatmentType } from '@/api/products/enums';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
+import { useLoadPricesQuery } from '@/api/products/useLoadPricesQuery';
+import { PhoneBannerScreen } from '@/api/feature-configurations/enums';
+import { useLoadSalesConfig } from '@/api/feature-configurations/useLoadSalesConfig';
 import { AddToCartButton } from '@/components/AddToCartButton';
 import { BookByPhoneBanner } from '@/components/BookByPhoneBanner';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';

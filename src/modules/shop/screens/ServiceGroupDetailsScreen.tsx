@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { ProductGroup } from '@/api';
-import { useLoadSalesConfig } from '@/api/feature-configurations';
+import type { ProductGroup } from '@/api/products/types';
+import { useLoadSalesConfig } from '@/api/feature-configurations/useLoadSalesConfig';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { PageFrame } from '../components/PageFrame';

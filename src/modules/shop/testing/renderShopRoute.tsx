@@ -15,7 +15,7 @@ import { Provider } from 'react-redux';
 
 import { Typography } from '@common/components';
 
-import { queryClient } from '@/api';
+import { queryClient } from '@/api/core/queryClient';
 import { store } from '@/store';
 
 import { signIn } from '../../../../test/apiTestKit';

@@ -1,4 +1,4 @@
-import type { ExternalProduct } from '@/api';
+import type { ExternalProduct } from '@/api/products/types';
 
 export type BundleGroup = NonNullable<ExternalProduct['group']> & { products: ExternalProduct[] };
 

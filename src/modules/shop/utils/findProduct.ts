@@ -1,4 +1,4 @@
-import type { ProductGroup } from '@/api';
+import type { ProductGroup } from '@/api/products/types';
 
 // The first product with the id, group after group in the table's order.
 export const findProduct = (groups: readonly ProductGroup[] | null | undefined, id: number) => {

@@ -1,4 +1,4 @@
-import type { FillerOption, Product } from '@/api';
+import type { FillerOption, Product } from '@/api/products/types';
 import { formatMoney } from '@/utils/money';
 
 export const PriceLabel = {

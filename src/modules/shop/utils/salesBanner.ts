@@ -1,4 +1,4 @@
-import type { SalesBanner, SalesConfig } from '@/api/feature-configurations';
+import type { SalesBanner, SalesConfig } from '@/api/feature-configurations/types';
 
 type Entries = Record<string, SalesBanner | null> | undefined;
 

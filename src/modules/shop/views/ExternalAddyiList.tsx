@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, Typography, useRefreshControl } from '@common/components';
 
-import { useLoadAddyiSubscriptionItemQuery, useLoadCustomer } from '@/api';
+import { useLoadAddyiSubscriptionItemQuery } from '@/api/products/useLoadAddyiSubscriptionItemQuery';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import { formatMoney } from '@/utils/money';
 

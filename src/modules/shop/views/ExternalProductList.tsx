@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { FlashList } from '@common/components/FlashList';
 import { EmptyMessage, useRefreshControl } from '@common/components';
 
-import { useLoadCustomer, useLoadExternalProducts, type ProductType } from '@/api';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
+import { useLoadExternalProducts } from '@/api/products/useLoadExternalProducts';
+import { type ProductType } from '@/api/carts/enums';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 
 import { ExternalBundleBottomModal } from '../components/ExternalBundleBottomModal';

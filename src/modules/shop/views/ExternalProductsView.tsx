@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, MenuOption } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { useLoadHomeBanners } from '@/api/feature-configurations';
+import { useLoadHomeBanners } from '@/api/feature-configurations/useLoadHomeBanners';
 
 import { SubOption } from '../enums';
 import { ExternalAddyiList } from './ExternalAddyiList';

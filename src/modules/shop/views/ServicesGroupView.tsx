@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FlashList } from '@common/components/FlashList';
 import { EmptyMessage, KeyboardAvoidingView, useRefreshControl } from '@common/components';
 
-import { useLoadPricesQuery } from '@/api';
+import { useLoadPricesQuery } from '@/api/products/useLoadPricesQuery';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 
 import { PageFrame } from '../components/PageFrame';

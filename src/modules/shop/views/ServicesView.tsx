@@ -4,8 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList } from '@common/components/FlashList';
 import { EmptyMessage, KeyboardAvoidingView, useRefreshControl } from '@common/components';
 
-import { useLoadPricesQuery, type Product, type ProductGroup } from '@/api';
-import type { SalesBanner } from '@/api/feature-configurations';
+import { useLoadPricesQuery } from '@/api/products/useLoadPricesQuery';
+import { type Product, type ProductGroup } from '@/api/products/types';
+import type { SalesBanner } from '@/api/feature-configurations/types';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 
 import { PageFrame } from '../components/PageFrame';

@@ -6,7 +6,7 @@ import { WebView } from 'react-native-webview';
 import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { useGetZendeskJWT } from '@/api/auth';
+import { useGetZendeskJWT } from '@/api/auth/useGetZendeskJWT';
 import { KeyboardContext } from '@/contexts/KeyboardContext';
 
 import { helpDeskPageUrl } from './helpDeskPageUrl';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { useGetZendeskJWT } from '@/api/auth';
+import { useGetZendeskJWT } from '@/api/auth/useGetZendeskJWT';
 
 import { helpDeskPageUrl } from './helpDeskPageUrl';
 

@@ -12,7 +12,7 @@ import { showPageOverlay } from '@common/components/Page';
 import { COLORS } from '@common/components/theme';
 import Typography from '@common/components/Typography';
 
-import { useLoadProviders } from '@/api/funnels';
+import { useLoadProviders } from '@/api/funnels/useLoadProviders';
 import type { KnownProvider } from '@/api/funnels/types';
 
 import { useCreateChat } from '../useCreateChat';

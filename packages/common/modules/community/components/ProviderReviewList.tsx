@@ -12,7 +12,7 @@ import { FlashList } from '@common/components/FlashList';
 import { ICONS } from '@common/assets';
 import { COLORS, EmptyMessage, Stars, Typography } from '@common/components';
 
-import type { Review } from '@/api';
+import type { Review } from '@/api/reviews/types';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import { formatDate } from '@/utils/date';
 

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SquareButton } from '@common/components';
 import { useCreateChat } from '@common/modules/chat/useCreateChat';
 
-import { PhoneBannerScreen } from '@/api/feature-configurations';
+import { PhoneBannerScreen } from '@/api/feature-configurations/enums';
 import { useLoadProviders } from '@/api/funnels/useLoadProviders';
 import { BookByPhoneBanner } from '@/components/BookByPhoneBanner';
 import type { RootStackParamList } from '@/navigation/routes';

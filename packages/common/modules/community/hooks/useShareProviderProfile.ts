@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLoadCustomer } from '@/api';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import { appConfig } from '@/config/appConfig';
 import { shareText } from '@/services/share';
 import { formatName } from '@/utils/money';

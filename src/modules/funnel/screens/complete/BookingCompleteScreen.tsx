@@ -7,7 +7,7 @@ import { BACKGROUND_LOGO, ICONS } from '@common/assets';
 import { BottomContainer, SquareButton, Typography } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { useLoadFunnel } from '@/api';
+import { useLoadFunnel } from '@/api/funnels/useLoadFunnel';
 
 import { useFunnelNavigationSteps } from '../../navigation';
 import { getBookingCompleteTexts } from './bookingCompleteTexts';

@@ -1,4 +1,4 @@
-import type { Funnel } from '@/api';
+import type { Funnel } from '@/api/funnels/types';
 
 // The closing texts, by the first case that holds.
 export const getBookingCompleteTexts = (

@@ -5,7 +5,8 @@ import { COLORS } from '@common/components';
 import { CheckBox } from '@common/components/Form';
 import { Markdown } from '@common/components/Markdown';
 
-import { useLoadRequiredDocuments, useUpdateRequiredDocumentsMutation } from '@/api';
+import { useLoadRequiredDocuments } from '@/api/funnels/useLoadRequiredDocuments';
+import { useUpdateRequiredDocumentsMutation } from '@/api/funnels/useUpdateRequiredDocumentsMutation';
 import { AppointmentSummary } from '@/components/AppointmentSummary';
 
 import { FunnelFooter, FunnelStepFrame, useFunnelStepSubmit } from '../../components';

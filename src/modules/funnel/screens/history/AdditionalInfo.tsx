@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 
 import { Field, Input, useForm, Yup } from '@common/components/Form';
 
-import { useLoadFunnel, useUpdateAdditionalInfoMutation } from '@/api';
+import { useLoadFunnel } from '@/api/funnels/useLoadFunnel';
+import { useUpdateAdditionalInfoMutation } from '@/api/funnels/useUpdateAdditionalInfoMutation';
 
 import {
   FunnelFooter,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Input } from '@common/components/Form';
 
-import { useUpdateAllergiesMutation } from '@/api';
+import { useUpdateAllergiesMutation } from '@/api/funnels/useUpdateAllergiesMutation';
 
 import {
   FunnelFooter,

@@ -1,6 +1,6 @@
 import { useForm, Yup } from '@common/components/Form';
 
-import { useUpdateReviewMutation } from '@/api';
+import { useUpdateReviewMutation } from '@/api/funnels/useUpdateReviewMutation';
 
 import {
   FunnelFooter,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useUpdateMedicationsMutation } from '@/api';
+import { useUpdateMedicationsMutation } from '@/api/funnels/useUpdateMedicationsMutation';
 
 import {
   FunnelFooter,

@@ -1,6 +1,6 @@
 import { CheckBox, DropdownInput, Field, Input } from '@common/components/Form';
 
-import type { ProductQuestion } from '@/api';
+import type { ProductQuestion } from '@/api/products/types';
 import { RadioGroup } from '@/components/RadioGroup';
 
 import { ANSWER_MAX_LENGTH, joinMultiselect, splitMultiselect } from './questionnaireRules';

@@ -3,7 +3,9 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 
 import { useForm } from '@common/components/Form';
 
-import { useLoadQuestionnaire, useUpdateQuestionnaireMutation, type ProductAnswer } from '@/api';
+import { useLoadQuestionnaire } from '@/api/funnels/useLoadQuestionnaire';
+import { useUpdateQuestionnaireMutation } from '@/api/funnels/useUpdateQuestionnaireMutation';
+import { type ProductAnswer } from '@/api/carts/types';
 
 import {
   FunnelFooter,

@@ -1,4 +1,6 @@
-import type { ProductAnswer, ProductQuestion, QuestionnaireProduct } from '@/api';
+import type { ProductAnswer } from '@/api/carts/types';
+import type { ProductQuestion } from '@/api/products/types';
+import type { QuestionnaireProduct } from '@/api/funnels/types';
 
 import {
   getAnswersToSend,
@@ -11,7 +13,12 @@ import {
 
 const Q1: ProductQuestion = { id: 1, title: 'Before?', type: 'Boolean', options: [] };
 const Q2: ProductQuestion = { id: 2, title: 'When?', type: 'Text', options: [], dependsOn: 1 };
-const Q3: ProductQuestion = { id: 3, title: 'Areas', type: 'Multiselect', options: ['A', 'B', 'C'] };
+const Q3: ProductQuestion = {
+  id: 3,
+  title: 'Areas',
+  type: 'Multiselect',
+  options: ['A', 'B', 'C'],
+};
 const Q4: ProductQuestion = { id: 4, title: 'How often?', type: 'Text', options: [], dependsOn: 2 };
 
 const product = (id: number, questions: QuestionnaireProduct['questions']) => ({ id, questions });
@@ -49,7 +56,12 @@ describe('the questionnaire rules', () => {
   });
 
   it('neither shows nor counts a type it cannot ask', () => {
-    const odd = [product(7, [Q1, { id: 5, title: 'Odd', type: 'Slider' as ProductQuestion['type'], options: [] }])];
+    const odd = [
+      product(7, [
+        Q1,
+        { id: 5, title: 'Odd', type: 'Slider' as ProductQuestion['type'], options: [] },
+      ]),
+    ];
     expect(visibleIds(odd, [])).toEqual(['7:1']);
     expect(isQuestionnaireComplete(odd, [answer(1, 7, 'No')])).toBe(true);
   });

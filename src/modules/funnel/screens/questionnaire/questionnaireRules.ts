@@ -1,4 +1,6 @@
-import type { ProductAnswer, ProductQuestion, QuestionnaireProduct } from '@/api';
+import type { ProductAnswer } from '@/api/carts/types';
+import type { ProductQuestion } from '@/api/products/types';
+import type { QuestionnaireProduct } from '@/api/funnels/types';
 
 const KNOWN_TYPES: readonly string[] = ['Boolean', 'Options', 'Text', 'Multiselect', 'Radio'];
 

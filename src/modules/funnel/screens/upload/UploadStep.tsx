@@ -1,7 +1,7 @@
 import { useCameraActionSheet } from '@common/modules/camera/pickers/useCameraActionSheet';
 import { useForm, Yup } from '@common/components/Form';
 
-import { useUploadFileMutation } from '@/api';
+import { useUploadFileMutation } from '@/api/funnels/useUploadFileMutation';
 
 import {
   FunnelFooter,

@@ -1,4 +1,5 @@
-import type { Practitioner, Review } from '@/api';
+import type { Practitioner } from '@/api/practitioners/types';
+import type { Review } from '@/api/reviews/types';
 import { buildUrl, pathSegment } from '@/utils/url';
 
 import type { Transport } from '../types';

@@ -15,7 +15,10 @@ import {
 import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Page';
 import { useCameraActionSheet } from '@common/modules/camera/pickers/useCameraActionSheet';
 
-import { handleAPIError, useLoadCustomer, useUpdateCustomerMutation, type Customer } from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
+import { useUpdateCustomerMutation } from '@/api/customers/useUpdateCustomerMutation';
+import { type Customer } from '@/api/customers/types';
 import CurrentAddress from '@/components/CurrentAddress';
 import { GENDERS } from '@/constants';
 import { formatDate } from '@/utils/date';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { SquareButton } from '@common/components';
 
-import { useLoadCustomer } from '@/api';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/services/alert';
 import {

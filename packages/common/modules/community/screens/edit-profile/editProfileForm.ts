@@ -2,7 +2,8 @@ import { subYears } from 'date-fns/subYears';
 
 import { Yup } from '@common/components/Form';
 
-import type { CartAddress, Customer } from '@/api';
+import type { CartAddress } from '@/api/carts/types';
+import type { Customer } from '@/api/customers/types';
 
 export const USERNAME_MAX_LENGTH = 50;
 export const BIO_MAX_LENGTH = 500;

@@ -13,14 +13,12 @@ import {
 import { CheckBox, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import {
-  handleAPIError,
-  useJoinGroupMutation,
-  useLoadCustomer,
-  useLoadFunnelGroupDetails,
-  useLoadFunnelGroupsAvailableDates,
-  type ProductAnswer,
-} from '@/api';
+import { handleAPIError } from '@/api/core/handleAPIError';
+import { useJoinGroupMutation } from '@/api/carts/useJoinGroupMutation';
+import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
+import { useLoadFunnelGroupDetails } from '@/api/funnels/useLoadFunnelGroupDetails';
+import { useLoadFunnelGroupsAvailableDates } from '@/api/funnels/useLoadFunnelGroupsAvailableDates';
+import { type ProductAnswer } from '@/api/carts/types';
 import { loadSheets } from '@/components/AddToCartButton/loadSheets';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
 import type { CommunityStackParamList, RootStackParamList } from '@/navigation/routes';

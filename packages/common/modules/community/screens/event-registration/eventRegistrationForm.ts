@@ -1,6 +1,7 @@
 import { Yup } from '@common/components/Form';
 
-import type { FunnelGroup, ProductAnswer } from '@/api';
+import type { FunnelGroup } from '@/api/funnels/types';
+import type { ProductAnswer } from '@/api/carts/types';
 
 export type GroupProduct = FunnelGroup['products'][number];
 

@@ -1,7 +1,7 @@
 import { addMinutes } from 'date-fns/addMinutes';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { GroupAvailableDates } from '@/api';
+import type { GroupAvailableDates } from '@/api/funnels/types';
 import { formatInTimeZone } from '@/utils/formatInTimeZone';
 
 export type EventSlot = { value: string; label: string };

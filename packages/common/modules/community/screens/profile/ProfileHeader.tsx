@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { ICONS } from '@common/assets';
 import { COLORS, SquareButton, Typography } from '@common/components';
 
-import type { Practitioner } from '@/api';
+import type { Practitioner } from '@/api/practitioners/types';
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';
 import { StreamContext } from '@/contexts/StreamContext';
 import type { CommunityStackParamList } from '@/navigation/routes';

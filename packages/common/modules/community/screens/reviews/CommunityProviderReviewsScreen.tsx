@@ -4,7 +4,7 @@ import { Suspense, useMemo } from 'react';
 import { KeyboardAvoidingView, useRefreshControl } from '@common/components';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import type { Review } from '@/api';
+import type { Review } from '@/api/reviews/types';
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';
 import type { CommunityStackParamList } from '@/navigation/routes';
 import { useLoadProviderReviews } from '@community/practitioners';

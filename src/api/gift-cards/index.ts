@@ -1,3 +1,0 @@
-export { GiftCardsAPI } from './GiftCardsAPI';
-export { useBuyGiftCardMutation } from './useBuyGiftCardMutation';
-export type * from './types';

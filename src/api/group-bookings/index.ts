@@ -1,3 +1,0 @@
-export { GroupBookingsAPI } from './GroupBookingsAPI';
-export { useRequestGroupMutation } from './useRequestGroupMutation';
-export type * from './types';

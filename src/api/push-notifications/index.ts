@@ -1,3 +1,0 @@
-export { PushNotificationsAPI } from './PushNotificationsAPI';
-export type { UpdatePushNotificationsTokensVariables } from './PushNotificationsAPI';
-export { useUpdatePushNotificationsTokensMutation } from './useUpdatePushNotificationsTokensMutation';

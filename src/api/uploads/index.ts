@@ -1,1 +1,0 @@
-export { AwsAPI } from './AwsAPI';
