@@ -6,7 +6,7 @@ import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { selectIsAffiliate, useAppSelector } from '@/store';
 
-import { HomeScreenAffiliateView } from './affiliate/HomeScreenAffiliateView';
+import { HomeScreenAffiliateView } from './affiliate';
 import { HomeScreenCustomerView } from './customer/HomeScreenCustomerView';
 import { HomeViewOption } from './HomeViewOption';
 

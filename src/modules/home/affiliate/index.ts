@@ -1,0 +1,1 @@
+export { HomeScreenAffiliateView } from './HomeScreenAffiliateView';
