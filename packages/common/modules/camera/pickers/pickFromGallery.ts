@@ -1,15 +1,19 @@
-import {
-  launchImageLibraryAsync,
-  type ImagePickerAsset,
-  type ImagePickerOptions,
-} from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { createVideoThumbnail } from '../adapter/videoThumbnail';
 import { VIDEO_MAX_DURATION_IN_SECS } from '../constants';
 import type { LocalAsset } from '../types';
 
+import { loadImagePicker } from './loadImagePicker';
+
+// Fetches the picker ahead of a pick, where fetching it takes a moment (the browser).
+export const preloadImagePicker = () => {
+  loadImagePicker().catch(() => undefined);
+};
+
 const pick = async (options: ImagePickerOptions): Promise<ImagePickerAsset[] | undefined> => {
+  const { launchImageLibraryAsync } = await loadImagePicker();
   const result = await launchImageLibraryAsync(options);
   return result.canceled || result.assets.length === 0 ? undefined : result.assets;
 };

@@ -12,6 +12,7 @@ import {
   pickImageFromGallery,
   pickImagesOrVideosFromGallery,
   pickVideoFromGallery,
+  preloadImagePicker,
 } from './pickFromGallery';
 
 export const CameraActionSheetOption = {
@@ -118,6 +119,7 @@ export const useCameraActionSheet = ({
 
   const showCameraActionSheet = useCallback(() => {
     Keyboard.dismiss();
+    preloadImagePicker();
     const { TAKE_PHOTO, RECORD_VIDEO, CAMERA, GALLERY, REMOVE_CURRENT, CANCEL } =
       CameraActionSheetOption;
     const entries: { label: string; choose?: () => unknown }[] = [
