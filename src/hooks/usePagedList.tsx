@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useRefreshControl } from '@common/components';
+import { useRefreshControl } from '@common/components/RefreshControl';
 
 type PagedRead = {
   refetch: () => unknown;

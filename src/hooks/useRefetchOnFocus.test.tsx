@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useContext, type ReactNode } from 'react';
 
-import { SaleTopBanner } from '@common/components';
+import { SaleTopBanner } from '@common/components/SaleTopBanner';
 import { PageHeader } from '@common/components/Page';
 
 import { useGetIsFirstTimeCustomer } from '@/api/customer-operations/useGetIsFirstTimeCustomer';

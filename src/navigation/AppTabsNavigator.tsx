@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BottomTab } from '@common/components';
+import { BottomTab } from '@common/components/BottomTab';
 import { PageHeader } from '@common/components/Page';
 
 import { HiddenConfigModal } from '@/modules/auth/HiddenConfigModal';

@@ -1,5 +1,5 @@
 import { ICONS } from '@common/assets';
-import type { BottomTabItem } from '@common/components';
+import type { BottomTabItem } from '@common/components/BottomTab';
 
 import type { AppTabsParamList } from './routes';
 

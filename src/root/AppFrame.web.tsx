@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_LOGO } from '@common/assets';
-import { APP_COLUMN_MAX_WIDTH, COLORS } from '@common/components';
+import { APP_COLUMN_MAX_WIDTH, COLORS } from '@common/components/theme';
 
 // The kit's inputs show their focus with their frame's border: the browser's own focus ring
 // would double it. (Buttons and links keep the browser's ring for keyboard users.)

@@ -1,7 +1,8 @@
 import type { Key, ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, type TextStyle } from 'react-native';
 
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import { openExternalLink } from '@/utils/openExternalLink';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import { findText, renderShopRoute, settleReads } from '@/modules/shop/testing/renderShopRoute';
 

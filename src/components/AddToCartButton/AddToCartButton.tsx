@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 
-import { SquareButton } from '@common/components';
+import { SquareButton } from '@common/components/Button';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { useAddExternalProductMutation } from '@/api/carts/useAddExternalProductMutation';

@@ -4,7 +4,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { BottomContainer, BottomModal, COLORS, SquareButton, Typography } from '@common/components';
+import { BottomContainer, BottomModal } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { useForm, Yup } from '@common/components/Form';
 
 import { handleAPIError } from '@/api/core/handleAPIError';

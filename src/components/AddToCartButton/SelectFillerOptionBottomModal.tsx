@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BottomContainer, BottomModal, COLORS, SquareButton, Typography } from '@common/components';
+import { BottomContainer, BottomModal } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { useAddProductMutation } from '@/api/carts/useAddProductMutation';

@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeedbackMessage } from '@common/components';
+import { FeedbackMessage } from '@common/components/FeedbackMessage';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 // What a sheet that loads data shows instead of the retry page.

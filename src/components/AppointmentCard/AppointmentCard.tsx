@@ -2,7 +2,9 @@ import { Image as ExpoImage } from 'expo-image';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, SquareButton, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import type { Funnel } from '@/api/funnels/types';
 import { getImgixUrl } from '@/utils/imgix';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, CollapsableCard, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { CollapsableCard } from '@common/components/CollapsableCard';
+import Typography from '@common/components/Typography';
 
 import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
 import { useLoadFunnel } from '@/api/funnels/useLoadFunnel';

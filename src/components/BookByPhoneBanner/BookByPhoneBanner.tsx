@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 
 import { useLoadBookByPhoneBanner } from '@/api/feature-configurations/useLoadBookByPhoneBanner';
 import { type PhoneBanner, type TextConfig } from '@/api/feature-configurations/types';

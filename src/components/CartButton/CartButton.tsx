@@ -9,7 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ICONS } from '@common/assets';
-import { COLORS, TouchableScale, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { TouchableScale } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
 import { isProductVisible } from '@/utils/products';

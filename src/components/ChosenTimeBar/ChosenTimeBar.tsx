@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { BottomContainer, SquareButton, Typography } from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 type Props = { label: string; onContinue: () => unknown; isLoading: boolean };
 

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, SquareButton, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { useAddProductMutation } from '@/api/carts/useAddProductMutation';

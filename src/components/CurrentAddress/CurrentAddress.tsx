@@ -2,7 +2,9 @@ import { useContext, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, Link, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { Link } from '@common/components/Link';
+import Typography from '@common/components/Typography';
 import {
   Input,
   type AutocompleteRequestType,

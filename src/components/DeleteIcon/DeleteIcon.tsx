@@ -1,7 +1,8 @@
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { COLORS, TouchableScale } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { TouchableScale } from '@common/components/Button';
 import { CLOSE_ICON } from '@common/components/Form/assets';
 
 export type DeleteIconProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SquareButton, Typography } from '@common/components';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import type { PartnerLocation } from '@/api/partners/types';
 import { formatAddress } from '@/utils/address';

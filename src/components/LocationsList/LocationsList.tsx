@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@common/components/FlashList';
-import { COLORS, EmptyMessage, KeyboardAvoidingView } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
 import { PageErrorBoundary } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 

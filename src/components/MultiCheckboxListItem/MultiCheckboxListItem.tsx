@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 import { CheckBox } from '@common/components/Form';
 
 export type MultiCheckboxListItemProps = {

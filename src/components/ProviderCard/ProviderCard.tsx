@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FloatingCard, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { FloatingCard } from '@common/components/FloatingCard';
+import Typography from '@common/components/Typography';
 import { Skeleton } from '@common/components/Skeleton';
 
 import { getImgixUrl } from '@/utils/imgix';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 import { useCreateChat } from '@common/modules/chat/useCreateChat';
 
 import { providerButtonStyles } from './providerButtonStyles';

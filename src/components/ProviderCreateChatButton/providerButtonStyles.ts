@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 
 // The shared look of the small square provider buttons (chat, favourite, share).
 export const providerButtonStyles = StyleSheet.create({

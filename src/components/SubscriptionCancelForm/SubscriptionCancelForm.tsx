@@ -2,13 +2,10 @@ import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  COLORS,
-  KeyboardAvoidingView,
-  SquareButton,
-  Typography,
-  type SquareButtonProps,
-} from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import { SquareButton, type SquareButtonProps } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { Field, Input, Radio, useForm, Yup } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 

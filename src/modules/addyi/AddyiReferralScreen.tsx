@@ -3,7 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS, KeyboardAvoidingView, SquareButton, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { Input } from '@common/components/Form';
 import { PageErrorBoundary } from '@common/components/Page';
 

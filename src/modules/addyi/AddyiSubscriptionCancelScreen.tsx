@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 
 import { useCancelCustomerProductSubscriptionMutation } from '@/api/customers/useCancelCustomerProductSubscriptionMutation';
 import { SubscriptionCancelForm } from '@/components/SubscriptionCancelForm';

@@ -3,7 +3,9 @@ import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, SquareButton, useRefreshControl } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import { useRefreshControl } from '@common/components/RefreshControl';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { FunnelType } from '@/api/funnels/enums';

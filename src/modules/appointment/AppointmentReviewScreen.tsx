@@ -3,7 +3,10 @@ import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, SquareButton, Stars, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import { Stars } from '@common/components/Stars';
+import Typography from '@common/components/Typography';
 import { Input, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 

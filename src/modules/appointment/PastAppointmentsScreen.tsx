@@ -2,7 +2,8 @@ import { Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@common/components/FlashList';
-import { EmptyMessage, FloatingCard } from '@common/components';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import { FloatingCard } from '@common/components/FloatingCard';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useLoadFunnels } from '@/api/funnels/useLoadFunnels';

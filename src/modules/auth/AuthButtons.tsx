@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SquareButton } from '@common/components';
+import { SquareButton } from '@common/components/Button';
 
 type Props = {
   canContinue: boolean;

@@ -1,4 +1,4 @@
-import { ConfigModal } from '@common/components';
+import { ConfigModal } from '@common/components/ConfigModal';
 
 import { appConfig } from '@/config/appConfig';
 import { getConfigViewRows } from '@/config/configView';

@@ -1,6 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 import { CheckBox, Input, useForm, Yup } from '@common/components/Form';
 
 import { handleAPIError } from '@/api/core/handleAPIError';

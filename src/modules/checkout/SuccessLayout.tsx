@@ -3,7 +3,9 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACKGROUND_LOGO, ICONS } from '@common/assets';
-import { BottomContainer, ChildrenSpacer, Typography } from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
+import Typography from '@common/components/Typography';
 
 export type SuccessLayoutProps = {
   title: string;

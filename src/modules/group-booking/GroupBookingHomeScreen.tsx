@@ -2,14 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BottomContainer,
-  ChildrenSpacer,
-  COLORS,
-  KeyboardAvoidingView,
-  SquareButton,
-  Typography,
-} from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
+import { COLORS } from '@common/components/theme';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { Field, Input, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 

@@ -2,13 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  BottomContainer,
-  COLORS,
-  SquareButton,
-  Typography,
-  useRefreshControl,
-} from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
+import { useRefreshControl } from '@common/components/RefreshControl';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useLoadPricesQuery } from '@/api/products/useLoadPricesQuery';

@@ -2,15 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BottomContainer,
-  ChildrenSpacer,
-  COLORS,
-  EmptyMessage,
-  SquareButton,
-  Typography,
-  useRefreshControl,
-} from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
+import { useRefreshControl } from '@common/components/RefreshControl';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { handleAPIError } from '@/api/core/handleAPIError';

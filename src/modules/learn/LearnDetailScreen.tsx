@@ -4,7 +4,7 @@ import { Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { LearnMarkdownView } from '@common/modules/community/components/LearnMarkdownView';
 

@@ -1,7 +1,9 @@
 import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, KeyboardAvoidingView, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import Typography from '@common/components/Typography';
 import { Input, useSearchInput } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 

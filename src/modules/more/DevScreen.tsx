@@ -2,7 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS, Menu } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { Menu } from '@common/components/Menu';
 
 import { queryClient } from '@/api/core/queryClient';
 import { PushNotificationsContext } from '@/contexts';

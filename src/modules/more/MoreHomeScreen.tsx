@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, Menu, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { Menu } from '@common/components/Menu';
+import Typography from '@common/components/Typography';
 
 import { useRedeemGiftCard } from '@/api/customer-operations/useRedeemGiftCard';
 import { useLoadHomeBanners } from '@/api/feature-configurations/useLoadHomeBanners';

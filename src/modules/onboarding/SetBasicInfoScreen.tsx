@@ -5,7 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ChildrenSpacer } from '@common/components';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { DateTimeInput, DropdownInput, Input, useForm } from '@common/components/Form';
 

@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FloatingCard, SquareButton, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { FloatingCard } from '@common/components/FloatingCard';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { formatDate } from '@/utils/date';
 import { formatMoney } from '@/utils/money';

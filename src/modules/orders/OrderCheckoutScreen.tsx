@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, EmptyMessage } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
 
 import { PaymentProvider } from '@/modules/checkout/PaymentProvider';
 import type { OrderStackParamList } from '@/navigation/routes';

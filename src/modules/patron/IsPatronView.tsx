@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SquareButton, Typography } from '@common/components';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
 import type { Customer } from '@/api/customers/types';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { SquareButton } from '@common/components';
+import { SquareButton } from '@common/components/Button';
 
 import { SuccessLayout } from '@/modules/checkout/SuccessLayout';
 

@@ -2,7 +2,9 @@ import { Suspense, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, KeyboardAvoidingView, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import Typography from '@common/components/Typography';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 

@@ -1,4 +1,4 @@
-import { SquareButton } from '@common/components';
+import { SquareButton } from '@common/components/Button';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { PatronStatus } from '@/api/patron/PatronStatus';

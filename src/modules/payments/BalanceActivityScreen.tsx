@@ -2,7 +2,10 @@ import { Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@common/components/FlashList';
-import { ChildrenSpacer, COLORS, EmptyMessage, Typography } from '@common/components';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import Typography from '@common/components/Typography';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useLoadBalance } from '@/api/customers/useLoadBalance';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Link, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { Link } from '@common/components/Link';
+import Typography from '@common/components/Typography';
 
 import type { PaymentMethod } from '@/api/customers/types';
 

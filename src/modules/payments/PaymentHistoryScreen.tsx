@@ -2,7 +2,8 @@ import { Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@common/components/FlashList';
-import { COLORS, EmptyMessage } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useLoadPaymentHistory } from '@/api/customers/useLoadPaymentHistory';

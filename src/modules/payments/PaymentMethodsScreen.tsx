@@ -2,7 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChildrenSpacer, COLORS, Menu, Typography, useRefreshControl } from '@common/components';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
+import { COLORS } from '@common/components/theme';
+import { Menu } from '@common/components/Menu';
+import Typography from '@common/components/Typography';
+import { useRefreshControl } from '@common/components/RefreshControl';
 import { PageErrorBoundary, PageLoader, showPageOverlay } from '@common/components/Page';
 
 import {

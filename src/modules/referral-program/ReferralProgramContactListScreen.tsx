@@ -2,14 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  BottomContainer,
-  COLORS,
-  EmptyMessage,
-  KeyboardAvoidingView,
-  SquareButton,
-  Typography,
-} from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { FlashList } from '@common/components/FlashList';
 import { Input, useSearchInput } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';

@@ -2,13 +2,11 @@ import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  BottomContainer,
-  COLORS,
-  KeyboardAvoidingView,
-  SquareButton,
-  Typography,
-} from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 

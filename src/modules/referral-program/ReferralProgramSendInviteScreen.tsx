@@ -2,13 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BottomContainer,
-  COLORS,
-  EmptyMessage,
-  SquareButton,
-  Typography,
-} from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { useSendReferralMutation } from '@/api/referrals/useSendReferralMutation';

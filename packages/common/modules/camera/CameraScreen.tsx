@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 import { PageLoader } from '@common/components/Page';
 import { COLORS } from '@common/components/theme';
 

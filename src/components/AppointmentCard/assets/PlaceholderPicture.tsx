@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 
 // A head and shoulders, for a provider without a photo.
 export const PlaceholderPicture = ({ size }: { size: number }) => (

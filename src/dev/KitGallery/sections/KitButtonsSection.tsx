@@ -2,14 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import {
-  Button,
-  IconRoundedButton,
-  Link,
-  RadioItem,
-  SquareButton,
-  Typography,
-} from '@common/components';
+import { Button, IconRoundedButton, RadioItem, SquareButton } from '@common/components/Button';
+import { Link } from '@common/components/Link';
+import Typography from '@common/components/Typography';
 
 const BUTTON_COLORS = ['primary', 'secondary', 'gray', 'danger', 'translucent'];
 const SQUARE_COLORS = ['primary', 'white', 'green', 'addyi', 'error', 'transparent', 'unknown'];

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Calendar } from '@common/components';
+import { Calendar } from '@common/components/Calendar';
 
 const dayKey = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 const APPOINTMENTS = [dayKey(2), dayKey(5)];

@@ -2,17 +2,15 @@ import { addDays } from 'date-fns/addDays';
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import {
-  Carousel,
-  ChildrenSpacer,
-  CollapsableCard,
-  COLORS,
-  FloatingCard,
-  LabelValue,
-  Stars,
-  Typography,
-  VacationNotice,
-} from '@common/components';
+import { Carousel } from '@common/components/Carousel';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
+import { CollapsableCard } from '@common/components/CollapsableCard';
+import { COLORS } from '@common/components/theme';
+import { FloatingCard } from '@common/components/FloatingCard';
+import { LabelValue } from '@common/components/LabelValue';
+import { Stars } from '@common/components/Stars';
+import Typography from '@common/components/Typography';
+import { VacationNotice } from '@common/components/VacationNotice';
 
 const SLIDE_COLORS = [COLORS.salmon100, COLORS.sage100, COLORS.brunswickGreen100];
 

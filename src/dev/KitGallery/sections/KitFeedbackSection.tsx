@@ -1,12 +1,10 @@
 import { View } from 'react-native';
 
-import {
-  AppErrorBoundary,
-  CircularProgress,
-  EmptyMessage,
-  FeedbackMessage,
-  Lotties,
-} from '@common/components';
+import { AppErrorBoundary } from '@common/components/AppErrorBoundary';
+import { CircularProgress } from '@common/components/CircularProgress';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import { FeedbackMessage } from '@common/components/FeedbackMessage';
+import { Lotties } from '@common/components/Lotties';
 
 export const KitFeedbackSection = () => (
   <View style={{ gap: 16 }}>

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { COLORS, Menu, MenuOption, Segmented } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { Menu } from '@common/components/Menu';
+import { MenuOption } from '@common/components/MenuOption';
+import { Segmented } from '@common/components/Segmented';
 
 export const KitMenusSection = () => {
   const [tab, setTab] = useState('Book a Service');

@@ -1,14 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  BottomContainer,
-  BottomModal,
-  ConfigModal,
-  Modal,
-  SquareButton,
-  Typography,
-} from '@common/components';
+import { BottomContainer, BottomModal, Modal } from '@common/components/Modal';
+import { ConfigModal } from '@common/components/ConfigModal';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { appConfig } from '@/config/appConfig';
 import { getConfigViewRows } from '@/config/configView';

@@ -2,7 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { KeyboardAvoidingView, SaleTopBanner, SquareButton, Typography } from '@common/components';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import { SaleTopBanner } from '@common/components/SaleTopBanner';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import {
   PageErrorBoundary,
   PageFooter,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { BottomTab, type BottomTabItem, type BottomTabProps } from '@common/components';
+import { BottomTab, type BottomTabItem, type BottomTabProps } from '@common/components/BottomTab';
 
 import { getTabItems } from '@/navigation/tabItems';
 

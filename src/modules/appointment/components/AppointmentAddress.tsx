@@ -1,4 +1,4 @@
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import type { Funnel } from '@/api/funnels/types';
 import { formatAddress } from '@/utils/address';

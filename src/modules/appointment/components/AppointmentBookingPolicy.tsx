@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ChildrenSpacer } from '@common/components';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
 
 import { AppointmentCollapsableCard } from './AppointmentCollapsableCard';
 import { BulletHeading, BulletList } from './BulletList';

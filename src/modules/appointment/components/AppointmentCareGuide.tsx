@@ -1,4 +1,4 @@
-import { ChildrenSpacer } from '@common/components';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
 
 import { getShownCareGuides } from '../careGuides';
 import { AppointmentCollapsableCard } from './AppointmentCollapsableCard';

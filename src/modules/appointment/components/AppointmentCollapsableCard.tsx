@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CollapsableCard, COLORS } from '@common/components';
+import { CollapsableCard } from '@common/components/CollapsableCard';
+import { COLORS } from '@common/components/theme';
 
 type Props = { title: string; children?: ReactNode };
 

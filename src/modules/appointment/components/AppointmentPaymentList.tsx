@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChildrenSpacer, COLORS, Typography } from '@common/components';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import type { Funnel } from '@/api/funnels/types';
 import { formatDate } from '@/utils/date';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FloatingCard, Typography } from '@common/components';
+import { FloatingCard } from '@common/components/FloatingCard';
+import Typography from '@common/components/Typography';
 
 import { ProviderCreateChatButton } from '@/components/ProviderCreateChatButton';
 

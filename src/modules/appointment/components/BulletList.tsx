@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChildrenSpacer, COLORS, Typography } from '@common/components';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 // The bullets of the booking policy and the care guides; line breaks inside a bullet start
 // its sub-points.

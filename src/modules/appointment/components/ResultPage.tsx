@@ -1,4 +1,4 @@
-import { SquareButton } from '@common/components';
+import { SquareButton } from '@common/components/Button';
 
 import { SuccessLayout } from '@/modules/checkout/SuccessLayout';
 

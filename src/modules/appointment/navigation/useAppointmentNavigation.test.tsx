@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import type { Funnel } from '@/api/funnels/types';
 import { getFunnelScreenByStatus } from '@/modules/funnel/navigation';

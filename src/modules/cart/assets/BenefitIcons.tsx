@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 
 const SIZE = 32;
 const stroke = { stroke: COLORS.brunswickGreen100, strokeWidth: 2, fill: 'none' } as const;

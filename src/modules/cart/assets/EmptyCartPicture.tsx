@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 
 export const EmptyCartPicture = ({ size = 120 }: { size?: number }) => (
   <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityLabel="Empty cart">

@@ -1,7 +1,8 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import type { Cart } from '@/api/carts/types';
 import { formatMoney } from '@/utils/money';

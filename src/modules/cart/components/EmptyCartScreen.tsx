@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { SquareButton, Typography } from '@common/components';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { EmptyCartPicture } from '../assets/EmptyCartPicture';
 import { popToShop } from '../shopRoutes';

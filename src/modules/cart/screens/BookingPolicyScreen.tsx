@@ -1,7 +1,8 @@
 import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomContainer, SquareButton } from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { SquareButton } from '@common/components/Button';
 import { Markdown } from '@common/components/Markdown';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { handleAPIError } from '@/api/core/handleAPIError';

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { LocationsList } from '@/components/LocationsList';

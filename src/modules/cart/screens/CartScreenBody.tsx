@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomContainer, Link, SquareButton } from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { Link } from '@common/components/Link';
+import { SquareButton } from '@common/components/Button';
 import { CheckBox } from '@common/components/Form';
 import { useRefreshControl } from '@common/components/RefreshControl';
 

@@ -2,7 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomContainer, ChildrenSpacer, COLORS, SquareButton } from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { AppointmentSummary } from '@/components/AppointmentSummary';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 import { Radio } from '@common/components/Form';
 
 import type { PaymentMethod } from '@/api/customers/types';

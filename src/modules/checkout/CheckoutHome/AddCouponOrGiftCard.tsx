@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { ICONS } from '@common/assets';
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { useDeleteCartCouponMutation } from '@/api/carts/useDeleteCartCouponMutation';

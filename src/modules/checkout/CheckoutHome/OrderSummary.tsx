@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CollapsableCard, COLORS, Typography } from '@common/components';
+import { CollapsableCard } from '@common/components/CollapsableCard';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import type { Cart } from '@/api/carts/types';
 

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { BottomModal, ChildrenSpacer, SquareButton, Typography } from '@common/components';
+import { BottomModal } from '@common/components/Modal';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 export type ResumePlusSubscriptionBottomModalProps = {
   isVisible: boolean;

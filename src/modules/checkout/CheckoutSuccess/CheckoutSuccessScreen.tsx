@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SquareButton, Typography } from '@common/components';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { useFunnelNavigation } from '@/modules/funnel/navigation';
 import type { CheckoutStackParamList } from '@/navigation/routes';

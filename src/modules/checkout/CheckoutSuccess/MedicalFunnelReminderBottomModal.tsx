@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BottomModal, ChildrenSpacer, SquareButton, Typography } from '@common/components';
+import { BottomModal } from '@common/components/Modal';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 export type MedicalFunnelReminderBottomModalProps = {
   isVisible: boolean;

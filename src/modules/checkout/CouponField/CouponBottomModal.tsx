@@ -1,7 +1,10 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BottomModal, COLORS, SquareButton, Typography } from '@common/components';
+import { BottomModal } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { Input } from '@common/components/Form';
 
 import { handleAPIError } from '@/api/core/handleAPIError';

@@ -1,7 +1,8 @@
 import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import { useLoadCouponsQuery } from '@/api/coupons/useLoadCouponsQuery';
 

@@ -1,13 +1,11 @@
 import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BottomContainer,
-  COLORS,
-  KeyboardAvoidingView,
-  SquareButton,
-  Typography,
-} from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { CheckBox, Input } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 

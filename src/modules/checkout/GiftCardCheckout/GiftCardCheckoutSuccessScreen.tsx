@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { SquareButton } from '@common/components';
+import { SquareButton } from '@common/components/Button';
 
 import { shareText } from '@/services/share';
 import type { CheckoutStackParamList } from '@/navigation/routes';

@@ -1,7 +1,9 @@
 import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomContainer, COLORS, SquareButton } from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { PaymentProvider } from '../PaymentProvider';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CollapsableCard, COLORS, Typography } from '@common/components';
+import { CollapsableCard } from '@common/components/CollapsableCard';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import { formatMoney } from '@/utils/money';
 

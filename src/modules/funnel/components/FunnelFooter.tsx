@@ -1,7 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { BottomContainer, Link, SquareButton } from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { Link } from '@common/components/Link';
+import { SquareButton } from '@common/components/Button';
 
 import { mailtoLink } from '@/utils/mailtoLink';
 

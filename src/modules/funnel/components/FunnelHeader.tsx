@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '@common/assets';
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 import { PageSubHeader } from '@common/components/Page';
 
 import { ProgressBar } from '@/components/ProgressBar';

@@ -1,7 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { COLORS, Link, SquareButton } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { Link } from '@common/components/Link';
+import { SquareButton } from '@common/components/Button';
 import type { LocalAsset } from '@common/modules/camera';
 
 const FACE_ICON = require('../assets/face.png');

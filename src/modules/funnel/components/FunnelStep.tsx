@@ -1,7 +1,9 @@
 import { Suspense, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChildrenSpacer, COLORS, KeyboardAvoidingView } from '@common/components';
+import { ChildrenSpacer } from '@common/components/ChildrenSpacer';
+import { COLORS } from '@common/components/theme';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { AppointmentSummary } from '@/components/AppointmentSummary';

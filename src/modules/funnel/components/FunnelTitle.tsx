@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 export const FunnelTitle = ({ title }: { title: string }) => (
   <Typography.H3 style={styles.title}>{title}</Typography.H3>

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { SquareButton, Typography } from '@common/components';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { Input } from '@common/components/Form';
 
 import { DeleteIcon } from '@/components/DeleteIcon';

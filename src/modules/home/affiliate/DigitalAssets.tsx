@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 
 import type { AffiliateDashboard } from '@/api/affiliates/types';
 import { appConfig, settings } from '@/config/appConfig';

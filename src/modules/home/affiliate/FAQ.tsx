@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import { appConfig, settings } from '@/config/appConfig';
 import { mailtoLink } from '@/utils/mailtoLink';

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, Link, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { Link } from '@common/components/Link';
+import Typography from '@common/components/Typography';
 import { DropdownInput } from '@common/components/Form';
 import { useRefreshControl } from '@common/components/RefreshControl';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 
 import { HomeBannerType, PhoneBannerScreen } from '@/api/feature-configurations/enums';
 import { useLoadHomeBanners } from '@/api/feature-configurations/useLoadHomeBanners';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import { useGetCurrentAddress } from '@/api/customer-operations/useGetCurrentAddress';
 import { useLoadCustomer } from '@/api/customers/useLoadCustomer';

@@ -1,4 +1,4 @@
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 
 // The look of the kit's floating card, for cards that hold buttons of their own (a card that
 // takes no press must not count as a disabled parent of its buttons).

@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { COLORS, SquareButton, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import type { CustomerVideoCall } from '@/api/communications/types';
 

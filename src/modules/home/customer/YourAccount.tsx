@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 import { ICONS } from '@common/assets';
 
 import type { Customer } from '@/api/customers/types';

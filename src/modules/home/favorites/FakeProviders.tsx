@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 
 import type { Practitioner } from '@/api/practitioners/types';
 import { getImgixUrl } from '@/utils/imgix';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Image as Icon, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import type { Practitioner } from '@/api/practitioners/types';
 import { getImgixUrl } from '@/utils/imgix';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomModal, SquareButton, Typography } from '@common/components';
+import { BottomModal } from '@common/components/Modal';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { CheckBox } from '@common/components/Form';
 
 import { handleAPIError } from '@/api/core/handleAPIError';

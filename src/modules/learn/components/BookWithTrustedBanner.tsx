@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { COLORS, SquareButton, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { Option } from '@/modules/shop/enums';
 

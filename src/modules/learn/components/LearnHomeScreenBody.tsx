@@ -2,7 +2,9 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { FlashList } from '@common/components/FlashList';
-import { COLORS, EmptyMessage, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import Typography from '@common/components/Typography';
 import { useRefreshControl } from '@common/components/RefreshControl';
 
 import { useLoadLearnList, type LearnTag } from '../api';

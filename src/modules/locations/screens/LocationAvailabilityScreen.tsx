@@ -4,7 +4,9 @@ import { Suspense, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { Calendar, COLORS, Typography } from '@common/components';
+import { Calendar } from '@common/components/Calendar';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 import { PageErrorBoundary, PageLoader, PageSubHeader } from '@common/components/Page';
 import { Avatar } from '@common/modules/community/components/Avatar';
 

@@ -3,7 +3,10 @@ import { Suspense, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { Calendar, COLORS, SquareButton, Typography } from '@common/components';
+import { Calendar } from '@common/components/Calendar';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { PageErrorBoundary, PageLoader, PageSubHeader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 

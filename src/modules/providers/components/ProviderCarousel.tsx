@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Carousel } from '@common/components';
+import { Carousel } from '@common/components/Carousel';
 import { Skeleton } from '@common/components/Skeleton';
 
 import type { Practitioner } from '@/api/practitioners/types';

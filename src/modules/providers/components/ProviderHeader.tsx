@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 import { useShareProviderProfile } from '@common/modules/community/hooks/useShareProviderProfile';
 
 import { handleAPIError } from '@/api/core/handleAPIError';

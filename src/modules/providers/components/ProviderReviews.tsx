@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, Link, Stars, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { Link } from '@common/components/Link';
+import { Stars } from '@common/components/Stars';
+import Typography from '@common/components/Typography';
 
 import type { Practitioner } from '@/api/practitioners/types';
 import type { Review } from '@/api/reviews/types';

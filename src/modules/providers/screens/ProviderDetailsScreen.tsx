@@ -1,14 +1,12 @@
 import { Suspense, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BottomContainer,
-  KeyboardAvoidingView,
-  SquareButton,
-  Stars,
-  Typography,
-  VacationNotice,
-} from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import { SquareButton } from '@common/components/Button';
+import { Stars } from '@common/components/Stars';
+import Typography from '@common/components/Typography';
+import { VacationNotice } from '@common/components/VacationNotice';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useLoadPractitionerDetailsQuery } from '@/api/practitioners/useLoadPractitionerDetailsQuery';

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { KeyboardAvoidingView } from '@common/components';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { useRefreshControl } from '@common/components/RefreshControl';
 import { ProviderReviewList } from '@common/modules/community/components/ProviderReviewList';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 import { Markdown } from '@common/components/Markdown';
 
 // The server's explanation of the programme; nothing without a configuration.

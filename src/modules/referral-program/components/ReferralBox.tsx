@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { CollapsableCard, COLORS, Typography } from '@common/components';
+import { CollapsableCard } from '@common/components/CollapsableCard';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import type { Referral } from '@/api/referrals/types';
 

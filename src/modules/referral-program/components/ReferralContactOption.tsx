@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 import { CheckBox } from '@common/components/Form';
 
 import type { DeviceContact } from '@/api/referrals/types';

@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomModal, COLORS, SquareButton, Typography } from '@common/components';
+import { BottomModal } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { useLoadAddyiSubscriptionItemQuery } from '@/api/products/useLoadAddyiSubscriptionItemQuery';
 import { type AddyiSubscriptionItem } from '@/api/products/types';

@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomModal, COLORS, SquareButton, Typography } from '@common/components';
+import { BottomModal } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { PageLoader } from '@common/components/Page';
 
 import { handleAPIError } from '@/api/core/handleAPIError';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import type { ExternalProduct } from '@/api/products/types';
 

@@ -2,7 +2,7 @@ import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 
 import { openExternalLink } from '@/utils/openExternalLink';
 

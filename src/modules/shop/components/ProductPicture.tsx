@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Skeleton } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { Skeleton } from '@common/components/Skeleton';
 
 import { getImgixUrl } from '@/utils/imgix';
 

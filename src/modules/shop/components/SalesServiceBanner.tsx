@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 
 import type { SalesBanner } from '@/api/feature-configurations/types';
 import { renderTextConfig } from '@/api/feature-configurations/renderTextConfig';

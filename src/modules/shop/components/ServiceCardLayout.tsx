@@ -1,7 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FloatingCard, Skeleton, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { FloatingCard } from '@common/components/FloatingCard';
+import { Skeleton } from '@common/components/Skeleton';
+import Typography from '@common/components/Typography';
 
 import { getImgixUrl } from '@/utils/imgix';
 

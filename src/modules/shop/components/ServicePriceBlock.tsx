@@ -1,4 +1,4 @@
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import type { Product } from '@/api/products/types';
 import { formatMoney } from '@/utils/money';

@@ -1,7 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomContainer, COLORS, Typography, useRefreshControl } from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
+import { useRefreshControl } from '@common/components/RefreshControl';
 
 import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import { useLoadExternalProductDetailQuery } from '@/api/products/useLoadExternalProductDetailQuery';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 import { PageTestIDs } from '@common/components/Page';
 import { apiUrl, nextApiUrl } from '@fake-backend/urls';
 

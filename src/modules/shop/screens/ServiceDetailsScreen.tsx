@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomContainer, COLORS, useRefreshControl } from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import { useRefreshControl } from '@common/components/RefreshControl';
 
 import { TreatmentType } from '@/api/products/enums';
 import { useLoadCustomer } from '@/api/customers/useLoadCustomer';

@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, MenuOption } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { MenuOption } from '@common/components/MenuOption';
 import { PageErrorBoundary } from '@common/components/Page';
 
 import type { ShopStackParamList } from '@/navigation/routes';

@@ -13,7 +13,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import { queryClient } from '@/api/core/queryClient';
 import { store } from '@/store';

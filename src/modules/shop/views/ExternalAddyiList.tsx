@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography, useRefreshControl } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
+import { useRefreshControl } from '@common/components/RefreshControl';
 
 import { useLoadAddyiSubscriptionItemQuery } from '@/api/products/useLoadAddyiSubscriptionItemQuery';
 import { useLoadCustomer } from '@/api/customers/useLoadCustomer';

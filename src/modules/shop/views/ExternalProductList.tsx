@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FlashList } from '@common/components/FlashList';
-import { EmptyMessage, useRefreshControl } from '@common/components';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import { useRefreshControl } from '@common/components/RefreshControl';
 
 import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import { useLoadExternalProducts } from '@/api/products/useLoadExternalProducts';

@@ -1,7 +1,8 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, MenuOption } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { MenuOption } from '@common/components/MenuOption';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useLoadHomeBanners } from '@/api/feature-configurations/useLoadHomeBanners';

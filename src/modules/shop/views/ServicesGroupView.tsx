@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FlashList } from '@common/components/FlashList';
-import { EmptyMessage, KeyboardAvoidingView, useRefreshControl } from '@common/components';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import { useRefreshControl } from '@common/components/RefreshControl';
 
 import { useLoadPricesQuery } from '@/api/products/useLoadPricesQuery';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TouchableScale } from '@common/components';
+import { TouchableScale } from '@common/components/Button';
 import { COLORS } from '@common/components/theme';
 
 import { ArrowLeftIcon } from './icons';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, FeedbackMessage } from '@common/components';
+import { Button } from '@common/components/Button';
+import { FeedbackMessage } from '@common/components/FeedbackMessage';
 import { COLORS } from '@common/components/theme';
 
 type Props = { title: string; message: string };

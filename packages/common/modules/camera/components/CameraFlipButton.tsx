@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { TouchableScale } from '@common/components';
+import { TouchableScale } from '@common/components/Button';
 
 import { circleStyle } from './CameraBackButton';
 import { CameraFlipIcon } from './icons';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 import { COLORS } from '@common/components/theme';
 
 export const CameraVideoDuration = ({ duration }: { duration: string }) => (

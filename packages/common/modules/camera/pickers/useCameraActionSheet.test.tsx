@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 import { ActionSheetIOS, Alert, Pressable } from 'react-native';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import { fakeDisk } from '@/services/files/testing/expoFileSystemMock';
 

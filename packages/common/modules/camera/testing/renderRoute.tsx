@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import type { RootStackParamList } from '@/navigation/routes';
 

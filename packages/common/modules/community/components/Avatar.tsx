@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 
 import { getImgixUrl } from '@/utils/imgix';
 

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';
 import { getImgixUrl } from '@/utils/imgix';

@@ -10,7 +10,10 @@ import {
 
 import { FlashList } from '@common/components/FlashList';
 import { ICONS } from '@common/assets';
-import { COLORS, EmptyMessage, Stars, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import { Stars } from '@common/components/Stars';
+import Typography from '@common/components/Typography';
 
 import type { Review } from '@/api/reviews/types';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';

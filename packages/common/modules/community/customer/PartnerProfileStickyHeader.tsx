@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { SquareButton } from '@common/components';
+import { SquareButton } from '@common/components/Button';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { clearCart, useAppDispatch } from '@/store';

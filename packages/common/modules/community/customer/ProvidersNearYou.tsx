@@ -5,7 +5,8 @@ import { Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import { useGetCurrentAddress } from '@/api/customer-operations/useGetCurrentAddress';
 import type { Practitioner } from '@/api/practitioners/types';

@@ -4,7 +4,7 @@ import { encode as base64Encode } from 'base-64';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import { api } from '@/api/core/api';
 import { appConfig } from '@/config/appConfig';

@@ -6,7 +6,8 @@ import { Suspense, useContext } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';
 import { StreamContext } from '@/contexts/StreamContext';

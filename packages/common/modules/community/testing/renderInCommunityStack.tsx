@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import { api } from '@/api/core/api';
 import { appConfig } from '@/config/appConfig';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import { displayDate } from './displayDate';
 import { formatLocation } from './formatLocation';

@@ -4,7 +4,9 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACKGROUND_LOGO, ICONS } from '@common/assets';
-import { BottomContainer, SquareButton, Typography } from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useLoadFunnel } from '@/api/funnels/useLoadFunnel';

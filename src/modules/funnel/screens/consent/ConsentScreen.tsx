@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 import { CheckBox } from '@common/components/Form';
 import { Markdown } from '@common/components/Markdown';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SquareButton, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';
 import { settings } from '@/config/appConfig';

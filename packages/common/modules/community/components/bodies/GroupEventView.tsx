@@ -3,7 +3,9 @@ import { useState, type ReactNode } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 
 import { ICONS, type IconName } from '@common/assets';
-import { COLORS, SquareButton, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { settings } from '@/config/appConfig';
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';

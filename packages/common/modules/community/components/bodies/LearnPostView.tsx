@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SquareButton, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';
 import { getImgixUrl } from '@/utils/imgix';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import { renderTextWithLinks } from '../../utils/renderTextWithLinks';
 import { useCommunityNavigation } from '../useCommunityNavigation';

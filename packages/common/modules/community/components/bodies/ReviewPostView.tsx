@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Stars, Typography } from '@common/components';
+import { Stars } from '@common/components/Stars';
+import Typography from '@common/components/Typography';
 
 import type { PostBodyProps } from './types';
 

@@ -4,7 +4,8 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { StreamContext } from '@/contexts/StreamContext';

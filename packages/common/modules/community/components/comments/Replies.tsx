@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import type { CommunityPost, CommunityReaction } from '../../api/types';
 import { Comment } from './Comment';

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 import { keepInputFocusProps, useSearchInput } from '@common/components/Form';
 
 import { KeyboardContext } from '@/contexts/KeyboardContext';

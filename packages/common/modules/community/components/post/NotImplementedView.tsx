@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 export const NotImplementedView = () => (
   <Typography.Body style={styles.text}>view not implemented yet</Typography.Body>

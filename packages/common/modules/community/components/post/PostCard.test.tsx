@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { ActionSheetIOS, Alert } from 'react-native';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import { queryClient } from '@/api/core/queryClient';
 

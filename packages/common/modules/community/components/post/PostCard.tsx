@@ -2,7 +2,8 @@ import { useContext, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';
 import { StreamContext } from '@/contexts/StreamContext';

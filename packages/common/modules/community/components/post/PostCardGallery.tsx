@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import type { RootStackParamList } from '@/navigation/routes';
 

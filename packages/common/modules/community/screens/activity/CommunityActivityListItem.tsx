@@ -4,7 +4,8 @@ import { formatDistance } from 'date-fns/formatDistance';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import { StreamContext } from '@/contexts/StreamContext';
 import type { CommunityStackParamList } from '@/navigation/routes';

@@ -2,7 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useContext, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
-import { COLORS, EmptyMessage, Typography, useRefreshControl } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import Typography from '@common/components/Typography';
+import { useRefreshControl } from '@common/components/RefreshControl';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { StreamContext } from '@/contexts/StreamContext';

@@ -3,7 +3,7 @@ import { Suspense, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@common/components/FlashList';
-import { COLORS } from '@common/components';
+import { COLORS } from '@common/components/theme';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';

@@ -3,7 +3,9 @@ import { Suspense, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, KeyboardAvoidingView, Link } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import { Link } from '@common/components/Link';
 import {
   CheckBox,
   DateTimeInput,

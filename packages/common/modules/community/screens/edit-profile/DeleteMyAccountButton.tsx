@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { SquareButton } from '@common/components';
+import { SquareButton } from '@common/components/Button';
 
 import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import type { RootStackParamList } from '@/navigation/routes';

@@ -3,13 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BottomContainer,
-  COLORS,
-  SquareButton,
-  Typography,
-  useRefreshControl,
-} from '@common/components';
+import { BottomContainer } from '@common/components/Modal';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
+import { useRefreshControl } from '@common/components/RefreshControl';
 import { CheckBox, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SquareButton } from '@common/components';
+import { SquareButton } from '@common/components/Button';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';

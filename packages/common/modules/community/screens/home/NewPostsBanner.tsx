@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 export const newPostsText = (count: number) => `Show ${count} new ${count > 1 ? 'posts' : 'post'}`;
 

@@ -4,7 +4,9 @@ import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState } fr
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, KeyboardAvoidingView, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import Typography from '@common/components/Typography';
 import { keepInputFocusProps, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Page';
 // by file: the camera module's index brings the camera and video SDKs into shared code

@@ -22,7 +22,10 @@ import {
 
 import { FlashList } from '@common/components/FlashList';
 import { ICONS } from '@common/assets';
-import { COLORS, EmptyMessage, KeyboardAvoidingView, useRefreshControl } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import { useRefreshControl } from '@common/components/RefreshControl';
 import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Page';
 
 import { KeyboardContext } from '@/contexts/KeyboardContext';

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { demoStreamToken } from '@fake-backend/handlers/streamDemo';
 import { apiUrl } from '@fake-backend/urls';
 
-import { Typography } from '@common/components';
+import Typography from '@common/components/Typography';
 
 import { api } from '@/api/core/api';
 import { appConfig } from '@/config/appConfig';

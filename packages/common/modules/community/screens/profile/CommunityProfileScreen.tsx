@@ -4,7 +4,9 @@ import { Suspense, useContext, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@common/components/FlashList';
-import { COLORS, EmptyMessage, useRefreshControl } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import { useRefreshControl } from '@common/components/RefreshControl';
 import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Page';
 
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';

@@ -4,7 +4,9 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, SquareButton, Typography } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 
 import type { Practitioner } from '@/api/practitioners/types';
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';

@@ -2,7 +2,8 @@ import { Suspense, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@common/assets';
-import { COLORS, SquareButton } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { SquareButton } from '@common/components/Button';
 import { Field, useForm } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { useCameraActionSheet } from '@common/modules/camera/pickers/useCameraActionSheet';

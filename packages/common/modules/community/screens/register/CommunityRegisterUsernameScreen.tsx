@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { SquareButton, Typography } from '@common/components';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
 import { CheckBox, Field, Input, useForm, Yup } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 

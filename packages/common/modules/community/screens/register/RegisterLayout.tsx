@@ -3,7 +3,9 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, KeyboardAvoidingView, responsiveHeight, Typography } from '@common/components';
+import { COLORS, responsiveHeight } from '@common/components/theme';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import Typography from '@common/components/Typography';
 
 import { KeyboardContext, NavigationContext } from '@/contexts';
 import { BACKGROUND_LOGO, LOGO_VERTICAL } from '@/modules/auth/pictures';

@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useMemo } from 'react';
 
-import { KeyboardAvoidingView, useRefreshControl } from '@common/components';
+import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
+import { useRefreshControl } from '@common/components/RefreshControl';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import type { Review } from '@/api/reviews/types';

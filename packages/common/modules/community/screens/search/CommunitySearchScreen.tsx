@@ -7,7 +7,10 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@common/components/FlashList';
-import { COLORS, EmptyMessage, Typography, useRefreshControl } from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import Typography from '@common/components/Typography';
+import { useRefreshControl } from '@common/components/RefreshControl';
 import { useSearchInput } from '@common/components/Form';
 import { PageErrorBoundary } from '@common/components/Page';
 

@@ -2,13 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  COLORS,
-  EmptyMessage,
-  SquareButton,
-  Typography,
-  useRefreshControl,
-} from '@common/components';
+import { COLORS } from '@common/components/theme';
+import { EmptyMessage } from '@common/components/EmptyMessage';
+import { SquareButton } from '@common/components/Button';
+import Typography from '@common/components/Typography';
+import { useRefreshControl } from '@common/components/RefreshControl';
 import { FlashList } from '@common/components/FlashList';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
