@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import Typography from '@common/components/Typography';
 
-import { ServicesView } from '@/modules/shop/views/ServicesView';
+import { ServicesView } from '@/modules/shop/views/sharedServicesView';
 
 import type { LocationsStackScreenProps } from '../types';
 

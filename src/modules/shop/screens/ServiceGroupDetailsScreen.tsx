@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 
 import { PageFrame } from '../components/PageFrame';
 import { getGroupSalesBanner } from '../utils/salesBanner';
-import { ServicesView } from '../views/ServicesView';
+import { ServicesView } from '../views/sharedServicesView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ServiceGroupDetails'>;
 

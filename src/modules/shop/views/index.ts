@@ -1,5 +1,3 @@
-// The Shop's views. The provider and location pages import ServicesView by file: through this
-// index their chunks would share every view, and what chunks share loads with the first screen.
+// The Shop home's views. The services list is shared with other pages: ./sharedServicesView.
 export { ServicesGroupView, type ServicesGroupViewProps } from './ServicesGroupView';
-export { ServicesView, type ServicesViewProps } from './ServicesView';
 export { ExternalProductsView } from './ExternalProductsView';
