@@ -10,7 +10,12 @@ const GESTURE_HOOK = path.join(
 );
 const HTML_RENDERER = path.join(NODE_MODULES, 'react-native-render-html/lib/commonjs/index.js');
 const APP_MODULE = path.join(__dirname, '..', 'src/components/CartButton/CartButton.tsx');
-const [gestureMembers, reactNativeMembers] = NAMED_IMPORTS.map(({ members }) => members);
+const membersOf = (file: string) => {
+  const found = NAMED_IMPORTS.find(({ members }) => members.endsWith(file));
+  if (!found) throw new Error(`no rule hands out ${file}`);
+  return found.members;
+};
+const gestureMembers = membersOf('reanimatedForGestureHandler.ts');
 
 const resolve = (origin: string, name: string, platform: string) => {
   const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'default' }));
@@ -40,6 +45,14 @@ const membersRead = (dirs: string[], pattern: RegExp) =>
     ),
   );
 
+// The names of a module's `export { … } from …` list (line comments left out).
+const exportedNames = (source: string) =>
+  (/export \{([^}]*)\}/.exec(source)?.[1] ?? '')
+    .replace(/\/\/.*$/gm, '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+
 describe('named imports for libraries that require another whole', () => {
   it.each([
     [
@@ -54,7 +67,7 @@ describe('named imports for libraries that require another whole', () => {
       HTML_RENDERER,
       'react-native-web/dist/index',
       'web',
-      reactNativeMembers,
+      membersOf('reactNativeForHtmlRenderer.ts'),
     ],
     ['the same on the phones', HTML_RENDERER, 'react-native', 'ios', 'default'],
     ['the gesture hook on Android', GESTURE_HOOK, 'react-native-reanimated', 'android', 'default'],
@@ -93,17 +106,14 @@ describe('named imports for libraries that require another whole', () => {
     for (const member of read) expect(named).toHaveProperty(member);
   });
 
-  it('names every React Native member the list, HTML and image libraries read', () => {
-    const read = membersRead(
-      [
-        'react-native-render-html/lib/commonjs',
-        'react-native-fit-image/dist',
-        '@shopify/flash-list/dist',
-      ],
-      /\b(?:_reactNative\d*|react_native_\d+)\.(\w+)/g,
-    );
-    expect(read.size).toBeGreaterThan(10);
-    const source = fs.readFileSync(reactNativeMembers, 'utf8');
-    for (const member of read) expect(source).toMatch(new RegExp(`\\b${member},`));
+  it.each([
+    ['@shopify/flash-list/dist', 'reactNativeForFlashList.ts'],
+    ['react-native-render-html/lib/commonjs', 'reactNativeForHtmlRenderer.ts'],
+    ['react-native-fit-image/dist', 'reactNativeForFitImage.ts'],
+  ])('names every React Native member %s reads', (dir, file) => {
+    const read = membersRead([dir], /\b(?:_reactNative\d*|react_native_\d+)\.(\w+)/g);
+    expect(read.size).toBeGreaterThan(2);
+    const named = exportedNames(fs.readFileSync(membersOf(file), 'utf8'));
+    for (const member of read) expect(named).toContain(member);
   });
 });
