@@ -26,15 +26,23 @@ const watchScripts = (page: Page) => {
 
 const homeTab = (page: Page) => page.getByTestId('bottom-tab-Home');
 
-// Opens a route with `open` and waits until its screen has replaced the page loader; gives the
+// How long the page must ask for no script, with no loader showing, to count as settled: a
+// screen's own chunk may be followed by a nested one (a list's), with a loader of its own.
+const QUIET_MS = 400;
+const MAX_SPELLS = 20;
+
+// Opens a route with `open` and waits until the page has settled on its screen; gives the
 // scripts that this asked for.
 const scriptsOpening = async (page: Page, scripts: string[], open: () => Promise<void>) => {
   const before = scripts.length;
   await open();
-  await page
-    .getByTestId(PageTestIDs.LOADER)
-    .first()
-    .waitFor({ state: 'hidden', ...TIMEOUT });
+  const loader = page.getByTestId(PageTestIDs.LOADER).first();
+  for (let spell = 0; spell < MAX_SPELLS; spell += 1) {
+    await loader.waitFor({ state: 'hidden', ...TIMEOUT });
+    const asked = scripts.length;
+    await page.waitForTimeout(QUIET_MS);
+    if (scripts.length === asked && !(await loader.isVisible())) break;
+  }
   return scripts.slice(before);
 };
 
@@ -137,5 +145,9 @@ test('chunks: the camera loads a chunk of its own, once', async ({ page, appUrl 
   assert.ok(camera.every((path) => !before.includes(path)));
   // back on the profile being edited, not on the tab's first screen
   await shownText(page, 'Back', { exact: true }).click(TIMEOUT);
-  assert.deepEqual(await scriptsOpening(page, scripts, openCamera), [], 'the camera again: no chunk');
+  assert.deepEqual(
+    await scriptsOpening(page, scripts, openCamera),
+    [],
+    'the camera again: no chunk',
+  );
 });
