@@ -5,6 +5,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { RETURNING_CUSTOMER_CART_ID, startSignedIn } from './customer';
 import { launchBrowser } from './harness';
 import { serveWebExport } from './serve';
 import { demoEnv } from '../scripts/demo-env';
@@ -35,17 +36,7 @@ const main = async () => {
       const page = await (
         await browser.newContext({ viewport: { width: 390, height: 844 } })
       ).newPage();
-      await page.addInitScript(() => {
-        localStorage.setItem('auth.accessToken', 'demo-token-102');
-        localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            auth: { userId: 102, hasAddress: true, hasBasicInfo: true, isAffiliate: false },
-            cart: { cartId: 501, coupon: null, notes: null },
-            _persist: { version: -1, rehydrated: true },
-          }),
-        );
-      });
+      await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
       await page.goto(web.url);
       await page.getByTestId('bottom-tab-Community').click(TIMEOUT);
       await page.getByRole('button', { name: 'Menu' }).click(TIMEOUT);
