@@ -86,6 +86,7 @@ test('cart: from a cart with a service through the booking type to a provider ca
       .allInnerTexts(),
     ['Marcus L.'],
   );
+  await screenshot('providers-narrowed');
   const searches = (await requests())
     .filter(({ method, url }) => method === 'GET' && url.includes('available-providers'))
     .map(pathOf);

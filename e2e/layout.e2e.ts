@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { TIMEOUT } from './customer';
+import { RETURNING_CUSTOMER_CART_ID, startSignedIn, TIMEOUT } from './customer';
 import { test } from './harness';
 
 const WELCOME = 'Medical Aesthetic Treatments at Home';
@@ -80,4 +80,51 @@ test('layout: at 1280×800 the app is a centred phone-wide column, nothing cut o
     'the card can be read to its end',
   );
   await screenshot('code');
+});
+
+const rightGap = async (page: Page, locator: Locator) => {
+  const width = page.viewportSize()?.width ?? Number.NaN;
+  const found = await box(locator);
+  return width - (found.x + found.width);
+};
+
+const shownCart = (page: Page) =>
+  page.getByRole('button', { name: 'Cart', exact: true }).filter({ visible: true }).first();
+
+test('layout: the header buttons keep their margin on inner screens', async ({ page, appUrl }) => {
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+  await page.goto(appUrl);
+  await page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
+  await shownCart(page).waitFor(TIMEOUT);
+  const onHome = await rightGap(page, shownCart(page));
+  assert.ok(onHome >= 16, `the cart button stands ${onHome} px from the edge on Home`);
+
+  await page.getByTestId('bottom-tab-Shop').click();
+  await page
+    .getByText('Hair Rejuvenation', { exact: true })
+    .filter({ visible: true })
+    .click(TIMEOUT);
+  await page.getByText('Hair PRP', { exact: true }).filter({ visible: true }).click(TIMEOUT);
+  await page.getByText('REGULAR PRICE: $700').filter({ visible: true }).waitFor(TIMEOUT);
+  assert.equal(await rightGap(page, shownCart(page)), onHome);
+});
+
+test('layout: at desktop width the appointment status keeps to the card corner', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
+  await page.setViewportSize(DESKTOP);
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+  await page.goto(appUrl);
+  const card = page.locator('[data-testid^="upcoming-appointment-"]').filter({ visible: true });
+  await card.first().waitFor(TIMEOUT);
+  const status = await box(card.first().getByTestId('appointment-status'));
+  const frame = await box(card.first());
+  // the text column's padding holds the icon: it ends within a few points of the card's edge
+  assert.ok(
+    frame.x + frame.width - (status.x + status.width) <= 24,
+    `the status icon ends ${frame.x + frame.width - (status.x + status.width)} px from the edge`,
+  );
+  await screenshot('appointment-card');
 });

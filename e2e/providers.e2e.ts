@@ -117,7 +117,10 @@ test('providers: a partner location calendar joins a provider group', async ({
     .click();
   await page.getByRole('button', { name: 'Treatment at a location' }).click();
   await shownText(page, 'Select a location that works best for you').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Select Lunavessa Studio SoHo' }).click();
+  await page
+    .getByTestId('location-card-301')
+    .getByRole('button', { name: 'Select location', exact: true })
+    .click();
 
   await shownText(page, 'Book at Lunavessa Studio SoHo').waitFor(TIMEOUT);
   await shownText(page, 'Anna K.').waitFor(TIMEOUT);

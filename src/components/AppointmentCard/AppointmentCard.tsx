@@ -53,7 +53,7 @@ export const AppointmentCard = ({
         )}
       </View>
       <View style={styles.texts}>
-        <View style={styles.statusIcon}>
+        <View style={styles.statusIcon} testID="appointment-status">
           {inIntake ? (
             <Image
               source={ICONS.warning}
@@ -85,7 +85,8 @@ export const AppointmentCard = ({
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // fills whatever holds it, so the status icon keeps to the corner when the texts are short
+  row: { flexDirection: 'row', flexGrow: 1 },
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,

@@ -23,11 +23,7 @@ export const LocationCard = ({ item, onItemPress, style }: LocationCardProps) =>
       <Typography.Body2>{formatAddress(item)}</Typography.Body2>
       <Typography.Body2>{formatMilesAway(item.distance)}</Typography.Body2>
     </View>
-    <SquareButton
-      size="small"
-      onPress={() => onItemPress(item)}
-      accessibilityLabel={`Select ${item.name}`}
-    >
+    <SquareButton size="small" onPress={() => onItemPress(item)}>
       Select location
     </SquareButton>
   </View>

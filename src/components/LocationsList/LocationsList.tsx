@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@common/components/FlashList';
+import { MovingCell } from '@common/components/FlashList/MovingCell';
+import { useMovingCells } from '@common/components/FlashList/useMovingCells';
 import { COLORS } from '@common/components/theme';
 import { EmptyMessage } from '@common/components/EmptyMessage';
 import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
@@ -30,6 +32,8 @@ const Header = ({ headerAccessory }: { headerAccessory?: ReactNode }) => (
   </View>
 );
 
+const locationKey = (location: PartnerLocation) => String(location.id);
+
 export const LocationsList = ({
   headerAccessory,
   onItemPress,
@@ -38,14 +42,19 @@ export const LocationsList = ({
   refetch,
 }: LocationsListProps) => {
   const { refreshControl } = useRefreshControl({ refetch });
+  const rows = isLoading ? [] : (list ?? []);
+  const listRef = useMovingCells<PartnerLocation>(rows.map(locationKey));
   return (
     <KeyboardAvoidingView>
       <PageErrorBoundary>
         <FlashList
-          data={isLoading ? [] : (list ?? [])}
-          keyExtractor={(location) => String(location.id)}
+          ref={listRef}
+          data={rows}
+          keyExtractor={locationKey}
           renderItem={({ item }) => (
-            <LocationCard item={item} onItemPress={onItemPress} style={styles.card} />
+            <MovingCell>
+              <LocationCard item={item} onItemPress={onItemPress} style={styles.card} />
+            </MovingCell>
           )}
           ListHeaderComponent={<Header headerAccessory={headerAccessory} />}
           ListEmptyComponent={

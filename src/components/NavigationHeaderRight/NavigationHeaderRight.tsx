@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PageHeader } from '@common/components/Page';
 
@@ -26,4 +26,8 @@ export const NavigationHeaderRight = ({
   );
 };
 
-const styles = StyleSheet.create({ row: { alignItems: 'center' } });
+const styles = StyleSheet.create({
+  // The phones' stack headers keep their own margin at the edge; in the browser every header
+  // is drawn by the navigator, which leaves the buttons touching it.
+  row: { alignItems: 'center', ...Platform.select({ web: { marginRight: 16 } }) },
+});

@@ -1,7 +1,8 @@
 import type { ComponentProps, ReactElement } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CommonContexts } from '@/contexts';
+import type { PartnerLocation } from '@/api/partners/types';
 
 import { Providers, resetSession, signIn } from '../../../test/apiTestKit';
 import { formatMilesAway, LocationsList } from '../LocationsList';
@@ -94,5 +95,28 @@ describe('locations list', () => {
       />,
     );
     expect(await screen.findByText('No locations found')).toBeOnTheScreen();
+  });
+
+  it('announces each card\'s button by the label it shows', async () => {
+    const onItemPress = jest.fn();
+    const location: PartnerLocation = {
+      id: 7,
+      name: 'Glow Studio SoHo',
+      streetAddress: '12 Spring St',
+      city: 'New York',
+      state: 'NY',
+      zipcode: '10012',
+      distance: 2,
+    };
+    renderInApp(
+      <LocationsList
+        list={[location]}
+        isLoading={false}
+        onItemPress={onItemPress}
+        refetch={jest.fn().mockResolvedValue(undefined)}
+      />,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Select location' }));
+    expect(onItemPress).toHaveBeenCalledWith(location);
   });
 });

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@common/components/FlashList';
+import { MovingCell } from '@common/components/FlashList/MovingCell';
+import { useMovingCells } from '@common/components/FlashList/useMovingCells';
 import { COLORS } from '@common/components/theme';
 import { EmptyMessage } from '@common/components/EmptyMessage';
 import { KeyboardAvoidingView } from '@common/components/KeyboardAvoidingView';
@@ -56,6 +58,7 @@ export const ProvidersList = <Item extends ProviderCardItem>({
 }: ProvidersListProps<Item>) => {
   const { refreshControl } = useRefreshControl({ refetch });
   const rows = isLoading ? [] : getProviderRows(favoriteProviders, providers);
+  const listRef = useMovingCells<ProviderRow<Item>>(rows.map((row) => row.key));
 
   const renderItem = ({ item: row }: { item: ProviderRow<Item> }) => {
     if (row.kind === 'heading') {
@@ -66,13 +69,18 @@ export const ProvidersList = <Item extends ProviderCardItem>({
         <View style={[styles.divider, styles.sectionDivider]} testID="providers-list-divider" />
       );
     }
-    return <ProviderCard item={row.item} onProviderPress={onProviderPress} style={styles.card} />;
+    return (
+      <MovingCell>
+        <ProviderCard item={row.item} onProviderPress={onProviderPress} style={styles.card} />
+      </MovingCell>
+    );
   };
 
   return (
     <KeyboardAvoidingView>
       <PageErrorBoundary>
         <FlashList
+          ref={listRef}
           data={rows}
           keyExtractor={(row) => row.key}
           getItemType={(row) => row.kind}

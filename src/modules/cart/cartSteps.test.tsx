@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
@@ -179,7 +179,11 @@ describe('booking type', () => {
 describe('pickers', () => {
   it('a chosen location gets the cart treatments only', async () => {
     const app = await openRoute('Cart', { screen: 'CartPickLocation' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Select Lunavessa Studio SoHo' }));
+    fireEvent.press(
+      within(await screen.findByTestId('location-card-301')).getByRole('button', {
+        name: 'Select location',
+      }),
+    );
     await waitFor(() =>
       expect(focusedRoute(app)).toEqual({
         name: 'LocationAvailability',

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
 import { SquareButton } from '@common/components/Button';
 import Typography from '@common/components/Typography';
@@ -19,7 +20,7 @@ export const IsNotPatronView = ({ patronStatus }: { patronStatus?: PatronSummary
         Plus (+) Members receive the best deals in the industry. Join now to receive up to 25% off
         your treatments!
       </Typography.Body>
-      <Image source={PATRON_TABLE} style={styles.table} resizeMode="contain" />
+      <Image source={PATRON_TABLE} style={styles.table} contentFit="contain" />
       <StatusRow label="Membership Status">Non Plus (+) Member</StatusRow>
       {patronStatus?.status === PatronStatus.PAUSED ? (
         <ResumePatronButton patronStatus={patronStatus} />
@@ -34,5 +35,6 @@ export const IsNotPatronView = ({ patronStatus }: { patronStatus?: PatronSummary
 
 const styles = StyleSheet.create({
   view: { gap: 16 },
-  table: { width: '100%', height: undefined, aspectRatio: 345 / 313 },
+  // the box follows the picture's own proportions, so no band is left above or below it
+  table: { width: '100%', aspectRatio: 345 / 313 },
 });

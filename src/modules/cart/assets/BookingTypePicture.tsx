@@ -46,7 +46,7 @@ export const BookingTypePicture = ({ kind }: { kind: Kind }) => (
 );
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', aspectRatio: 1.75, borderRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%', aspectRatio: 1.75, overflow: 'hidden' },
   caption: {
     position: 'absolute',
     left: 0,

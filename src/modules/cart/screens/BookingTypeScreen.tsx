@@ -78,6 +78,7 @@ export const BookingTypeScreen = (props: CartStackScreenProps<'BookingType'>) =>
 );
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-  heading: { fontWeight: '700', textAlign: 'center' },
+  // the pictures run from edge to edge; only the heading keeps the side margins
+  content: { paddingVertical: 16, gap: 16 },
+  heading: { fontWeight: '700', textAlign: 'center', paddingHorizontal: 16 },
 });

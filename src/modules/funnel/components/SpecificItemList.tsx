@@ -8,13 +8,18 @@ import { Input } from '@common/components/Form';
 
 import { DeleteIcon } from '@/components/DeleteIcon';
 
-export type SpecificItemListProps = { items: string[]; setItems: (items: string[]) => void };
+export type SpecificItemListProps = {
+  label: string;
+  items: string[];
+  setItems: (items: string[]) => void;
+};
 
 // A free list: what is typed is added as typed, and a removal takes every equal entry.
-export const SpecificItemList = ({ items, setItems }: SpecificItemListProps) => {
+export const SpecificItemList = ({ label, items, setItems }: SpecificItemListProps) => {
   const [text, setText] = useState('');
 
   const addItem = () => {
+    if (text === '') return;
     setItems([...items, text]);
     setText('');
   };
@@ -25,7 +30,16 @@ export const SpecificItemList = ({ items, setItems }: SpecificItemListProps) => 
     <View style={styles.list}>
       <View style={styles.row}>
         <View style={styles.input}>
-          <Input value={text} onChangeText={setText} testID="specific-item-input" />
+          <Input
+            label={label}
+            value={text}
+            onChangeText={setText}
+            // Enter adds the entry as "ADD" does, and the keyboard stays for the next one
+            onSubmitEditing={addItem}
+            submitBehavior="submit"
+            returnKeyType="done"
+            testID="specific-item-input"
+          />
         </View>
         <SquareButton color="white" isDisabled={text === ''} onPress={addItem}>
           ADD

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 6,
     borderRadius: 5,
-    backgroundColor: COLORS.sage50,
+    backgroundColor: COLORS.sage100,
   },
   disabled: { backgroundColor: COLORS.gray100 },
   iconTile: {

@@ -27,7 +27,15 @@ export const BookWithTrustedBanner = () => {
 };
 
 const styles = StyleSheet.create({
-  banner: { padding: 20, gap: 16, height: 170, justifyContent: 'flex-end', overflow: 'hidden' },
+  // the card clips its own corners: in the browser the picture can be wider than the card
+  banner: {
+    padding: 20,
+    gap: 16,
+    height: 170,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    borderRadius: 8,
+  },
   picture: { borderRadius: 8 },
   text: { color: COLORS.white, fontWeight: '700' },
   button: { alignSelf: 'flex-start' },

@@ -60,11 +60,12 @@ export const StreamChatListChannelsScreenBody = () => {
   ) : data ? (
     <ChannelListEmptyChatIndicator text={EMPTY_LIST_TEXT} />
   ) : (
-    <>
+    // a View, not a fragment: the list hands its empty element a layout callback
+    <View>
       {SKELETON_ROWS.map((row) => (
         <ChannelListSkeleton key={row} />
       ))}
-    </>
+    </View>
   );
 
   return (

@@ -59,7 +59,11 @@ const AllergiesBody = () => {
         onChange={(hasAllergies) => set({ hasAllergies })}
       />
       {answers.hasAllergies ? (
-        <SpecificItemList items={answers.allergies} setItems={(allergies) => set({ allergies })} />
+        <SpecificItemList
+          label="Allergy"
+          items={answers.allergies}
+          setItems={(allergies) => set({ allergies })}
+        />
       ) : null}
     </FunnelStepBody>
   );

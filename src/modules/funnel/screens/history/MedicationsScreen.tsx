@@ -42,7 +42,9 @@ const MedicationsBody = () => {
         value={takesMedications}
         onChange={setTakesMedications}
       />
-      {takesMedications ? <SpecificItemList items={medications} setItems={setMedications} /> : null}
+      {takesMedications ? (
+        <SpecificItemList label="Medication" items={medications} setItems={setMedications} />
+      ) : null}
     </FunnelStepBody>
   );
 };
