@@ -8,6 +8,7 @@ import { Providers, resetSession, signIn } from '../../../test/apiTestKit';
 import { formatMilesAway, LocationsList } from '../LocationsList';
 
 import { ProvidersList } from './ProvidersList';
+import { getProviderRows } from './providerRows';
 
 afterEach(resetSession);
 
@@ -118,5 +119,23 @@ describe('locations list', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Select location' }));
     expect(onItemPress).toHaveBeenCalledWith(location);
+  });
+});
+
+describe('provider rows', () => {
+  const keysOf = (favorites: { id: number }[], others: { id: number }[]) =>
+    getProviderRows(favorites, others)
+      .filter((row) => row.kind === 'provider')
+      .map((row) => row.key);
+
+  it('a provider keeps its row key when a favourite moves it between the sections', () => {
+    const before = keysOf([], [{ id: 201 }, { id: 202 }]);
+    const after = keysOf([{ id: 202 }], [{ id: 201 }]);
+    expect(new Set(after)).toEqual(new Set(before));
+  });
+
+  it('a provider in both sections has two distinct rows', () => {
+    const keys = keysOf([{ id: 201 }], [{ id: 201 }]);
+    expect(new Set(keys).size).toBe(2);
   });
 });

@@ -60,7 +60,7 @@ export const ProvidersList = <Item extends ProviderCardItem>({
   const rows = isLoading ? [] : getProviderRows(favoriteProviders, providers);
   const listRef = useMovingCells<ProviderRow<Item>>(rows.map((row) => row.key));
 
-  const renderItem = ({ item: row }: { item: ProviderRow<Item> }) => {
+  const renderRow = (row: ProviderRow<Item>) => {
     if (row.kind === 'heading') {
       return <Typography.H4 style={styles.heading}>{row.text}</Typography.H4>;
     }
@@ -69,12 +69,12 @@ export const ProvidersList = <Item extends ProviderCardItem>({
         <View style={[styles.divider, styles.sectionDivider]} testID="providers-list-divider" />
       );
     }
-    return (
-      <MovingCell>
-        <ProviderCard item={row.item} onProviderPress={onProviderPress} style={styles.card} />
-      </MovingCell>
-    );
+    return <ProviderCard item={row.item} onProviderPress={onProviderPress} style={styles.card} />;
   };
+  // headings and the divider slide with the cards, so the sections never overlap while moving
+  const renderItem = ({ item: row }: { item: ProviderRow<Item> }) => (
+    <MovingCell>{renderRow(row)}</MovingCell>
+  );
 
   return (
     <KeyboardAvoidingView>

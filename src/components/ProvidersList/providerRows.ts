@@ -4,6 +4,8 @@ export type ProviderRow<Item> =
   | { kind: 'provider'; key: string; item: Item };
 
 // The two sections as one list: favourites, one divider when both have entries, then the rest.
+// A provider keeps its key when it moves between the sections, so its card slides there; one
+// listed in both has a second key for its nearby card.
 export const getProviderRows = <Item extends { id: number | string }>(
   favoriteProviders: Item[] = [],
   providers: Item[] = [],
@@ -12,7 +14,7 @@ export const getProviderRows = <Item extends { id: number | string }>(
   if (favoriteProviders.length > 0) {
     rows.push({ kind: 'heading', key: 'favorites', text: 'Your favorite providers' });
     for (const item of favoriteProviders) {
-      rows.push({ kind: 'provider', key: `favorite-${item.id}`, item });
+      rows.push({ kind: 'provider', key: `provider-${item.id}`, item });
     }
   }
   if (favoriteProviders.length > 0 && providers.length > 0) {
@@ -20,7 +22,11 @@ export const getProviderRows = <Item extends { id: number | string }>(
   }
   if (providers.length > 0) {
     rows.push({ kind: 'heading', key: 'nearby', text: 'Providers Near Your Treatment Address' });
-    for (const item of providers) rows.push({ kind: 'provider', key: `nearby-${item.id}`, item });
+    const favoriteIds = new Set(favoriteProviders.map((item) => item.id));
+    for (const item of providers) {
+      const key = favoriteIds.has(item.id) ? `nearby-${item.id}` : `provider-${item.id}`;
+      rows.push({ kind: 'provider', key, item });
+    }
   }
   return rows;
 };
