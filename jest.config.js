@@ -1,9 +1,14 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/quiet-console-env.js',
   resolver: '<rootDir>/test/jest-resolver.js',
   setupFiles: ['<rootDir>/test/setup-env.js', '<rootDir>/test/setup-native.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup-msw.ts', '<rootDir>/test/setup-rntl.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/setup-console.ts',
+    '<rootDir>/test/setup-msw.ts',
+    '<rootDir>/test/setup-rntl.ts',
+  ],
   // suites that render the whole app run long when every core is busy
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
