@@ -1,209 +1,134 @@
 import type {
-  AddyiStackParamList,
-  AppointmentStackParamList,
-  AppTabsParamList,
   CartStackParamList,
-  ChatStackParamList,
   CheckoutStackParamList,
-  CommunityRegisterParamList,
-  CommunityStackParamList,
-  CommunityTabParamList,
-  FunnelStackParamList,
-  GroupBookingStackParamList,
   LearnStackParamList,
-  LocationsStackParamList,
-  MoreStackParamList,
-  OrderStackParamList,
   PatronStackParamList,
   ProvidersStackParamList,
   ReferralProgramStackParamList,
   RootStackParamList,
   ShopStackParamList,
 } from '@/navigation/routes';
+import { Option, SubOption } from '@/modules/shop/enums';
 
-type RouteTree = { readonly [route: string]: RouteTree | true };
-
-const leaves = <ParamList>(names: Record<keyof ParamList, true>) => names;
-
-// Every route of the app by name, nested stacks with their screens, so that a target named by
-// server data can be checked before the app moves there.
-const ROUTE_TREE = {
-  Auth: true,
-  AppTabs: {
-    Home: true,
-    Shop: leaves<ShopStackParamList>({ ShopHome: true }),
-    Community: {
-      CommunityStack: leaves<CommunityStackParamList>({
-        CommunityHome: true,
-        CommunityPostDetail: true,
-        CommunityProfile: true,
-        CommunityProviderReviews: true,
-        CommunityTagFeed: true,
-        CommunityActivity: true,
-        CommunityEvents: true,
-        CommunitySearch: true,
-        CommunityNewPost: true,
-        CommunityFollowingOrFollowers: true,
-        CommunityEditProfile: true,
-        CommunityEventRegistration: true,
-      }),
-      CommunityRegisterStack: leaves<CommunityRegisterParamList>({
-        CommunityRegisterUsername: true,
-        CommunityRegisterProfileImg: true,
-      }),
-    } satisfies Record<keyof CommunityTabParamList, RouteTree>,
-    Chat: leaves<ChatStackParamList>({ ListChannels: true, ChannelDetail: true }),
-    More: leaves<MoreStackParamList>({
-      MoreHome: true,
-      MyProfile: true,
-      PaymentMethods: true,
-      PaymentHistory: true,
-      CouponsList: true,
-      Dev: true,
-    }),
-  } satisfies Record<keyof AppTabsParamList, RouteTree | true>,
-  ServiceGroupDetails: true,
-  ServiceDetails: true,
-  AddyiServiceDetails: true,
-  ExternalProductDetails: true,
-  BalanceActivity: true,
-  CustomerServiceConversation: true,
-  Addyi: leaves<AddyiStackParamList>({
-    AddyiQuestionnaire: true,
-    AddyiNotEligible: true,
-    AddyiReferral: true,
-    AddyiSubscription: true,
-    AddyiSubscriptionCancel: true,
-    AddyiSubscriptionCancelSuccess: true,
-  }),
-  Providers: leaves<ProvidersStackParamList>({
-    ProviderDetails: true,
-    ProviderReviews: true,
-    ProviderAvailability: true,
-    ProviderServices: true,
-  }),
-  Locations: leaves<LocationsStackParamList>({
-    LocationServices: true,
-    LocationAvailability: true,
-  }),
-  Cart: leaves<CartStackParamList>({
-    CartHome: true,
-    BookingType: true,
-    CartPickLocation: true,
-    CartPickProvider: true,
-    BookingPolicy: true,
-    PatronUpsell: true,
-  }),
-  Checkout: leaves<CheckoutStackParamList>({
-    CheckoutHome: true,
-    BillingMethod: true,
-    CheckoutSuccess: true,
-    PatronCheckout: true,
-    PatronCheckoutSuccess: true,
-    GiftCardCheckout: true,
-    GiftCardCheckoutSuccess: true,
-  }),
-  Funnel: leaves<FunnelStackParamList>({
-    FunnelReview: true,
-    Questionnaire: true,
-    Allergies: true,
-    Medications: true,
-    AdditionalInfo: true,
-    Consent: true,
-    PictureUpload: true,
-    DocumentUpload: true,
-    BookingComplete: true,
-  }),
-  Learn: leaves<LearnStackParamList>({ LearnHome: true, LearnDetail: true }),
-  Camera: true,
-  Gallery: true,
-  VideoCall: true,
-  ReferralProgram: leaves<ReferralProgramStackParamList>({
-    ReferralProgramHome: true,
-    ReferralProgramContactList: true,
-    ReferralProgramSendInvite: true,
-  }),
-  GroupBooking: leaves<GroupBookingStackParamList>({
-    GroupBookingHome: true,
-    GroupBookingProductList: true,
-    GroupBookingProviderList: true,
-    GroupBookingSuccess: true,
-  }),
-  Appointment: leaves<AppointmentStackParamList>({
-    PastAppointments: true,
-    AppointmentDetails: true,
-    CancelAppointmentSuccess: true,
-    AppointmentReview: true,
-    AppointmentReviewSuccess: true,
-  }),
-  Order: leaves<OrderStackParamList>({ PastOrders: true, OrderDetail: true, OrderCheckout: true }),
-  Patron: leaves<PatronStackParamList>({
-    PatronHome: true,
-    PatronCancel: true,
-    PatronCancelSuccess: true,
-  }),
-} satisfies Record<keyof RootStackParamList, RouteTree | true>;
-
-// Routes a server text may never open: they take a web address, a payment or a call, or they
-// only make sense at the end of a road the customer walked. A path covers every screen under it.
-export const FORBIDDEN_TEXT_TARGETS: readonly string[] = [
-  'Auth',
-  'Order/OrderCheckout',
-  'VideoCall',
-  'CustomerServiceConversation',
-  'Checkout/BillingMethod',
-  'Checkout/CheckoutSuccess',
-  'Checkout/PatronCheckoutSuccess',
-  'Checkout/GiftCardCheckoutSuccess',
-  'Funnel',
-];
-
-export type NavigationTarget = { screen: string; params?: Record<string, unknown> };
+type ParamRule = { is: (value: unknown) => boolean; required: boolean };
+type Rules<Params> = { readonly [Key in keyof NonNullable<Params>]?: ParamRule };
+type Target = { path: readonly string[]; rules: Readonly<Partial<Record<string, ParamRule>>> };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The route path a target names: the screen, then each nested `params.screen`.
-const pathOf = ({ screen, params }: NavigationTarget): string[] | null => {
-  const path = [screen];
-  let inner: unknown = params;
-  while (isRecord(inner) && 'screen' in inner) {
-    if (typeof inner.screen !== 'string') return null;
-    path.push(inner.screen);
-    inner = inner.params;
-  }
-  return path;
+const isRecordId = (value: unknown) => Number.isSafeInteger(value) && (value as number) > 0;
+const isSlug = (value: unknown) =>
+  typeof value === 'string' && /^[A-Za-z0-9_-]{1,200}$/.test(value);
+const isOneOf = (values: readonly string[]) => (value: unknown) =>
+  typeof value === 'string' && values.includes(value);
+// The group card hands the whole group; a banner's group must have the same shape.
+const isProductGroup = (value: unknown) =>
+  isRecord(value) &&
+  typeof value.name === 'string' &&
+  Array.isArray(value.products) &&
+  value.products.every((product) => isRecord(product) && isRecordId(product.id));
+
+const required = (is: ParamRule['is']): ParamRule => ({ is, required: true });
+const optional = (is: ParamRule['is']): ParamRule => ({ is, required: false });
+
+const rootRoute = <Route extends keyof RootStackParamList>(
+  route: Route,
+  rules: Rules<RootStackParamList[Route]> = {},
+): Target => ({ path: [route], rules });
+
+const stackRoute =
+  <List>(stack: keyof RootStackParamList) =>
+  <Route extends keyof List & string>(route: Route, rules: Rules<List[Route]> = {}): Target => ({
+    path: [stack, route],
+    rules,
+  });
+
+// The only screens a server text or banner may open, each with the params it may give and
+// their types. Everything else a server asks for (a chat with a typed message, a payment page,
+// the end of a road, a screen showing a record the server made up) is ignored.
+export const SERVER_TARGETS: readonly Target[] = [
+  {
+    path: ['AppTabs', 'Shop', 'ShopHome'],
+    rules: {
+      selectedTab: optional(isOneOf(Object.values(Option))),
+      selectedSubOption: optional(isOneOf(Object.values(SubOption))),
+    } satisfies Rules<ShopStackParamList['ShopHome']>,
+  },
+  rootRoute('ServiceDetails', { productId: required(isRecordId) }),
+  rootRoute('AddyiServiceDetails'),
+  rootRoute('ServiceGroupDetails', { serviceGroup: required(isProductGroup) }),
+  rootRoute('ExternalProductDetails', { productId: required(isRecordId) }),
+  stackRoute<ProvidersStackParamList>('Providers')('ProviderDetails', {
+    practitionerId: required(isRecordId),
+  }),
+  stackRoute<LearnStackParamList>('Learn')('LearnDetail', { slug: required(isSlug) }),
+  stackRoute<PatronStackParamList>('Patron')('PatronHome'),
+  stackRoute<ReferralProgramStackParamList>('ReferralProgram')('ReferralProgramHome'),
+  stackRoute<CheckoutStackParamList>('Checkout')('GiftCardCheckout'),
+  stackRoute<CartStackParamList>('Cart')('CartHome'),
+];
+
+export type NavigationTarget = { screen: string; params?: Record<string, unknown> };
+
+// Told without any value the server sent: only route and param names.
+const ignore = (reason: string) => {
+  console.warn(`[navigateConfig] ignored: ${reason}`);
+  return null;
 };
 
-const isKnownPath = (path: string[]) => {
-  let tree: RouteTree | true = ROUTE_TREE;
-  for (const name of path) {
-    if (tree === true || !Object.hasOwn(tree, name)) return false;
-    tree = tree[name];
+// The route path a config names, with the params of its last screen.
+const pathOf = (config: Record<string, unknown>) => {
+  const path: string[] = [];
+  let level: unknown = config;
+  let params: Record<string, unknown> = {};
+  while (isRecord(level) && 'screen' in level) {
+    if (typeof level.screen !== 'string') return null;
+    path.push(level.screen);
+    if (level.params !== undefined && !isRecord(level.params)) return null;
+    params = level.params ?? {};
+    level = level.params;
   }
-  return true;
+  return { path, params };
 };
 
-const isForbiddenPath = (path: string[]) =>
-  path.some((_, index) => FORBIDDEN_TEXT_TARGETS.includes(path.slice(0, index + 1).join('/')));
+const nest = (path: readonly string[], params: Record<string, unknown>): NavigationTarget => {
+  const [screen, ...inner] = path;
+  if (inner.length === 0) return Object.keys(params).length > 0 ? { screen, params } : { screen };
+  return { screen, params: nest(inner, params) as unknown as Record<string, unknown> };
+};
 
-// The target of a text's `navigateConfig`, or null when it is no JSON, names no route of the
-// app, or names one a server text may not open.
+const samePath = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, index) => name === b[index]);
+
+// The target of a server text's `navigateConfig`, or null when it is no JSON or names a screen
+// that server data may not open. A param that is not listed or has the wrong type is dropped;
+// a target left without a param it needs is ignored.
 export const parseNavigateConfig = (config: string | null | undefined): NavigationTarget | null => {
   if (!config) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(config);
   } catch {
-    return null;
+    return ignore('not JSON');
   }
-  if (!isRecord(parsed) || typeof parsed.screen !== 'string') return null;
-  if (parsed.params !== undefined && !isRecord(parsed.params)) return null;
-  const target: NavigationTarget = {
-    screen: parsed.screen,
-    params: parsed.params as Record<string, unknown> | undefined,
-  };
-  const path = pathOf(target);
-  if (!path || !isKnownPath(path) || isForbiddenPath(path)) return null;
-  return target;
+  const named = isRecord(parsed) ? pathOf(parsed) : null;
+  if (!named || named.path.length === 0) return ignore('no screen');
+  const { path, params } = named;
+  const target = SERVER_TARGETS.find((allowed) => samePath(allowed.path, path));
+  const where = path.join('/').slice(0, 120);
+  if (!target) return ignore(`${where} is not a screen server data may open`);
+
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    const rule = Object.hasOwn(target.rules, key) ? target.rules[key] : undefined;
+    if (!rule) ignore(`${where} takes no param ${key.slice(0, 60)}`);
+    else if (!rule.is(value)) ignore(`${where} param ${key} has the wrong type`);
+    else kept[key] = value;
+  }
+  const missing = Object.keys(target.rules).find(
+    (key) => target.rules[key]?.required && !(key in kept),
+  );
+  if (missing) return ignore(`${where} needs its param ${missing}`);
+  return nest(target.path, kept);
 };

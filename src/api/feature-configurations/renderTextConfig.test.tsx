@@ -17,6 +17,7 @@ describe('renderTextConfig', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -40,7 +41,7 @@ describe('renderTextConfig', () => {
       {
         text: 'Both',
         href: 'https://lunavessa.example',
-        navigateConfig: JSON.stringify({ screen: 'AppTabs' }),
+        navigateConfig: JSON.stringify({ screen: 'AddyiServiceDetails' }),
       },
       navigation,
     );
@@ -74,6 +75,16 @@ describe('renderTextConfig', () => {
     ],
     ['a call', JSON.stringify({ screen: 'VideoCall', params: { callId: 'x' } })],
     ['the booking funnel', JSON.stringify({ screen: 'Funnel' })],
+    [
+      'the chat with a typed message',
+      JSON.stringify({
+        screen: 'AppTabs',
+        params: {
+          screen: 'Chat',
+          params: { screen: 'ChannelDetail', params: { channelId: 'a', defaultMessage: 'Hi' } },
+        },
+      }),
+    ],
     ['an unknown route', JSON.stringify({ screen: 'Nowhere' })],
     ['an unknown nested screen', JSON.stringify({ screen: 'Cart', params: { screen: 'Nowhere' } })],
   ])('does nothing for %s, without throwing', (_case, navigateConfig) => {

@@ -52,7 +52,7 @@ export const handleTextPress = (run: TextRun, navigation?: TextNavigation) => {
   if (!run.navigateConfig || !navigation) return;
   const target = parseNavigateConfig(run.navigateConfig);
   if (!target) return;
-  // the target was checked against the app's route names above
+  // the target and its params were checked against the screens server data may open
   (navigation.navigate as (screen: string, params?: object) => void)(target.screen, target.params);
 };
 

@@ -48,9 +48,11 @@ const addyi = (status: string) => ({
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   openURL.mockRestore();
+  jest.mocked(console.warn).mockRestore();
   await settle();
   resetSession();
 });
@@ -79,7 +81,7 @@ describe('home banners', () => {
             bannerClickable,
             buttonConfig: {
               href: 'https://example.com/offer',
-              navigateConfig: JSON.stringify({ screen: 'BalanceActivity' }),
+              navigateConfig: JSON.stringify({ screen: 'AddyiServiceDetails' }),
             },
           }),
         ],
@@ -95,23 +97,27 @@ describe('home banners', () => {
   it('navigates to an allowed screen of its navigateConfig', async () => {
     serveBanners({
       recurringOffers: [
-        banner('To the balance', {
+        banner('To the membership', {
           bannerClickable: true,
           buttonConfig: {
             label: 'See it',
-            navigateConfig: JSON.stringify({ screen: 'BalanceActivity' }),
+            navigateConfig: JSON.stringify({ screen: 'Patron', params: { screen: 'PatronHome' } }),
           },
         }),
       ],
     });
     const { app } = await renderHome();
-    fireEvent.press(screen.getByText('To the balance'));
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('BalanceActivity'));
+    fireEvent.press(screen.getByText('To the membership'));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('PatronHome'));
   });
 
   it.each([
     ['not JSON', { navigateConfig: '{screen:' }],
     ['an unknown screen', { navigateConfig: JSON.stringify({ screen: 'Nowhere' }) }],
+    [
+      'a screen server data may not open',
+      { navigateConfig: JSON.stringify({ screen: 'BalanceActivity' }) },
+    ],
     ['a script link', { href: 'javascript:alert(1)' }],
   ])('does nothing for %s', async (_case, target) => {
     serveBanners({ recurringOffers: [banner('Odd target', { buttonConfig: target })] });

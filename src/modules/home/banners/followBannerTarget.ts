@@ -18,7 +18,7 @@ export const followBannerTarget = (
   const target = parseNavigateConfig(buttonConfig.navigateConfig);
   if (!target) return;
   try {
-    // the target was checked against the app's route names
+    // the target and its params were checked against the screens server data may open
     (navigation.navigate as (screen: string, params?: object) => void)(
       target.screen,
       target.params,
