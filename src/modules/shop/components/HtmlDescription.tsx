@@ -6,6 +6,7 @@ import { COLORS } from '@common/components/theme';
 
 import { openExternalLink } from '@/utils/openExternalLink';
 
+import { DESCRIPTION_VISITORS, ignoreDescriptionNode } from './descriptionHtml';
 import { useDecodeHtml } from './useDecodeHtml';
 
 const BASE_STYLE: MixedStyleDeclaration = {
@@ -21,7 +22,8 @@ const RENDERERS_PROPS = {
   a: { onPress: (_event: unknown, href: string) => void openExternalLink(href) },
 };
 
-// A shop product's HTML description at the window's width, its entities decoded first.
+// A shop product's HTML description at the window's width, its entities decoded first, then
+// drawn from the allowed elements only, without inline styles.
 export const HtmlDescription = ({ html }: { html?: string | null }) => {
   const { width } = useWindowDimensions();
   const decode = useDecodeHtml();
@@ -34,6 +36,9 @@ export const HtmlDescription = ({ html }: { html?: string | null }) => {
       baseStyle={BASE_STYLE}
       systemFonts={SYSTEM_FONTS}
       renderersProps={RENDERERS_PROPS}
+      ignoreDomNode={ignoreDescriptionNode}
+      domVisitors={DESCRIPTION_VISITORS}
+      enableCSSInlineProcessing={false}
     />
   );
 };
