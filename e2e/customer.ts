@@ -114,3 +114,48 @@ export const pressHeaderCart = (page: Page) =>
 
 export const shownText = (page: Page, text: string | RegExp, options?: { exact?: boolean }) =>
   page.getByText(text, options).filter({ visible: true }).first();
+
+export const WELCOME = 'Medical Aesthetic Treatments at Home';
+
+export const press = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).click();
+
+export const waitForTabs = (page: Page) => page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
+
+// From the welcome screen to the code screen, with a phone number typed into the mask.
+export const requestCodeByPhone = async (page: Page, digits: string) => {
+  await press(page, 'Let’s Get Started');
+  await page.getByText('Log In', { exact: true }).waitFor(TIMEOUT);
+  await page.getByPlaceholder('(999) 999-9999').pressSequentially(digits);
+  // the box itself: the label holds the terms link
+  await page.getByRole('checkbox').click({ position: { x: 10, y: 10 } });
+  await press(page, 'Continue');
+  await page.getByText('Verification Code', { exact: true }).waitFor(TIMEOUT);
+};
+
+export const enterCode = async (page: Page, code: string) => {
+  await page.locator('input[maxlength="6"]:visible').fill(code);
+  await press(page, 'Continue');
+};
+
+// The texts of the address bar, `history.state` and every entry of the tab's history that hold
+// `text`.
+export const historyHolding = async (page: Page, text: string) => {
+  const cdp = await page.context().newCDPSession(page);
+  const { entries } = await cdp.send('Page.getNavigationHistory');
+  await cdp.detach();
+  const state = await page.evaluate(() => JSON.stringify(history.state));
+  return [page.url(), state, ...entries.map(({ url, title }) => `${url} ${title}`)].filter(
+    (shown) => decodeURIComponent(shown).includes(text),
+  );
+};
+
+// The session the browser keeps, as the app stored it.
+export const storedSession = (page: Page) =>
+  page.evaluate(() => ({
+    root: JSON.parse(localStorage.getItem('persist:root') ?? 'null') as {
+      auth?: { accessToken?: string | null; userId?: number | null };
+      cart?: { cartId?: number | null };
+    } | null,
+    separateToken: localStorage.getItem('auth.accessToken'),
+  }));

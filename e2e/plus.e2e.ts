@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   assertNoConsoleError,
+  historyHolding,
   recordDialogs,
   shownText,
   startSignedIn,
@@ -106,7 +107,10 @@ test('plus: buy a gift card of a typed amount', async ({
     setupIntentId: (purchase?.body as { setupIntentId: string }).setupIntentId,
   });
   await screenshot('gift-card-complete');
+  // the card's code is spendable: neither the address bar nor the history holds it
+  assert.deepEqual(await historyHolding(page, 'GIFT-'), []);
   await button(page, 'Done').click();
   await shownText(page, 'Welcome, Maya!').waitFor(TIMEOUT);
+  assert.deepEqual(await historyHolding(page, 'GIFT-'), []);
   assertNoConsoleError(consoleErrors);
 });

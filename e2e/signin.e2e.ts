@@ -4,34 +4,20 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../fake-backend/server';
 
-import { startSignedIn, TIMEOUT } from './customer';
+import {
+  enterCode,
+  press,
+  requestCodeByPhone,
+  startSignedIn,
+  TIMEOUT,
+  waitForTabs,
+  WELCOME,
+} from './customer';
 import { test } from './harness';
-
-const WELCOME = 'Medical Aesthetic Treatments at Home';
 
 const pathOf = (request: LoggedRequest) => new URL(request.url).pathname.replace(/^\/v1\//, '');
 const calls = (log: LoggedRequest[], method: string, path: string) =>
   log.filter((request) => request.method === method && pathOf(request) === path);
-
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-
-const waitForTabs = (page: Page) => page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
-
-// From the welcome screen to the code screen, with a phone number typed into the mask.
-const requestCodeByPhone = async (page: Page, digits: string) => {
-  await press(page, 'Let’s Get Started');
-  await page.getByText('Log In', { exact: true }).waitFor(TIMEOUT);
-  await page.getByPlaceholder('(999) 999-9999').pressSequentially(digits);
-  // the box itself: the label holds the terms link
-  await page.getByRole('checkbox').click({ position: { x: 10, y: 10 } });
-  await press(page, 'Continue');
-  await page.getByText('Verification Code', { exact: true }).waitFor(TIMEOUT);
-};
-
-const enterCode = async (page: Page, code: string) => {
-  await page.locator('input[maxlength="6"]:visible').fill(code);
-  await press(page, 'Continue');
-};
 
 const choose = async (page: Page, placeholder: string, option: string) => {
   await page.getByText(placeholder, { exact: true }).last().click();

@@ -22,6 +22,7 @@ import { persistor, store } from '@/store';
 import { AppInitialRequests } from './AppInitialRequests';
 import { AppNewVersionNotifier } from './AppNewVersionNotifier';
 import { AppPushNotifications } from './AppPushNotifications';
+import { AppSessionFollower } from './AppSessionFollower';
 import { AppStream } from './AppStream';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -73,6 +74,7 @@ export const AppContent = () => {
                         <AppNavigator />
                       </RootSiblingParent>
                       <AppInitialRequests />
+                      <AppSessionFollower />
                       <AppNewVersionNotifier onRouteChange={onRouteChange} />
                     </AppStream>
                   </AppPushNotifications>

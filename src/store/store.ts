@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
+  KEY_PREFIX,
   PAUSE,
   PERSIST,
   persistReducer,
@@ -20,9 +21,13 @@ export const rootReducer = combineReducers({ auth: authReducer, cart: cartReduce
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+const ROOT_KEY = 'root';
+// the key the persistence layer hands its storage
+export const ROOT_STORAGE_KEY = `${KEY_PREFIX}${ROOT_KEY}`;
+
 export const persistConfigFor = (storage: RootStorage) =>
   ({
-    key: 'root',
+    key: ROOT_KEY,
     version: ROOT_VERSION,
     storage,
     whitelist: ['auth', 'cart'],

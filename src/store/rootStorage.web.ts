@@ -1,0 +1,77 @@
+import type { RootStorage, StoredRoot } from './rootStorage';
+
+// The browser keeps the whole stored state, the session's token with its user id, flags and cart,
+// as one entry of the page's storage, written and read at once: tabs of one browser share it, and
+// two entries could end up holding halves of two customers' sessions.
+// Earlier versions kept the token under a key of its own; it is read once, then removed.
+const SEPARATE_TOKEN_KEY = 'auth.accessToken';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const parse = (raw: string | null): unknown => {
+  if (!raw) return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+};
+
+type Stored = {
+  root: Record<string, unknown>;
+  auth: Record<string, unknown>;
+  token: string | null;
+};
+
+const readStored = (key: string): Stored | undefined => {
+  const root = parse(localStorage.getItem(key));
+  if (!isRecord(root)) return undefined;
+  const auth = isRecord(root.auth) ? root.auth : {};
+  const token = 'accessToken' in auth ? auth.accessToken : localStorage.getItem(SEPARATE_TOKEN_KEY);
+  return { root, auth, token: typeof token === 'string' && token ? token : null };
+};
+
+// The token of the session stored under `key` now, null when signed out.
+export const storedSessionToken = (key: string): string | null => readStored(key)?.token ?? null;
+
+export const createRootStorage = (): RootStorage => {
+  let writesHeld = false;
+  // The session token as this tab last read or wrote it: when the stored one differs, another
+  // tab has signed in or out, and this tab follows that session instead of writing over it.
+  let knownToken: string | null = null;
+
+  return {
+    getItem: async (key) => {
+      let stored: Stored | undefined;
+      try {
+        stored = readStored(key);
+      } catch {
+        writesHeld = true;
+        return undefined;
+      }
+      knownToken = stored?.token ?? null;
+      if (!stored) return undefined;
+      // no token, no session: the rest of a session never comes back without it
+      const auth = stored.token === null ? {} : stored.auth;
+      return { ...stored.root, auth: { ...auth, accessToken: stored.token } } as StoredRoot;
+    },
+    setItem: async (key, value) => {
+      if (writesHeld) return;
+      const token = value.auth?.accessToken ?? null;
+      if (token === knownToken && storedSessionToken(key) !== knownToken) return;
+      localStorage.setItem(key, JSON.stringify(value));
+      localStorage.removeItem(SEPARATE_TOKEN_KEY);
+      knownToken = token;
+    },
+    removeItem: async (key) => {
+      if (writesHeld) return;
+      localStorage.removeItem(key);
+      localStorage.removeItem(SEPARATE_TOKEN_KEY);
+      knownToken = null;
+    },
+    releaseWrites: () => {
+      writesHeld = false;
+    },
+  };
+};
