@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { TOKEN_AFTER_FIRST_UNLOCK_VERSION } from './rootMigrations';
 import { readPatiently } from './readPatiently';
+import { isRecord, parseStored } from './storedText';
 import { tokenStorage } from './tokenStorage';
 
 import type { AuthState } from './authSlice';
@@ -11,18 +12,6 @@ export type StoredRoot = {
   auth?: Partial<AuthState>;
   cart?: Partial<CartState>;
   _persist?: unknown;
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const parse = (raw: string | null): unknown => {
-  if (!raw) return undefined;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return undefined;
-  }
 };
 
 const storedVersion = (stored: Record<string, unknown>): number => {
@@ -80,7 +69,7 @@ export const createRootStorage = (): RootStorage => {
         return undefined;
       }
       storedToken = token.value;
-      const stored = parse(root.value);
+      const stored = parseStored(root.value);
       if (!isRecord(stored)) return undefined;
       if (token.value !== null && storedVersion(stored) < TOKEN_AFTER_FIRST_UNLOCK_VERSION) {
         await restoreToken(token.value);

@@ -1,22 +1,11 @@
 import type { RootStorage, StoredRoot } from './rootStorage';
+import { isRecord, parseStored } from './storedText';
 
 // The browser keeps the whole stored state, the session's token with its user id, flags and cart,
 // as one entry of the page's storage, written and read at once: tabs of one browser share it, and
 // two entries could end up holding halves of two customers' sessions.
 // Earlier versions kept the token under a key of its own; it is read once, then removed.
 const SEPARATE_TOKEN_KEY = 'auth.accessToken';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const parse = (raw: string | null): unknown => {
-  if (!raw) return undefined;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return undefined;
-  }
-};
 
 type Stored = {
   root: Record<string, unknown>;
@@ -25,7 +14,7 @@ type Stored = {
 };
 
 const readStored = (key: string): Stored | undefined => {
-  const root = parse(localStorage.getItem(key));
+  const root = parseStored(localStorage.getItem(key));
   if (!isRecord(root)) return undefined;
   const auth = isRecord(root.auth) ? root.auth : {};
   const token = 'accessToken' in auth ? auth.accessToken : localStorage.getItem(SEPARATE_TOKEN_KEY);
