@@ -5,7 +5,12 @@ import { selectAccessToken, useAppSelector } from '@/store';
 import { storedSessionToken } from '@/store/rootStorage.web';
 import { ROOT_STORAGE_KEY } from '@/store/store';
 
-import { followOtherTab } from './followOtherTab';
+// A sign-out in another tab signs this one out; a session this tab does not hold (a sign-in,
+// maybe as someone else) restarts it on that one.
+const followOtherTab = (storedToken: string | null, ownToken: string | null) => {
+  if (storedToken === ownToken) return 'stay';
+  return storedToken === null ? 'sign-out' : 'restart';
+};
 
 // The tabs of one browser share one stored session; this tab follows what another tab makes of
 // it. The stored entry is read afresh, so a change that has since been overtaken is not followed.
