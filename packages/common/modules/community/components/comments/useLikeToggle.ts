@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/services/alert';
 
@@ -15,40 +15,72 @@ type Options = {
   unlikeFailure: string;
 };
 
-// Likes change at the tap, are written, and are taken back with an alert when refused. The
-// shown state follows the item again whenever a reload brings other values for it.
+// What the service holds of the member's like, as far as the answers told.
+type Stored = { liked: boolean; likeId: string | undefined };
+
+// Likes change at the tap and are written one at a time: taps made while a write is under way
+// only change the wanted state, which is written once that write has answered (an unlike then
+// knows the id the like got). A refusal puts back what the service holds, with an alert. The
+// shown state follows the item again whenever a reload brings other values for it, unless a
+// write is under way.
 export const useLikeToggle = ({ seed, like, unlike, likeFailure, unlikeFailure }: Options) => {
   const client = useQueryClient();
-  const [state, setState] = useState(seed);
+  const [state, setState] = useState({ liked: seed.liked, count: seed.count });
   const [seeded, setSeeded] = useState(seed);
-  if (seeded.liked !== seed.liked || seeded.count !== seed.count || seeded.likeId !== seed.likeId) {
+  const stored = useRef<Stored>({ liked: seed.liked, likeId: seed.likeId });
+  const wanted = useRef(seed.liked);
+  const isWriting = useRef(false);
+  const [writing, setWriting] = useState(false);
+  if (
+    !writing &&
+    (seeded.liked !== seed.liked || seeded.count !== seed.count || seeded.likeId !== seed.likeId)
+  ) {
     setSeeded(seed);
-    setState(seed);
+    setState({ liked: seed.liked, count: seed.count });
   }
+  useEffect(() => {
+    stored.current = { liked: seeded.liked, likeId: seeded.likeId };
+    wanted.current = seeded.liked;
+  }, [seeded]);
 
-  const toggle = async () => {
-    const { liked, likeId } = state;
-    setState((current) => ({
-      ...current,
-      liked: !liked,
-      count: current.count + (liked ? -1 : 1),
-    }));
+  const write = async () => {
+    isWriting.current = true;
+    setWriting(true);
     try {
-      if (liked) {
-        if (likeId) await unlike(likeId);
-      } else {
-        const { id } = await like();
-        setState((current) => ({ ...current, likeId: id }));
+      while (wanted.current !== stored.current.liked) {
+        const liking = wanted.current;
+        const { likeId } = stored.current;
+        try {
+          if (liking) {
+            const { id } = await like();
+            stored.current = { liked: true, likeId: id };
+          } else {
+            if (likeId) await unlike(likeId);
+            stored.current = { liked: false, likeId: undefined };
+          }
+        } catch {
+          const back = stored.current.liked;
+          wanted.current = back;
+          setState((current) => ({
+            liked: back,
+            count: current.liked === back ? current.count : current.count + (back ? 1 : -1),
+          }));
+          showAlert('Error', liking ? likeFailure : unlikeFailure);
+          return;
+        }
       }
       void client.invalidateQueries({ queryKey: [LOAD_FEED_QUERY_KEY] });
-    } catch {
-      setState((current) => ({
-        ...current,
-        liked,
-        count: current.count + (liked ? 1 : -1),
-      }));
-      showAlert('Error', liked ? unlikeFailure : likeFailure);
+    } finally {
+      isWriting.current = false;
+      setWriting(false);
     }
+  };
+
+  const toggle = async () => {
+    const liked = !wanted.current;
+    wanted.current = liked;
+    setState((current) => ({ liked, count: current.count + (liked ? 1 : -1) }));
+    if (!isWriting.current) await write();
   };
 
   return { ...state, toggle };

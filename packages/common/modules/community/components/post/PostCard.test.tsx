@@ -4,9 +4,17 @@ import { ActionSheetIOS, Alert } from 'react-native';
 
 import Typography from '@common/components/Typography';
 
+import { getResponse, http, HttpResponse } from 'msw';
+
+import { handlers } from '@fake-backend/handlers';
+import { communityStore } from '@fake-backend/handlers/communityStore';
+import { streamDemoUrl } from '@fake-backend/handlers/streamDemo';
+
 import { queryClient } from '@/api/core/queryClient';
 
 import { resetSession, signIn } from '../../../../../../test/apiTestKit';
+import { watchRequests } from '../../../../../../test/appTestKit';
+import { server } from '../../../../../../test/server';
 import type { CommunityPost } from '../../api/types';
 import { aPost, makeFeedsClient } from '../../testing/communityFixtures';
 import { renderInCommunityStack } from '../../testing/renderInCommunityStack';
@@ -108,6 +116,55 @@ describe('post likes', () => {
     expect(screen.getByText('0 likes')).toBeTruthy();
     await waitFor(() => expect(remove).toHaveBeenCalledWith('l-9'));
   });
+});
+
+describe('quick like taps', () => {
+  // The first like write waits until the test lets it answer; every other write goes through.
+  const holdFirstLike = () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(
+        streamDemoUrl('reactions'),
+        async ({ request }) => {
+          await held;
+          return (await getResponse(handlers, request)) ?? HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    return release;
+  };
+  const likesOf = (activityId: string) =>
+    [...communityStore.current.reactions.values()].filter(
+      (reaction) =>
+        reaction.kind === 'like' && reaction.activity_id === activityId && reaction.user_id === '102',
+    );
+
+  it.each([
+    ['like, unlike, like', 3, ['POST'], 1, '1 like'],
+    ['like, unlike', 2, ['POST', 'DELETE'], 0, '0 likes'],
+    ['like, unlike, like, unlike', 4, ['POST', 'DELETE'], 0, '0 likes'],
+  ])(
+    '%s with a slow like: the service holds the last state once',
+    async (_name, taps, writes, held, shown) => {
+      const release = holdFirstLike();
+      const requests = watchRequests();
+      showCard(aPost({ id: 'act-13' }));
+      for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByText('Like'));
+      expect(screen.getByText(shown)).toBeTruthy();
+      release();
+      await waitFor(async () =>
+        expect((await requests.writes()).map(({ method }) => method)).toEqual(writes),
+      );
+      await waitFor(() => expect(likesOf('act-13')).toHaveLength(held));
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+      requests.stop();
+    },
+  );
 });
 
 describe('bodies by type', () => {
