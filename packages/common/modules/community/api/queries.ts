@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAppPagedQuery, useAppQuery } from '@/api/core/query';
 
+import { Feed, MainFeed } from '../constants';
 import { CommunityAPI, type CreateOrEditPostArgs, type UploadMediaArgs } from './CommunityAPI';
 import {
   getLoadActivityDetailsCacheKey,
@@ -22,10 +23,12 @@ import {
 import type {
   CommunityFeed,
   CommunityFeedsClient,
+  CommunityPost,
   CommunityReaction,
   CommunityUser,
   Transport,
 } from './types';
+import { useWriteOnce } from './writeOnce';
 
 const hasItems = (page: unknown[]) => page.length > 0;
 const lastIdOf = (page: CommunityReaction[]) => page.at(-1)?.id;
@@ -269,11 +272,29 @@ const useStaling = () => {
 
 type PostReaction = { activityId: string };
 
+// The feeds client reads the newest comments or replies when an answer was lost.
+type CheckedBy = { client?: CommunityFeedsClient | null };
+
+const ownText =
+  (client: CommunityFeedsClient | null | undefined, text: string) =>
+  (reaction: CommunityReaction) =>
+    client?.userId !== undefined &&
+    String(reaction.user.id) === client.userId &&
+    reaction.data.text === text;
+
 export const useCreateCommentMutation = () => {
   const stale = useStaling();
+  const writeOnce = useWriteOnce();
   return useMutation({
-    mutationFn: (values: Transport & PostReaction & { text: string }) =>
-      CommunityAPI.createComment(values),
+    mutationFn: ({ client, ...values }: Transport & PostReaction & CheckedBy & { text: string }) =>
+      writeOnce({
+        key: JSON.stringify(['comment', values.activityId, values.text]),
+        latest: client
+          ? () => CommunityAPI.loadCommentsByActivity({ client, activityId: values.activityId })
+          : undefined,
+        isWritten: ownText(client, values.text),
+        write: () => CommunityAPI.createComment(values),
+      }),
     onSuccess: (_data, { activityId }) =>
       stale(
         getLoadActivityDetailsCacheKey(activityId),
@@ -284,12 +305,21 @@ export const useCreateCommentMutation = () => {
 
 export const useCreateReplyMutation = () => {
   const stale = useStaling();
+  const writeOnce = useWriteOnce();
   return useMutation({
     mutationFn: ({
       activityId: _post,
+      client,
       ...values
-    }: Transport & PostReaction & { commentId: string; text: string }) =>
-      CommunityAPI.createReply(values),
+    }: Transport & PostReaction & CheckedBy & { commentId: string; text: string }) =>
+      writeOnce({
+        key: JSON.stringify(['reply', values.commentId, values.text]),
+        latest: client
+          ? () => CommunityAPI.loadRepliesByComment({ client, commentId: values.commentId })
+          : undefined,
+        isWritten: ownText(client, values.text),
+        write: () => CommunityAPI.createReply(values),
+      }),
     onSuccess: (_data, { activityId }) =>
       stale(
         getLoadActivityDetailsCacheKey(activityId),
@@ -324,10 +354,35 @@ export const useDeleteReactionMutation = () => {
   });
 };
 
+const sameTags = (a: string[] = [], b: string[] = []) =>
+  a.length === b.length && a.every((tag, index) => tag === b[index]);
+
+// The newest posts of the feed a new post lands in: the member's own, or the providers group.
+const latestPostsOf = ({ feedClient, isProviderGroupPost }: CreateOrEditPostArgs) => {
+  if (!feedClient?.userId) return undefined;
+  const feed = isProviderGroupPost
+    ? feedClient.feed(Feed.GROUPS, MainFeed.PROVIDERS)
+    : feedClient.feed(Feed.USER, feedClient.userId);
+  return () => CommunityAPI.loadFeed({ feed, limit: 10 });
+};
+
 export const useCreateOrEditPostMutation = () => {
   const client = useQueryClient();
+  const writeOnce = useWriteOnce();
   return useMutation({
-    mutationFn: CommunityAPI.createOrEditPost,
+    // an edit written twice is the same edit; a new post is looked for when its answer is lost
+    mutationFn: (args: CreateOrEditPostArgs) =>
+      args.activityId
+        ? CommunityAPI.createOrEditPost(args)
+        : writeOnce({
+            key: JSON.stringify(['post', args.isProviderGroupPost, args.text, args.tags]),
+            latest: latestPostsOf(args),
+            isWritten: (post: CommunityPost) =>
+              String(post.actor.id) === args.feedClient?.userId &&
+              post.text === args.text &&
+              sameTags(post.tags, args.tags),
+            write: () => CommunityAPI.createOrEditPost(args),
+          }),
     onSuccess: (_data, { activityId }: CreateOrEditPostArgs) => {
       void client.invalidateQueries({ predicate: isTagsQuery });
       if (activityId) {

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import { http, HttpResponse } from 'msw';
 
+import { communityStore } from '@fake-backend/handlers/communityStore';
 import { demoStreamToken } from '@fake-backend/handlers/streamDemo';
 import { apiUrl } from '@fake-backend/urls';
 
@@ -11,6 +12,7 @@ import type { CommunityStackParamList } from '@/navigation/routes';
 
 import { resetSession } from '../../../../../../test/apiTestKit';
 import { watchRequests } from '../../../../../../test/appTestKit';
+import { loseNextAnswer } from '../../../../../../test/lostAnswers';
 import { server } from '../../../../../../test/server';
 import { makeFeedsClient } from '../../testing/communityFixtures';
 import { renderCommunityStack } from '../../testing/renderCommunityStack';
@@ -173,20 +175,45 @@ describe('post composer', () => {
     requests.stop();
   });
 
-  it('a text of blanks only still enables "Post" and goes out as an empty text', async () => {
+  it.each([
+    ['blanks', '   '],
+    ['line breaks and tabs', '\n\t \n'],
+    ['zero-width characters', '\u200b\u200c\u200d\u2060\ufeff'],
+    ['blanks and zero-width characters', ' \u200b \ufeff '],
+  ])('a text of only %s counts as empty: "Post" stays greyed', async (_name, typed) => {
     const requests = watchRequests();
     await openComposer({});
-    fireEvent.changeText(field(), '   ');
+    fireEvent.changeText(field(), typed);
+    await waitFor(() => expect(field().props.value).toBe(typed));
+    expect(postButton()).toBeDisabled();
+    fireEvent.press(postButton());
+    fireEvent.changeText(field(), `${typed}a`);
+    await waitFor(() => expect(postButton()).toBeEnabled());
+    expect(await requests.writes()).toEqual([]);
+    requests.stop();
+  });
+
+  it.each([
+    ['stored at once', false],
+    ['that reached the server late', true],
+  ])('a post whose answer is lost, %s, is stored once', async (_name, late) => {
+    const lost = loseNextAnswer('put', apiUrl('community/post'), { late });
+    const app = await openComposer({});
+    fireEvent.changeText(field(), 'Did my post go out?');
     await waitFor(() => expect(postButton()).toBeEnabled());
     fireEvent.press(postButton());
-    await waitFor(async () =>
-      expect(await requests.writes()).toContainEqual({
-        method: 'PUT',
-        path: '/v1/community/post',
-        body: { text: '', tags: [], media: [] },
-      }),
+    if (late) {
+      // nothing found yet: the failure is told, and the member posts again once it has landed
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      await lost.arrive();
+      fireEvent.press(postButton());
+    }
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('CommunityHome'));
+    const posts = [...communityStore.current.activities.values()].filter(
+      ({ text }) => text === 'Did my post go out?',
     );
-    requests.stop();
+    expect(posts).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(late ? 1 : 0);
   });
 
   it('the footer opens the tag sheet, whose failed search keeps the composer and its text', async () => {

@@ -26,6 +26,7 @@ import type { CommunityPostMedia } from '../../api/types';
 import { AvatarWithLocation } from '../../components/AvatarWithLocation';
 import { MentionInput } from '../../components/mention/MentionInput';
 import { MainFeed } from '../../constants';
+import { isBlankText } from '../../utils/isBlankText';
 import { transformMentions, untransformMentions } from '../../utils/mentions';
 import { AddTagsBottomModal } from './AddTagsBottomModal';
 import { MAX_POST_MEDIA, validateComposer, type ComposerValues } from './composerForm';
@@ -103,7 +104,7 @@ export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
         await createOrEditPost({
           activityId,
           feedClient,
-          text: transformMentions(text).trim(),
+          text: isBlankText(text) ? '' : transformMentions(text).trim(),
           media,
           tags: selectedTags,
           api,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { communityStore } from '@fake-backend/handlers/communityStore';
 import { demoStreamToken } from '@fake-backend/handlers/streamDemo';
 import { apiUrl } from '@fake-backend/urls';
 
@@ -11,6 +12,7 @@ import type { CommunityStackParamList } from '@/navigation/routes';
 
 import { resetSession } from '../../../../../../test/apiTestKit';
 import { watchRequests } from '../../../../../../test/appTestKit';
+import { loseNextAnswer } from '../../../../../../test/lostAnswers';
 import { server } from '../../../../../../test/server';
 import { CommunityAPI } from '../../api/CommunityAPI';
 import { makeFeedsClient } from '../../testing/communityFixtures';
@@ -198,5 +200,36 @@ describe('post detail', () => {
       }),
     );
     await waitFor(() => expect(screen.getAllByText(/^note \d+$/)).toHaveLength(10));
+  });
+});
+
+describe('a comment whose answer is lost', () => {
+  const stored = (text: string) =>
+    [...communityStore.current.reactions.values()].filter(({ data }) => data.text === text);
+
+  it.each([
+    ['a comment stored at once', 'community/comment/:activityId', false],
+    ['a comment that reached the server late', 'community/comment/:activityId', true],
+    ['a reply stored at once', 'community/reply/:commentId', false],
+    ['a reply that reached the server late', 'community/reply/:commentId', true],
+  ])('%s is stored once, also when sent again', async (_name, path, late) => {
+    const lost = loseNextAnswer('post', apiUrl(path), { late });
+    await openPost();
+    await screen.findByText('How long do results last?');
+    if (path.includes('reply')) {
+      fireEvent.press(screen.getAllByText('Reply').at(-1)!);
+      await waitFor(() => expect(field().props.placeholder).toBe('Write a reply'));
+    }
+    typeAndSend('Did this go through?');
+    if (late) {
+      // the app found nothing yet and said so; the member sends again once it has landed
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(field().props.value).toBe('Did this go through?');
+      await lost.arrive();
+      fireEvent.press(screen.getByTestId('comment-box-send'));
+    }
+    await waitFor(() => expect(field().props.value).toBe(''));
+    expect(stored('Did this go through?')).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(late ? 1 : 0);
   });
 });

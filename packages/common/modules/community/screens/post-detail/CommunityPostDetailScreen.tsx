@@ -46,6 +46,7 @@ import { Comment } from '../../components/comments/Comment';
 import { MentionInput } from '../../components/mention/MentionInput';
 import { PostCard } from '../../components/post/PostCard';
 import { PostCardMoreButton } from '../../components/post/PostCardMoreButton';
+import { isBlankText } from '../../utils/isBlankText';
 import { transformMentions, untransformMentions } from '../../utils/mentions';
 import { commentBoxReducer, initialCommentBox } from './commentBox';
 
@@ -159,10 +160,14 @@ const PostDetail = ({ route, navigation }: Props) => {
     const transport = { api, apiURL, activityId, text };
     try {
       if (box.action === 'COMMENT') {
-        await createComment.mutateAsync(transport);
+        await createComment.mutateAsync({ ...transport, client: feedClient });
       } else if (box.action === 'REPLY') {
         if (!box.replyToCommentId || !box.replyToCommentAuthorId) return;
-        await createReply.mutateAsync({ ...transport, commentId: box.replyToCommentId });
+        await createReply.mutateAsync({
+          ...transport,
+          client: feedClient,
+          commentId: box.replyToCommentId,
+        });
       } else if (box.action === 'EDIT_COMMENT' && box.editCommentId) {
         await updateReaction.mutateAsync({ ...transport, reactionId: box.editCommentId });
       } else if (box.action === 'EDIT_REPLY' && box.editReplyId) {
@@ -180,6 +185,7 @@ const PostDetail = ({ route, navigation }: Props) => {
 
   if (!post) return null;
   const isSending = createComment.isPending || createReply.isPending;
+  const isEmpty = isBlankText(box.text);
 
   return (
     <KeyboardAvoidingView>
@@ -250,10 +256,10 @@ const PostDetail = ({ route, navigation }: Props) => {
             testID="comment-box-send"
             accessibilityRole="button"
             accessibilityLabel="Send"
-            disabled={box.text === ''}
-            accessibilityState={{ disabled: box.text === '' }}
+            disabled={isEmpty}
+            accessibilityState={{ disabled: isEmpty }}
             onPress={() => void send()}
-            style={[styles.send, styles.sendButton, box.text === '' && styles.disabled]}
+            style={[styles.send, styles.sendButton, isEmpty && styles.disabled]}
           >
             <Image source={ICONS['chevron-down']} style={styles.arrow} />
           </Pressable>
