@@ -55,6 +55,7 @@ export const Comment = ({
   const mine = me !== undefined && String(item.user.id) === String(me);
   const ownLike = ownLikes.find((like) => me !== undefined && String(like.user_id) === String(me));
   const like = useLikeToggle({
+    itemId: item.id,
     seed: {
       liked: ownLike !== undefined,
       count: item.children_counts?.[likeKind] ?? 0,

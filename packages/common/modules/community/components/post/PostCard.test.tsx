@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { useState } from 'react';
 import { ActionSheetIOS, Alert } from 'react-native';
 
 import Typography from '@common/components/Typography';
@@ -140,7 +141,9 @@ describe('quick like taps', () => {
   const likesOf = (activityId: string) =>
     [...communityStore.current.reactions.values()].filter(
       (reaction) =>
-        reaction.kind === 'like' && reaction.activity_id === activityId && reaction.user_id === '102',
+        reaction.kind === 'like' &&
+        reaction.activity_id === activityId &&
+        reaction.user_id === '102',
     );
 
   it.each([
@@ -165,6 +168,33 @@ describe('quick like taps', () => {
       requests.stop();
     },
   );
+
+  it('a card reused for another post while a like is under way shows and writes that post', async () => {
+    const release = holdFirstLike();
+    const first = aPost({ id: 'act-13' });
+    const second = aPost({ id: 'act-14', reaction_counts: { like: 4, comment: 0 } });
+    const Reused = () => {
+      const [item, setItem] = useState(first);
+      return (
+        <>
+          <PostCard item={item} />
+          <Typography.Body onPress={() => setItem(second)}>reuse</Typography.Body>
+        </>
+      );
+    };
+    renderInCommunityStack(<Reused />, { stream: feeds });
+    fireEvent.press(screen.getByText('Like'));
+    expect(screen.getByText('1 like')).toBeTruthy();
+    fireEvent.press(screen.getByText('reuse'));
+    expect(await screen.findByText('4 likes')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    fireEvent.press(screen.getByText('Like'));
+    expect(screen.getByText('5 likes')).toBeTruthy();
+    release();
+    await waitFor(() => expect(likesOf('act-13')).toHaveLength(1));
+    await waitFor(() => expect(likesOf('act-14')).toHaveLength(1));
+    expect(screen.getByText('5 likes')).toBeTruthy();
+  });
 });
 
 describe('bodies by type', () => {

@@ -69,6 +69,7 @@ export const PostCard = ({
   const isMine = feedClient?.userId !== undefined && String(item.actor.id) === feedClient.userId;
 
   const like = useLikeToggle({
+    itemId: item.id,
     seed: {
       liked: (item.own_reactions?.like?.length ?? 0) > 0,
       count: item.reaction_counts?.like ?? 0,

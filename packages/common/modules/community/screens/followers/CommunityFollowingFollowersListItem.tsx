@@ -10,7 +10,9 @@ import { useFollowUserMutation, useUnfollowUserMutation, type CommunityUser } fr
 import { AvatarWithLocation } from '../../components/AvatarWithLocation';
 import { LUNAVESSA_USERNAME } from '../../constants';
 
-export const CommunityFollowingFollowersListItem = ({ user }: { user: CommunityUser }) => {
+type RowProps = { user: CommunityUser };
+
+const FollowRow = ({ user }: RowProps) => {
   const { userId, api, apiURL } = useCommunityStackConfig();
   const memberId = String(user.id);
   // taken once, then changed only by this row's presses
@@ -50,6 +52,11 @@ export const CommunityFollowingFollowersListItem = ({ user }: { user: CommunityU
     </View>
   );
 };
+
+// The list reuses a row for other members: its state and writes start again for each member.
+export const CommunityFollowingFollowersListItem = ({ user }: RowProps) => (
+  <FollowRow key={String(user.id)} user={user} />
+);
 
 const styles = StyleSheet.create({
   row: {

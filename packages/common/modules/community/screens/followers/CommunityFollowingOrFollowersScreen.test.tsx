@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { communityStore } from '@fake-backend/handlers/communityStore';
 import { demoStreamToken } from '@fake-backend/handlers/streamDemo';
 import { apiUrl } from '@fake-backend/urls';
 
@@ -146,5 +147,72 @@ describe('followers and following', () => {
     fireEvent.press(within(rowOf('201')).getByText('Following'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(within(rowOf('201')).getByText('Following')).toBeOnTheScreen();
+  });
+});
+
+describe('a long list', () => {
+  // 50 followers of marcusl; the signed-in member follows every third of them
+  const MEMBERS = Array.from({ length: 50 }, (_, index) => `f${index + 1}`);
+  const isFollowed = (member: string) => Number(member.slice(1)) % 3 === 0;
+  beforeEach(() => {
+    const { members, follows } = communityStore.current;
+    MEMBERS.forEach((id) => {
+      members.set(id, { id, username: `follower${id.slice(1)}`, avatar: null });
+      follows.set(`timeline:${id}`, new Set(['user:202']));
+    });
+    follows.set(
+      'timeline:102',
+      new Set([
+        ...(follows.get('timeline:102') ?? []),
+        ...MEMBERS.filter(isFollowed).map((id) => `user:${id}`),
+      ]),
+    );
+  });
+
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('follow-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: MEMBERS.length * 100 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+
+  const expectRowsOwnState = () => {
+    const shown = MEMBERS.filter((id) => screen.queryByTestId(`follow-row-${id}`));
+    expect(shown.length).toBeGreaterThan(0);
+    shown.forEach((id) =>
+      expect(
+        within(rowOf(id)).getByText(isFollowed(id) ? 'Following' : 'Follow'),
+      ).toBeOnTheScreen(),
+    );
+    return shown;
+  };
+
+  it("scrolled past 40 rows, every row keeps its own member's follow state", async () => {
+    const log = recordRequests();
+    await renderList({ userId: '202', type: 'followers' });
+    expect(await screen.findByText('follower1')).toBeOnTheScreen();
+    expectRowsOwnState();
+    // a row of the first screen turned over by its press
+    fireEvent.press(within(rowOf('f2')).getByText('Follow'));
+    await waitFor(() => expect(within(rowOf('f2')).getByText('Following')).toBeOnTheScreen());
+    for (let y = 500; y <= 4500; y += 500) {
+      await act(async () => scrollTo(y));
+    }
+    await waitFor(() => expect(screen.getByText('follower45')).toBeOnTheScreen());
+    const late = expectRowsOwnState();
+    expect(late).toContain('f45');
+    // a press on a row far down writes what its label says
+    fireEvent.press(within(rowOf('f45')).getByText('Following'));
+    await waitFor(() => expect(within(rowOf('f45')).getByText('Follow')).toBeOnTheScreen());
+    const writes = (await log.all())
+      .filter(({ method }) => method === 'POST')
+      .map(({ url, body }) => [new URL(url).pathname, body]);
+    log.stop();
+    expect(writes).toEqual([
+      ['/v1/community/users/follow', { userId: 'f2' }],
+      ['/v1/community/users/unfollow', { userId: 'f45' }],
+    ]);
   });
 });
