@@ -4,7 +4,8 @@ import Typography from '@common/components/Typography';
 
 import { displayDate } from './displayDate';
 import { formatLocation } from './formatLocation';
-import { transformMentions, untransformMentions } from './mentions';
+import { applyTypedText, displayOf, insertMention } from '../components/mention/mentionText';
+import { hasStoredMention, transformMentions, untransformMentions } from './mentions';
 import { renderTextWithLinks } from './renderTextWithLinks';
 
 const mockOpenExternalLink = jest.fn();
@@ -93,6 +94,47 @@ describe('mentions', () => {
     expect(transformMentions(edited)).toBe(stored);
     expect(untransformMentions(stored)).toBe(edited);
     expect(transformMentions(undefined)).toBe('');
+  });
+});
+
+describe('mention markup typed by hand', () => {
+  const navigation = { navigate: jest.fn() };
+  // typed into an empty field, stored as the composer stores it, and shown from the store
+  const typedAndStored = (typed: string) => {
+    const { value } = applyTypedText('', typed);
+    return { value, stored: transformMentions(value) };
+  };
+
+  it.each([
+    ['the edited form', '@[Lunavessa Support Team](201)'],
+    ['the stored form', '[user](Lunavessa Support Team:201)'],
+    ['two edited forms', 'ask @[a](1) or @[b](2)'],
+    ['an edited form split by a stored one', '@[x [user](y:1) z](2)'],
+    ['a form inside brackets', '[[user](annak:201)]'],
+  ])('%s stays plain text: stored, shown and edited again as typed', (_name, typed) => {
+    const { value, stored } = typedAndStored(typed);
+    expect(displayOf(value)).toBe(typed);
+    expect(hasStoredMention(stored)).toBe(false);
+    expect(displayOf(untransformMentions(stored))).toBe(typed);
+    render(<Typography.Body>{renderTextWithLinks({ text: stored, navigation })}</Typography.Body>);
+    expect(screen.getByText(typed)).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('beside a picked mention, only the picked one is a mention', () => {
+    const picked = insertMention('@an', 3, { id: '201', name: 'annak' });
+    const { value } = applyTypedText(picked.value, `${displayOf(picked.value)}or @[Ben](202)`);
+    const stored = transformMentions(value);
+    expect(stored.match(/\[user\]\(/g)).toHaveLength(1);
+    render(<Typography.Body>{renderTextWithLinks({ text: stored, navigation })}</Typography.Body>);
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['@annak']);
+    expect(screen.getByText(' or @[Ben](202)')).toBeTruthy();
+  });
+
+  it('markup that reached the store from elsewhere in the edited form opens as plain text', () => {
+    expect(displayOf(untransformMentions('hi @[Ann](u1) and [user](ben:u2)'))).toBe(
+      'hi @[Ann](u1) and @ben',
+    );
   });
 });
 

@@ -5,7 +5,7 @@ import Typography from '@common/components/Typography';
 
 import { openExternalLink } from '@/utils/openExternalLink';
 
-import { hasStoredMention } from './mentions';
+import { hasStoredMention, unescapeTyped } from './mentions';
 
 // A web address starts at a word boundary with http(s):// and ends on its last letter, digit
 // or one of - + & @ # / % = ~ _ |, so closing punctuation stays outside.
@@ -35,7 +35,7 @@ const renderMention = (
     const at = match.index ?? 0;
     parts.push(
       <Typography.Body key={`${pieceKey}-t${at}`} style={style}>
-        {piece.slice(rest, at)}
+        {unescapeTyped(piece.slice(rest, at))}
       </Typography.Body>,
     );
     if (kind === 'user') {
@@ -54,7 +54,7 @@ const renderMention = (
   }
   parts.push(
     <Typography.Body key={`${pieceKey}-end`} style={style}>
-      {piece.slice(rest)}
+      {unescapeTyped(piece.slice(rest))}
     </Typography.Body>,
   );
   return parts;
@@ -83,7 +83,7 @@ export const renderTextWithLinks = ({ text, navigation, style }: Args) =>
       if (hasStoredMention(piece)) return renderMention(piece, key, navigation, pieceStyle);
       return [
         <Typography.Body key={key} style={pieceStyle}>
-          {piece}
+          {unescapeTyped(piece)}
         </Typography.Body>,
       ];
     });

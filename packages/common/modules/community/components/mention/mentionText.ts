@@ -1,4 +1,4 @@
-import { EDITED_MENTION } from '../../utils/mentions';
+import { EDITED_MENTION, escapeTyped, unescapeTyped } from '../../utils/mentions';
 
 export type MentionUser = { id: string; name: string };
 
@@ -7,28 +7,36 @@ type Cell = { char: string; mention: MentionUser | null };
 
 export const MENTION_TRIGGER = '@';
 
+const typedCells = (text: string): Cell[] =>
+  [...unescapeTyped(text)].map((char) => ({ char, mention: null }));
+
 const cellsOf = (value: string): Cell[] => {
   const cells: Cell[] = [];
   let last = 0;
   for (const match of value.matchAll(new RegExp(EDITED_MENTION.source, 'g'))) {
     const [whole, name, id] = match;
-    for (const char of value.slice(last, match.index)) cells.push({ char, mention: null });
+    cells.push(...typedCells(value.slice(last, match.index)));
     const mention = { id, name };
     for (const char of `${MENTION_TRIGGER}${name}`) cells.push({ char, mention });
     last = match.index + whole.length;
   }
-  for (const char of value.slice(last)) cells.push({ char, mention: null });
+  cells.push(...typedCells(value.slice(last)));
   return cells;
 };
 
+// Mentions in the edited form; typed text marked so that it never reads as one.
 const valueOf = (cells: Cell[]) => {
   let value = '';
+  let typed = '';
   cells.forEach((cell, index) => {
-    if (!cell.mention) value += cell.char;
-    else if (cells[index - 1]?.mention !== cell.mention)
-      value += `${MENTION_TRIGGER}[${cell.mention.name}](${cell.mention.id})`;
+    if (!cell.mention) {
+      typed += cell.char;
+    } else if (cells[index - 1]?.mention !== cell.mention) {
+      value += `${escapeTyped(typed)}${MENTION_TRIGGER}[${cell.mention.name}](${cell.mention.id})`;
+      typed = '';
+    }
   });
-  return value;
+  return value + escapeTyped(typed);
 };
 
 const plainCells = (text: string): Cell[] => [...text].map((char) => ({ char, mention: null }));

@@ -138,6 +138,21 @@ describe('post detail', () => {
     },
   );
 
+  it.each(['@[Lunavessa Support Team](201)', '[user](Lunavessa Support Team:201)'])(
+    'a comment typed as %j is sent and shown as plain text',
+    async (typed) => {
+      const requests = watchRequests();
+      await openPost();
+      await screen.findByText('How long do results last?');
+      typeAndSend(typed);
+      expect(await screen.findByText(typed)).toBeOnTheScreen();
+      expect(screen.queryByText('@Lunavessa Support Team')).toBeNull();
+      const [write] = await requests.writes();
+      expect(write?.body).toEqual({ text: expect.not.stringMatching(/\[user\]\(|@\[/) });
+      requests.stop();
+    },
+  );
+
   it('a failed member search lists nobody and keeps the post and the typed comment', async () => {
     server.use(
       http.get(apiUrl('community/users'), () =>
