@@ -1,6 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@common/components/theme';
 
 import { apiUrl } from '@fake-backend/urls';
 
@@ -15,6 +18,7 @@ import { Providers, resetSession, signIn } from '../../../../../../test/apiTestK
 import { watchRequests } from '../../../../../../test/appTestKit';
 import { server } from '../../../../../../test/server';
 import { MentionInput } from './MentionInput';
+import { fieldText } from '../../testing/fieldText';
 
 afterEach(resetSession);
 
@@ -67,7 +71,7 @@ describe('mention input', () => {
     fireEvent.changeText(field, 'Loving it @an');
     fireEvent.press(await screen.findByText('annak', {}, WAIT));
     expect(onChange).toHaveBeenLastCalledWith('Loving it @[annak](201) ');
-    expect(field.props.value).toBe('Loving it @annak ');
+    expect(fieldText(field)).toBe('Loving it @annak ');
     await waitFor(() => expect(screen.queryByTestId('mention-suggestions')).toBeNull(), WAIT);
     expect(await userSearches(requests)).toEqual(['/v1/community/users?search=an&page=1&limit=10']);
     requests.stop();
@@ -85,7 +89,7 @@ describe('mention input', () => {
     fireEvent.changeText(field, 'Hi @an');
     expect(await screen.findByText('No users found for "an"', {}, WAIT)).toBeTruthy();
     expect(screen.queryByText('annak')).toBeNull();
-    expect(field.props.value).toBe('Hi @an');
+    expect(fieldText(field)).toBe('Hi @an');
   });
 
   it('the list hides when the field loses focus', async () => {
@@ -94,5 +98,22 @@ describe('mention input', () => {
     await screen.findByText('Type to search users', {}, WAIT);
     fireEvent(field, 'blur');
     expect(screen.queryByTestId('mention-suggestions')).toBeNull();
+  });
+});
+
+describe('mentions drawn in the field', () => {
+  it('a typed and picked mention is a bold accent-coloured run with its name', async () => {
+    const { field } = renderField();
+    fireEvent.changeText(field, 'Loving it @an');
+    fireEvent.press(await screen.findByText('annak', {}, WAIT));
+    const run = within(screen.getByTestId('field')).getByText('@annak');
+    expect(StyleSheet.flatten(run.props.style)).toEqual({
+      fontWeight: '700',
+      color: COLORS.salmon100,
+    });
+    expect(fieldText(screen.getByTestId('field'))).toBe('Loving it @annak ');
+    // typing into the mention makes it plain again
+    fireEvent.changeText(screen.getByTestId('field'), 'Loving it @anna ');
+    expect(within(screen.getByTestId('field')).queryByText(/annak|anna/)).toBeNull();
   });
 });

@@ -22,7 +22,8 @@ import { useDebounce } from '@/hooks/useDebounce';
 import { useLoadCommunityUsers } from '../../api/queries';
 import type { CommunityUser } from '../../api/types';
 import { Avatar } from '../Avatar';
-import { applyTypedText, displayOf, insertMention, keywordAt } from './mentionText';
+import { MentionField } from './MentionField';
+import { applyTypedText, displayOf, insertMention, keywordAt, runsOf } from './mentionText';
 
 const LIST_DELAY_MS = 300;
 const SEARCH_LIMIT = 10;
@@ -90,6 +91,7 @@ export const MentionInput = ({
 }: MentionInputProps) => {
   const { keyboardWillShow, keyboardWillHide } = useContext(KeyboardContext);
   const shown = displayOf(value);
+  const runs = runsOf(value);
   // the cursor belongs to the text it was measured in; a text set from outside puts it at the end
   const [caret, setCaret] = useState({ at: shown.length, of: shown });
   const cursor = caret.of === shown ? caret.at : shown.length;
@@ -136,11 +138,11 @@ export const MentionInput = ({
 
   return (
     <View style={[isBottomMentionSuggestionsRender && isListShown && styles.grow, containerStyle]}>
-      <TextInput
-        ref={inputRef}
+      <MentionField
+        inputRef={inputRef}
         {...fieldProps}
         style={[style, isBottomMentionSuggestionsRender && isListShown && styles.halfHeight]}
-        value={shown}
+        runs={runs}
         onChangeText={(typed) => change(applyTypedText(value, typed))}
         onSelectionChange={(event) => {
           setCaret({ at: event.nativeEvent.selection.end, of: latestShown.current });

@@ -120,3 +120,14 @@ export const insertMention = (value: string, cursor: number, user: MentionUser) 
     cursor: trigger + mentionCells.length + 1,
   };
 };
+
+export type TextRun = { text: string; mention: MentionUser | null };
+
+// The shown text in runs: each mention by its name, the typed text between them.
+export const runsOf = (value: string): TextRun[] =>
+  cellsOf(value).reduce<TextRun[]>((runs, { char, mention }) => {
+    const last = runs.at(-1);
+    if (last && last.mention === mention) last.text += char;
+    else runs.push({ text: char, mention });
+    return runs;
+  }, []);

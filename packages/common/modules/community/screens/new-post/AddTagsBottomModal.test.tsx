@@ -93,4 +93,38 @@ describe('tag sheet', () => {
     expect(asked).toEqual(['?value=bot&page=1&limit=5']);
     requests.stop();
   });
+
+  const suggested = () =>
+    screen.queryAllByText(/^#\w+$/).map((chip) => chip.props.children as string);
+
+  it("keeps the last answer's suggestions while the next search waits", async () => {
+    const { field } = openSheet();
+    fireEvent.changeText(field, 'bot');
+    // the base suggestions stay until the answer for "bot" replaces them
+    expect(screen.getByText('#event')).toBeOnTheScreen();
+    await waitFor(() => expect(suggested()).toEqual(['#botox']), { timeout: 3000 });
+    fireEvent.changeText(field, 'botq');
+    // the next answer has not come: the last one still shows
+    expect(suggested()).toEqual(['#botox']);
+    await waitFor(() => expect(suggested()).toEqual([]), { timeout: 3000 });
+    fireEvent.changeText(field, '');
+    expect(screen.getByText('#event')).toBeOnTheScreen();
+  });
+
+  it('a removed base tag goes to the end of the suggestions', () => {
+    openSheet({ initialTags: ['#SoCal', '#mine'] });
+    const suggested = () =>
+      screen.getAllByText(/^#\w+$/).map((chip) => chip.props.children as string);
+    expect(suggested()).toEqual(['#botox', '#event', '#California', '#LosAngeles', '#OC']);
+    fireEvent.press(screen.getByLabelText('Remove #SoCal'));
+    fireEvent.press(screen.getByLabelText('Remove #mine'));
+    expect(suggested()).toEqual([
+      '#botox',
+      '#event',
+      '#California',
+      '#LosAngeles',
+      '#OC',
+      '#SoCal',
+    ]);
+  });
 });

@@ -27,8 +27,10 @@ const SEARCH_MIN_LENGTH = 3;
 const SEARCH_LIMIT = 5;
 const CLEAR_FIELD_MS = 100;
 
-// The backend's tags for the settled field text, from three characters on.
-const useTagSuggestions = (fieldText: string, base: readonly string[]) => {
+// The source of the suggestions for the field text: the base ones for an empty field, the
+// backend's answer for the settled text, none for a settled text too short to search; null
+// while the text waits to settle or its answer is under way.
+const useTagSource = (fieldText: string, base: readonly string[]) => {
   const { api, apiURL } = useCommunityStackConfig();
   const search = useDebounce(fieldText, 500);
   const enabled = search.length >= SEARCH_MIN_LENGTH;
@@ -38,11 +40,25 @@ const useTagSuggestions = (fieldText: string, base: readonly string[]) => {
     // a failed search shows no suggestions; the composer and its text stay
     keepFailure: true,
   });
+  const answer = data?.pages[0];
   return useMemo(() => {
-    if (fieldText === '') return [...base];
-    if (!enabled || search !== fieldText) return [];
-    return (data?.pages[0] ?? []).map(({ value }) => value);
-  }, [fieldText, base, enabled, search, data]);
+    if (fieldText === '') return { from: base, tags: [...base] };
+    if (search !== fieldText) return null;
+    if (!enabled) return { from: `short:${search}`, tags: [] };
+    return answer ? { from: answer, tags: answer.map(({ value }) => value) } : null;
+  }, [fieldText, base, enabled, search, answer]);
+};
+
+// The shown suggestions: taken again from each new source, the last ones kept meanwhile.
+const useTagSuggestions = (fieldText: string, base: readonly string[]) => {
+  const source = useTagSource(fieldText, base);
+  const [suggestions, setSuggestions] = useState<string[]>(() => [...base]);
+  const [from, setFrom] = useState<unknown>(base);
+  if (source && source.from !== from) {
+    setFrom(source.from);
+    setSuggestions(source.tags);
+  }
+  return [suggestions, setSuggestions] as const;
 };
 
 // The sheet in which a post's tags are chosen: suggestions, the backend's tags or typed ones.
@@ -60,7 +76,7 @@ export const AddTagsBottomModal = ({
   const [selected, setSelected] = useState<string[]>(() => initialTags ?? []);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(clearTimer.current), []);
-  const found = useTagSuggestions(fieldText, base);
+  const [found, setFound] = useTagSuggestions(fieldText, base);
   const suggestions = found.filter((tag) => !selected.includes(tag));
   const isOverLimit = selected.length > MAX_TAGS;
 
@@ -68,8 +84,17 @@ export const AddTagsBottomModal = ({
     const tag = tagOf(text);
     if (!tag || selected.includes(tag)) return;
     setSelected((current) => [...current, tag]);
+    setFound((current) => current.filter((entry) => entry !== tag));
     clearTimeout(clearTimer.current);
     clearTimer.current = setTimeout(() => setFieldText(''), CLEAR_FIELD_MS);
+  };
+
+  // a base tag goes back to the end of the suggestions
+  const removeTag = (tag: string) => {
+    setSelected((current) => current.filter((entry) => entry !== tag));
+    if (base.includes(tag)) {
+      setFound((current) => [...current.filter((entry) => entry !== tag), tag]);
+    }
   };
 
   const onChangeText = (typed: string) => {
@@ -102,7 +127,7 @@ export const AddTagsBottomModal = ({
               style={[styles.chip, styles.selected]}
               accessibilityRole="button"
               accessibilityLabel={`Remove ${tag}`}
-              onPress={() => setSelected((current) => current.filter((entry) => entry !== tag))}
+              onPress={() => removeTag(tag)}
             >
               <Typography.Small style={styles.selectedText}>{`${tag}  ×`}</Typography.Small>
             </Pressable>

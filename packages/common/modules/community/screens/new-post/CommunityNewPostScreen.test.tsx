@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { getDocumentAsync } from 'expo-document-picker';
 import { http, HttpResponse } from 'msw';
@@ -8,14 +8,18 @@ import { communityStore } from '@fake-backend/handlers/communityStore';
 import { demoStreamToken } from '@fake-backend/handlers/streamDemo';
 import { apiUrl } from '@fake-backend/urls';
 
+import { COLORS } from '@common/components/theme';
+
+import { api } from '@/api/core/api';
 import type { CommunityStackParamList } from '@/navigation/routes';
 
-import { resetSession } from '../../../../../../test/apiTestKit';
+import { resetSession, signIn } from '../../../../../../test/apiTestKit';
 import { watchRequests } from '../../../../../../test/appTestKit';
 import { loseNextAnswer } from '../../../../../../test/lostAnswers';
 import { server } from '../../../../../../test/server';
 import { makeFeedsClient } from '../../testing/communityFixtures';
 import { renderCommunityStack } from '../../testing/renderCommunityStack';
+import { fieldText } from '../../testing/fieldText';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const pickDocument = jest.mocked(getDocumentAsync);
@@ -106,7 +110,7 @@ describe('post composer', () => {
     fireEvent.changeText(field(), 'Loving my results @an');
     fireEvent.press(await screen.findByText('annak', {}, { timeout: 3000 }));
     expect(screen.queryByTestId('composer-footer')).toBeNull();
-    expect(field().props.value).toBe('Loving my results @annak ');
+    expect(fieldText(field())).toBe('Loving my results @annak ');
     await waitFor(() => expect(screen.getByTestId('composer-footer')).toBeOnTheScreen(), {
       timeout: 3000,
     });
@@ -184,7 +188,7 @@ describe('post composer', () => {
     const requests = watchRequests();
     await openComposer({});
     fireEvent.changeText(field(), typed);
-    await waitFor(() => expect(field().props.value).toBe(typed));
+    await waitFor(() => expect(fieldText(field())).toBe(typed));
     expect(postButton()).toBeDisabled();
     fireEvent.press(postButton());
     fireEvent.changeText(field(), `${typed}a`);
@@ -236,7 +240,7 @@ describe('post composer', () => {
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByText('Something went wrong')).toBeNull();
-    expect(field().props.value).toBe('My glow-up');
+    expect(fieldText(field())).toBe('My glow-up');
     requests.stop();
   });
 
@@ -248,7 +252,7 @@ describe('post composer', () => {
       { activityId: 'act-7' },
       { feedTimeline: feeds.feedClient.feed('global', 'events') },
     );
-    expect(field().props.value).toBe('Anna was wonderful, gentle and so clear about the plan.');
+    expect(fieldText(field())).toBe('Anna was wonderful, gentle and so clear about the plan.');
     fireEvent.changeText(field(), 'Anna was wonderful.');
     await waitFor(() => expect(postButton()).toBeEnabled());
     fireEvent.press(postButton());
@@ -257,6 +261,39 @@ describe('post composer', () => {
       method: 'PUT',
       path: '/v1/community/post/act-7',
       body: { text: 'Anna was wonderful.', tags: [], media: [] },
+    });
+    requests.stop();
+  });
+
+  it('editing a post with a stored mention draws it as a mention and sends it stored again', async () => {
+    signIn(102);
+    await api(apiUrl('community/post'), {
+      method: 'PUT',
+      body: JSON.stringify({ text: 'Thanks [user](annak:201) for this', tags: [], media: [] }),
+    });
+    const [own] = [...communityStore.current.activities.values()].filter(
+      ({ text }) => text === 'Thanks [user](annak:201) for this',
+    );
+    const requests = watchRequests();
+    const app = await openComposer({ activityId: own!.id });
+    expect(fieldText(field())).toBe('Thanks @annak for this');
+    expect(
+      within(field())
+        .getAllByText(/./)
+        .map((run) => run.props.children),
+    ).toEqual(['@annak']);
+    expect(StyleSheet.flatten(within(field()).getByText('@annak').props.style)).toMatchObject({
+      fontWeight: '700',
+      color: COLORS.salmon100,
+    });
+    fireEvent.changeText(field(), 'Thanks @annak for this!');
+    await waitFor(() => expect(postButton()).toBeEnabled());
+    fireEvent.press(postButton());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('CommunityHome'));
+    expect(await requests.writes()).toContainEqual({
+      method: 'PUT',
+      path: `/v1/community/post/${own!.id}`,
+      body: { text: 'Thanks [user](annak:201) for this!', tags: [], media: [] },
     });
     requests.stop();
   });

@@ -17,6 +17,7 @@ import { server } from '../../../../../../test/server';
 import { CommunityAPI } from '../../api/CommunityAPI';
 import { makeFeedsClient } from '../../testing/communityFixtures';
 import { renderCommunityStack } from '../../testing/renderCommunityStack';
+import { fieldText } from '../../testing/fieldText';
 
 type DetailParams = CommunityStackParamList['CommunityPostDetail'];
 
@@ -64,7 +65,7 @@ describe('post detail', () => {
 
     typeAndSend('So glad it worked out');
     expect(await screen.findByText('So glad it worked out')).toBeOnTheScreen();
-    expect(field().props.value).toBe('');
+    expect(fieldText(field())).toBe('');
     expect(field().props.placeholder).toBe('Write a comment');
     expect(await requests.writes()).toEqual([
       {
@@ -84,7 +85,7 @@ describe('post detail', () => {
     fireEvent.press(screen.getAllByText('Reply').at(-1)!);
     await waitFor(() => expect(field().props.placeholder).toBe('Write a reply'));
     typeAndSend('Three months for me');
-    await waitFor(() => expect(field().props.value).toBe(''));
+    await waitFor(() => expect(fieldText(field())).toBe(''));
     expect(await requests.writes()).toEqual([
       { method: 'POST', path: '/v1/community/reply/c-1', body: { text: 'Three months for me' } },
     ]);
@@ -95,7 +96,7 @@ describe('post detail', () => {
     const requests = watchRequests();
     await openPost({ editCommentId: 'c-2', editText: 'Thanks [user](annak:201)!' });
     await screen.findByText('Looks so natural!');
-    expect(field().props.value).toBe('Thanks @annak!');
+    expect(fieldText(field())).toBe('Thanks @annak!');
     expect(field().props.placeholder).toBe('Edit comment');
     typeAndSend('Thanks @annak, love it');
     await waitFor(() => expect(field().props.placeholder).toBe('Write a comment'));
@@ -133,7 +134,7 @@ describe('post detail', () => {
       if (typed !== null) fireEvent.changeText(field(), typed);
       fireEvent(field(), 'focus');
       fireEvent.press(screen.getByTestId('post-detail-cover'));
-      expect(field().props.value).toBe(text);
+      expect(fieldText(field())).toBe(text);
       expect(field().props.placeholder).toBe(placeholder);
     },
   );
@@ -167,7 +168,7 @@ describe('post detail', () => {
       await screen.findByText('No users found for "an"', {}, { timeout: 3000 }),
     ).toBeOnTheScreen();
     expect(screen.getByText('Looks so natural!')).toBeOnTheScreen();
-    expect(field().props.value).toBe('So true @an');
+    expect(fieldText(field())).toBe('So true @an');
   });
 
   it('a failed comment alerts and keeps the text', async () => {
@@ -181,7 +182,7 @@ describe('post detail', () => {
     typeAndSend('Lovely');
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0]?.[0]).toBe('Failed to create comment. Try again later.');
-    expect(field().props.value).toBe('Lovely');
+    expect(fieldText(field())).toBe('Lovely');
     expect(screen.queryByText('Lovely')).toBeNull();
   });
 
@@ -239,11 +240,11 @@ describe('a comment whose answer is lost', () => {
     if (late) {
       // the app found nothing yet and said so; the member sends again once it has landed
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-      expect(field().props.value).toBe('Did this go through?');
+      expect(fieldText(field())).toBe('Did this go through?');
       await lost.arrive();
       fireEvent.press(screen.getByTestId('comment-box-send'));
     }
-    await waitFor(() => expect(field().props.value).toBe(''));
+    await waitFor(() => expect(fieldText(field())).toBe(''));
     expect(stored('Did this go through?')).toHaveLength(1);
     expect(alert).toHaveBeenCalledTimes(late ? 1 : 0);
   });
