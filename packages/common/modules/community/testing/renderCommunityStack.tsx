@@ -15,6 +15,7 @@ import {
   StreamContext,
   type StreamContextValue,
 } from '@/contexts/StreamContext';
+import { KeyboardProvider } from '@/contexts/KeyboardContext';
 import type { CommunityStackParamList } from '@/navigation/routes';
 import type { FeedActivity, FeedHandle, FeedReadOptions } from '@/services/stream/types';
 
@@ -95,13 +96,15 @@ export const renderCommunityStack = ({ stream = {}, ...options }: Options = {}) 
     <SafeAreaProvider initialMetrics={METRICS}>
       <Providers>
         <ActionSheetProvider useCustomActionSheet>
-          <TestStream overrides={stream}>
-            <NavigationContainer ref={navigation}>
-              <CustomerConfig {...options}>
-                <CommunityStackNavigator />
-              </CustomerConfig>
-            </NavigationContainer>
-          </TestStream>
+          <KeyboardProvider>
+            <TestStream overrides={stream}>
+              <NavigationContainer ref={navigation}>
+                <CustomerConfig {...options}>
+                  <CommunityStackNavigator />
+                </CustomerConfig>
+              </NavigationContainer>
+            </TestStream>
+          </KeyboardProvider>
         </ActionSheetProvider>
       </Providers>
     </SafeAreaProvider>,

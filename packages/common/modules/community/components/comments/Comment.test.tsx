@@ -138,6 +138,24 @@ describe('Comment', () => {
     await waitFor(() => expect(remove).toHaveBeenCalledWith('r-1'));
   });
 
+  it.each([
+    ['its age in the footer opens the menu', () => screen.getByText('5 minutes'), true],
+    ['its text opens the menu', () => screen.getByText('Nice one'), true],
+    ['its "Like" only likes', () => screen.getByText('Like'), false],
+    ['its name only opens the profile', () => screen.getByText('mayachen'), false],
+  ])('a tap on an own comment: %s', (_name, target, opens) => {
+    jest.spyOn(feeds.feedClient.reactions, 'addChild').mockResolvedValue({ id: 'lc-9' });
+    renderInCommunityStack(
+      <Comment
+        parentItem={post}
+        item={aReaction({ user: { id: '102', data: { username: 'mayachen' } } })}
+      />,
+      { stream: feeds },
+    );
+    fireEvent.press(target());
+    expect(sheet).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
   it('"Reply" opens the post detail on the comment', async () => {
     renderInCommunityStack(
       <Comment parentItem={post} item={aReaction({ id: 'c-7' })} isProviderGroupPost />,

@@ -147,20 +147,21 @@ export const Comment = ({
           <Avatar size={32} source={item.user.data.avatar} onPress={openProfile} />
           {hasReplies ? <View style={styles.thread} /> : null}
         </View>
-        <View style={styles.content}>
-          <Pressable
-            style={styles.bubble}
-            onPress={mine ? openSheet : undefined}
-            disabled={!mine}
-            testID="comment-body"
-          >
+        {/* the own item's menu opens from anywhere but its picture, name and actions */}
+        <Pressable
+          style={styles.content}
+          onPress={mine ? openSheet : undefined}
+          disabled={!mine}
+          testID="comment-content"
+        >
+          <View style={styles.bubble} testID="comment-body">
             <Typography.Body style={styles.name} onPress={openProfile}>
               {item.user.data.username ?? ''}
             </Typography.Body>
             <Typography.Body>
               {renderTextWithLinks({ text: item.data.text, navigation })}
             </Typography.Body>
-          </Pressable>
+          </View>
           <View style={styles.footer}>
             <Typography.Body2 style={styles.age}>
               {formatDistance(parseServiceTime(item.created_at), new Date())}
@@ -178,7 +179,7 @@ export const Comment = ({
               <Image source={ICONS['like-filled']} style={styles.countIcon} />
             </View>
           </View>
-        </View>
+        </Pressable>
       </View>
       {hasReplies ? (
         <Replies

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, StyleSheet } from 'react-native';
 
 import { getDocumentAsync } from 'expo-document-picker';
+import { KeyboardEvents } from 'react-native-keyboard-controller';
 import { http, HttpResponse } from 'msw';
 
 import { communityStore } from '@fake-backend/handlers/communityStore';
@@ -123,6 +124,29 @@ describe('post composer', () => {
       }),
     );
     requests.stop();
+  });
+
+  it('the footer shows only while the keyboard is open', async () => {
+    await openComposer({});
+    expect(screen.queryByTestId('composer-footer')).toBeNull();
+    fireEvent(field(), 'focus');
+    expect(screen.getByTestId('composer-footer')).toBeOnTheScreen();
+    // the system closes the keyboard while the field keeps its focus
+    const hide = jest
+      .mocked(KeyboardEvents.addListener)
+      .mock.calls.filter(([name]) => name === 'keyboardWillHide')
+      .at(-1)?.[1];
+    act(() =>
+      hide?.({
+        height: 0,
+        duration: 0,
+        timestamp: 0,
+        target: 0,
+        type: 'default',
+        appearance: 'light',
+      }),
+    );
+    expect(screen.queryByTestId('composer-footer')).toBeNull();
   });
 
   it('"Upload PDF" adds nothing on cancel, else a PDF tile that alone makes a valid post', async () => {

@@ -84,10 +84,8 @@ export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
     () => post?.tags ?? defaultSelectedTags ?? [],
   );
   const [isTagSheetVisible, setIsTagSheetVisible] = useState(false);
-  const [isFocused, setIsFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
   const [areSuggestionsShown, setAreSuggestionsShown] = useState(false);
-  const isOpen = isKeyboardOpen || isFocused;
 
   const { values, isValid, isSubmitting, handleChange, handleSubmit } = useForm<ComposerValues>({
     initialValues: post
@@ -196,8 +194,6 @@ export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
               : 'What would you like to share with the Lunavessa Community?'
           }
           onSuggestionListToggle={setAreSuggestionsShown}
-          onFocus={() => setIsFocused(true)}
-          onBlur={() => setIsFocused(false)}
         />
         {values.media.length ? (
           <View style={styles.tiles}>
@@ -224,11 +220,11 @@ export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
           </View>
         ) : null}
       </ScrollView>
-      {isOpen && !areSuggestionsShown ? (
+      {isKeyboardOpen && !areSuggestionsShown ? (
         // a mouse-down in the browser would blur the field and hide the footer before the press
         <View style={styles.footer} testID="composer-footer" {...keepInputFocusProps}>
           <Pressable accessibilityRole="button" style={styles.footerRow} onPress={openTags}>
-            <Typography.Body style={styles.hash}>#</Typography.Body>
+            <Image source={ICONS.hashtag} style={styles.footerIcon} contentFit="contain" />
             <Typography.Body>Add tags to help people find your post</Typography.Body>
           </Pressable>
           <View style={styles.footerRow}>
@@ -238,7 +234,7 @@ export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
               accessibilityLabel="Add photo or video"
               onPress={showCameraActionSheet}
             >
-              <Image source={ICONS['plus-circle']} style={styles.addIcon} contentFit="contain" />
+              <Image source={ICONS['image-add']} style={styles.mediaIcon} contentFit="contain" />
             </Pressable>
           </View>
         </View>
@@ -307,6 +303,6 @@ const styles = StyleSheet.create({
   },
   footerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   footerLabel: { flex: 1 },
-  hash: { fontWeight: '700', color: COLORS.salmon100 },
-  addIcon: { width: 24, height: 24 },
+  footerIcon: { width: 24, height: 24, tintColor: COLORS.salmon100 },
+  mediaIcon: { width: 24, height: 24 },
 });

@@ -261,7 +261,7 @@ const PostDetail = ({ route, navigation }: Props) => {
             onPress={() => void send()}
             style={[styles.send, styles.sendButton, isEmpty && styles.disabled]}
           >
-            <Image source={ICONS['chevron-down']} style={styles.arrow} />
+            <Image source={ICONS['arrow-top']} style={styles.arrow} />
           </Pressable>
         )}
       </View>
@@ -310,6 +310,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  // the kit's chevron turned upward, in white
-  arrow: { width: 16, height: 16, tintColor: COLORS.white, transform: [{ rotate: '180deg' }] },
+  arrow: { width: 18, height: 18, tintColor: COLORS.white },
 });
