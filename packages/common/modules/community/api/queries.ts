@@ -23,6 +23,7 @@ import {
 import type {
   CommunityFeed,
   CommunityFeedsClient,
+  CommunityNotificationGroup,
   CommunityPost,
   CommunityReaction,
   CommunityUser,
@@ -45,7 +46,11 @@ type FeedVariables = {
   page?: number;
 };
 
-export const useLoadFeedQuery = ({
+// A feed's pages: posts, or for the type `Feed.NOTIFICATION` the notification groups (under the
+// same "feed" key, so what makes feeds stale reloads an open notification list too).
+export const useLoadFeedQuery = <
+  Item extends CommunityPost | CommunityNotificationGroup = CommunityPost,
+>({
   suspense = false,
   variables,
 }: {
@@ -54,7 +59,10 @@ export const useLoadFeedQuery = ({
 }) =>
   useAppPagedQuery({
     queryKey: [LOAD_FEED_QUERY_KEY, feedIdOf(variables.feed), variables.page],
-    queryFn: (page: number) => CommunityAPI.loadFeed({ ...variables, page }),
+    queryFn: (page: number) =>
+      (variables.type === Feed.NOTIFICATION
+        ? CommunityAPI.loadFeedNotifications({ ...variables, page })
+        : CommunityAPI.loadFeed({ ...variables, page })) as Promise<Item[]>,
     hasItems,
     kind: suspense ? 'suspending' : 'in-place',
     gcTime: 0,

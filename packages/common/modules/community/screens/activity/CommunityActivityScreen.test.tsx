@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/core/queryClient';
 
 import { resetSession } from '../../../../../../test/apiTestKit';
-import { renderCommunityStack, scriptedFeed } from '../../testing/renderCommunityStack';
+import { makeFeedsClient } from '../../testing/communityFixtures';
+import { postsOf, renderCommunityStack, scriptedFeed } from '../../testing/renderCommunityStack';
 
 afterEach(resetSession);
 
@@ -62,5 +65,26 @@ describe('activity', () => {
     await screen.findByText('Community');
     act(() => navigation.navigate('CommunityActivity'));
     expect(await screen.findByText('No recent activities')).toBeOnTheScreen();
+  });
+
+  it('a like in the feed below reloads the open list once', async () => {
+    const feedNotification = scriptedFeed('notification', '102', GROUPS);
+    // a seeded post of the demo feeds service, so that the like is stored
+    const feedGlobal = scriptedFeed('global', 'lunavessa', [{ ...postsOf(1)[0], id: 'act-13' }]);
+    const { navigation } = renderCommunityStack({
+      stream: { ...makeFeedsClient(), feedGlobal, feedNotification },
+    });
+    expect(await screen.findByText('post p1')).toBeTruthy();
+    act(() => navigation.navigate('CommunityActivity'));
+    expect(await screen.findByText('Today')).toBeOnTheScreen();
+    const reads = () =>
+      feedNotification.get.mock.calls.filter(([options]) => options.mark_seen === undefined).length;
+    const before = reads();
+    // the home stays mounted under the list
+    fireEvent.press(screen.getByText('Like', { includeHiddenElements: true }));
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    // every read the like made stale has settled
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(reads()).toBe(before + 1);
   });
 });

@@ -11,13 +11,17 @@ import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 import { StreamContext } from '@/contexts/StreamContext';
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 
-import { useLoadFeedNotificationsQuery } from '../../api/queries';
+import { useLoadFeedQuery } from '../../api/queries';
+import type { CommunityNotificationGroup } from '../../api/types';
+import { Feed } from '../../constants';
 import { activitySections } from './activityGroups';
 import { CommunityActivityListItem } from './CommunityActivityListItem';
 
 const ActivityList = () => {
   const { feedNotification, setFeedNotificationCount } = useContext(StreamContext);
-  const read = useLoadFeedNotificationsQuery({ variables: { feed: feedNotification } });
+  const read = useLoadFeedQuery<CommunityNotificationGroup>({
+    variables: { feed: feedNotification, type: Feed.NOTIFICATION },
+  });
   const { data, refetch, isFetching, hasNextPage, isFetchingNextPage, fetchNextPage } = read;
   const { refreshControl } = useRefreshControl({ refetch });
   useRefetchOnFocus({ refetch });
