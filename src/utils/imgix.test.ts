@@ -61,6 +61,14 @@ describe('getImgixUrl at pixel ratio 3', () => {
   it.each([undefined, null, '', 'not an address'])('gives the empty text for %p', (url) => {
     expect(getImgixUrl(url, { w: 1, h: 1 })).toBe('');
   });
+
+  it.each([
+    'data:image/jpeg;base64,/9j/4AAQ',
+    'blob:http://127.0.0.1:8081/5d1c6f3e-6a4b-4d1e-9f2a-1b2c3d4e5f60',
+    'file:///data/user/0/cache/ImagePicker/a.jpg',
+  ])('leaves a picture on the device as it is: %s', (url) => {
+    expect(getImgixUrl(url, { w: 56, h: 56, fit: 'crop' })).toBe(url);
+  });
 });
 
 describe('getImgixPublicUrl', () => {

@@ -23,6 +23,8 @@ const withParams = (address: string, params: ImgixParams): string => {
   const url = parseUrl(address);
   // an image source that is no address shows nothing rather than breaking its screen
   if (!url) return '';
+  // a picture on the device (a picked file, the browser's data or blob address) is shown as it is
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return address;
   const ratio = PixelRatio.get();
   const record: [string, ImgixParamValue][] = [['auto', 'format']];
   for (const [key, value] of Object.entries(params)) {
