@@ -54,3 +54,42 @@ test('community new post: text, a mention and a tag, posted once, first on Follo
   );
   assertNoConsoleError(consoleErrors);
 });
+
+test('community composer: a chosen mention is drawn bold in the accent colour under the field', async ({
+  page,
+  appUrl,
+  consoleErrors,
+  screenshot,
+}) => {
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+  await page.goto(appUrl);
+  await page.getByTestId('bottom-tab-Community').click(TIMEOUT);
+  await page.getByRole('button', { name: 'Create' }).click(TIMEOUT);
+  const field = page.getByPlaceholder('What would you like to share with the Lunavessa Community?');
+  await field.waitFor(TIMEOUT);
+  await field.click();
+  await field.pressSequentially('Thanks @an');
+  await shownText(page, 'annak', { exact: true }).click(TIMEOUT);
+  await field.pressSequentially('for this');
+  assert.equal(await field.inputValue(), 'Thanks @annak for this');
+
+  // the field's own text is transparent; the styled runs under it show the mention
+  const mention = field.locator('xpath=..').getByText('@annak', { exact: true });
+  await mention.waitFor(TIMEOUT);
+  const drawn = await mention.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { weight: style.fontWeight, color: style.color };
+  });
+  assert.deepEqual(drawn, { weight: '700', color: 'rgb(246, 121, 103)' });
+  assert.equal(
+    await field.evaluate((element) => getComputedStyle(element).color),
+    'rgba(0, 0, 0, 0)',
+  );
+  const [fieldBox, mentionBox] = [await field.boundingBox(), await mention.boundingBox()];
+  assert.ok(fieldBox && mentionBox);
+  assert.ok(
+    mentionBox.y >= fieldBox.y && mentionBox.y + mentionBox.height <= fieldBox.y + fieldBox.height,
+  );
+  await screenshot('composer-mention');
+  assertNoConsoleError(consoleErrors);
+});
