@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import {
   assertNoConsoleError,
   pathnameOf,
@@ -10,6 +12,18 @@ import {
 } from './customer';
 import { test } from './harness';
 
+// The returning customer's composer, its field focused.
+const openComposer = async (page: Page, appUrl: string) => {
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+  await page.goto(appUrl);
+  await page.getByTestId('bottom-tab-Community').click(TIMEOUT);
+  await page.getByRole('button', { name: 'Create' }).click(TIMEOUT);
+  const field = page.getByPlaceholder('What would you like to share with the Lunavessa Community?');
+  await field.waitFor(TIMEOUT);
+  await field.click();
+  return field;
+};
+
 test('community new post: text, a mention and a tag, posted once, first on Following', async ({
   page,
   appUrl,
@@ -17,14 +31,7 @@ test('community new post: text, a mention and a tag, posted once, first on Follo
   consoleErrors,
   screenshot,
 }) => {
-  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
-  await page.goto(appUrl);
-  await page.getByTestId('bottom-tab-Community').click(TIMEOUT);
-  await page.getByRole('button', { name: 'Create' }).click(TIMEOUT);
-
-  const field = page.getByPlaceholder('What would you like to share with the Lunavessa Community?');
-  await field.waitFor(TIMEOUT);
-  await field.click();
+  const field = await openComposer(page, appUrl);
   await field.fill('Loving my results @an');
   await shownText(page, 'annak', { exact: true }).click(TIMEOUT);
   await page.getByText('Add tags to help people find your post', { exact: true }).click(TIMEOUT);
@@ -61,13 +68,7 @@ test('community composer: a chosen mention is drawn bold in the accent colour un
   consoleErrors,
   screenshot,
 }) => {
-  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
-  await page.goto(appUrl);
-  await page.getByTestId('bottom-tab-Community').click(TIMEOUT);
-  await page.getByRole('button', { name: 'Create' }).click(TIMEOUT);
-  const field = page.getByPlaceholder('What would you like to share with the Lunavessa Community?');
-  await field.waitFor(TIMEOUT);
-  await field.click();
+  const field = await openComposer(page, appUrl);
   await field.pressSequentially('Thanks @an');
   await shownText(page, 'annak', { exact: true }).click(TIMEOUT);
   await field.pressSequentially('for this');

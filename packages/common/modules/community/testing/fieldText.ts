@@ -1,12 +1,8 @@
-import { isValidElement, type ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-const textOf = (node: ReactNode): string => {
-  if (typeof node === 'string' || typeof node === 'number') return String(node);
-  if (Array.isArray(node)) return node.map(textOf).join('');
-  if (isValidElement<{ children?: ReactNode }>(node)) return textOf(node.props.children);
-  return '';
-};
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
 
 // What a text field shows: its value, or the text of the styled runs it draws instead.
-export const fieldText = (field: { props: { value?: string; children?: ReactNode } }) =>
-  field.props.value ?? textOf(field.props.children);
+export const fieldText = (field: ReactTestInstance) =>
+  (field.props.value as string | undefined) ?? textOf(field);

@@ -6,7 +6,7 @@ import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native'
 import { COLORS } from '@common/components/theme';
 
 import type { MentionFieldProps } from './MentionField';
-import { mentionStyles } from './mentionStyle';
+import { mentionRuns } from './mentionRuns';
 
 // What lays the text out inside the field: the runs underneath are drawn with the same box.
 const TEXT_BOX = [
@@ -57,15 +57,7 @@ export const MentionField = ({
             { color: flat.color ?? COLORS.black, transform: [{ translateY: -scrollTop }] },
           ]}
         >
-          {runs.map((run, index) =>
-            run.mention ? (
-              <Text key={index} style={mentionStyles.mention}>
-                {run.text}
-              </Text>
-            ) : (
-              run.text
-            ),
-          )}
+          {mentionRuns(runs)}
           {/* a last empty line still takes its height */}
           {shown.endsWith('\n') ? '\u200b' : null}
         </Text>
