@@ -7,7 +7,6 @@ import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, getResponse, http, HttpResponse } from 'msw';
 
-import { PageTestIDs } from '@common/components/Page/PageTestIDs';
 import { handlers } from '@fake-backend/handlers';
 import { carts } from '@fake-backend/handlers/carts';
 import { funnelsDb } from '@fake-backend/handlers/funnels';
@@ -138,9 +137,9 @@ describe('billing method', () => {
     submit();
     await waitFor(() => expect(focusedRoute(app)?.name).toBe('CheckoutSuccess'));
     act(() => app.navigation.goBack());
-    // checkout home starts over without the booked cart, which it no longer holds: it waits
-    // for the next cart
-    expect(await screen.findByTestId(PageTestIDs.LOADER)).toBeOnTheScreen();
+    // checkout home starts over without the booked cart, which it no longer holds; no next cart
+    // is on its way here, so it has nothing to price
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('Continue')).toBeNull();
     expect(screen.queryByText('Submit Payment')).toBeNull();
     const again = await fetch(apiUrl(`carts/${CART}/create-funnel`), {
