@@ -445,6 +445,27 @@ describe('uploads', () => {
     expect(await bodyOf(`funnels/${FUNNEL}/document-upload`)).toEqual([{ fileName: '102-2.jpg' }]);
   });
 
+  it('after a failed copy shows and uploads the picture it held before', async () => {
+    const { app, requests } = await openStep('PictureUpload', 'Picture Upload');
+    await choosePicture();
+    // the second pick is no local file, and its copy fails
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'content://media/missing/12', width: 10, height: 10 }],
+    });
+    fireEvent.press(screen.getByText('Redo'));
+    await chooseFromGallery();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', expect.any(String), undefined, undefined),
+    );
+    expect(screen.getByTestId('funnel-picture').props.source).toEqual({ uri: PICTURE });
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    pressContinue();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('DocumentUpload'));
+    const stored = (await requests.sent()).filter(({ path }) => path.includes('/uploads/'));
+    expect(stored.map(({ body }) => body)).toEqual(['jpeg bytes']);
+  });
+
   it('ignores "Redo" while the upload is pending', async () => {
     let release: () => void = () => undefined;
     server.use(
