@@ -7,7 +7,7 @@ import { SquareButton } from '@common/components/Button';
 import type { HomeBannerConfig } from '@/api/feature-configurations/types';
 import { renderTextConfig } from '@/api/feature-configurations/renderTextConfig';
 
-import { ButtonLook } from '../components/ButtonLook';
+import { ButtonLook } from '@/components/ButtonLook';
 import { followBannerTarget } from './followBannerTarget';
 
 const BANNER_HEIGHT = 139;

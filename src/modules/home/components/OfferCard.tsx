@@ -6,7 +6,7 @@ import Typography from '@common/components/Typography';
 
 import { getImgixPublicUrl } from '@/utils/imgix';
 
-import { ButtonLook } from './ButtonLook';
+import { ButtonLook } from '@/components/ButtonLook';
 
 export const DEFAULT_OFFER_PICTURE = 'rebrand/home/offer-default.jpg';
 
