@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
+import { TextInput } from 'react-native';
 
 import { funnelsDb } from '@fake-backend/handlers/funnels';
 import { apiUrl, storageUrl } from '@fake-backend/urls';
@@ -8,7 +10,7 @@ import { apiUrl, storageUrl } from '@fake-backend/urls';
 import { fakeDisk } from '@/services/files/testing/expoFileSystemMock';
 import { mailtoLink } from '@/utils/mailtoLink';
 
-import { resetSession } from '../../../test/apiTestKit';
+import { resetSession, signIn } from '../../../test/apiTestKit';
 import {
   focusedRoute,
   openRoute,
@@ -257,6 +259,43 @@ describe('medical-history steps', () => {
     );
     const sent = (await requests.sent()).find((r) => r.path.endsWith('additional-info'));
     expect(JSON.stringify(sent?.body)).toBe(JSON.stringify(body));
+  });
+});
+
+describe('a session that ends under a step', () => {
+  const TYPED = 'Allergic to latex gloves';
+  // the only text field of the step for a man
+  const field = () => screen.UNSAFE_getByType(TextInput);
+
+  it.each([
+    { name: 'the same customer gets the typed text back', between: [], shown: TYPED },
+    { name: 'after another customer, nothing is put back', between: [103], shown: '' },
+  ])('$name', async ({ between, shown }) => {
+    const { app } = await openStep('AdditionalInfo', 'Medical History - Additional Info', {
+      customerGender: 'Male',
+    });
+    await screen.findByText('Any other information you would like the doctor to know?');
+    fireEvent.changeText(field(), TYPED);
+    server.use(
+      http.put(
+        apiUrl('funnels/:funnelId/medical-history/additional-info'),
+        () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
+        { once: true },
+      ),
+    );
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    pressContinue();
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['Auth']));
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(stored)).not.toContain(TYPED);
+    for (const userId of between) act(() => signIn(userId));
+    act(() => signIn(102));
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['AppTabs']));
+    act(() =>
+      app.navigation.navigate('Funnel', { screen: 'AdditionalInfo', params: { funnelId: FUNNEL } }),
+    );
+    await screen.findByText('Any other information you would like the doctor to know?');
+    expect(field().props.value).toBe(shown);
   });
 });
 
