@@ -93,10 +93,10 @@ describe('cart lines', () => {
   });
 });
 
-describe('quantities', () => {
-  const putsOf = async (log: ReturnType<typeof watchRequests>) =>
-    (await log.writes()).filter(({ method }) => method === 'PUT');
+const putsOf = async (log: ReturnType<typeof watchRequests>) =>
+  (await log.writes()).filter(({ method }) => method === 'PUT');
 
+describe('quantities', () => {
   it('five quick "+" send one write with the last value; "-" is off at 1', async () => {
     await openCart();
     await screen.findByText('3 Items in Cart');
@@ -139,9 +139,6 @@ describe('quantities', () => {
 });
 
 describe('a quantity change when it ends', () => {
-  const putsOf = async (log: ReturnType<typeof watchRequests>) =>
-    (await log.writes()).filter(({ method }) => method === 'PUT');
-
   it.each([
     {
       name: 'closing the cart',
