@@ -104,3 +104,40 @@ const assertDialogSeen = async (dialogs: string[], text: string) => {
   }
   assert.ok(dialogs.includes(text), `the dialog "${text}" showed (saw ${JSON.stringify(dialogs)})`);
 };
+
+test('checkout: a booking whose answer comes after the time-out ends on the success page, booked once', async ({
+  page,
+  appUrl,
+  backendUrl,
+  requests,
+  consoleErrors,
+  screenshot,
+}) => {
+  answerDialogs(page, {});
+  await openCheckoutOfReadyCart(page, appUrl);
+  await button(page, 'Continue').click(TIMEOUT);
+  await shown(page, 'Payment Information').waitFor(TIMEOUT);
+  // the backend books at once; its answer leaves after the app has stopped waiting (30 s)
+  await fetch(`${backendUrl}/__hold`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', pathEnd: '/create-funnel', ms: 40_000 }),
+  });
+  await shown(page, 'Primary Credit Card **** **** **** 4242').click(TIMEOUT);
+  await button(page, 'Submit Payment').click(TIMEOUT);
+  await shown(page, 'Payment Received').waitFor({ timeout: 45_000 });
+  await screenshot('success-after-time-out');
+  assertBookedOnce(await requests());
+
+  await shown(page, 'Do This Later').click(TIMEOUT);
+  await shown(page, "I'll Do This Later").click(TIMEOUT);
+  // the booking waits on its intake: Home lists it once, with the way back into it
+  const booked = page.getByTestId(`upcoming-appointment-${BOOKED_ID}`).filter({ visible: true });
+  await booked.first().waitFor(TIMEOUT);
+  assert.equal(await booked.count(), 1);
+  await booked.getByText('Resume Medical Records').waitFor(TIMEOUT);
+  await screenshot('home-with-booking');
+  assertNoConsoleError(consoleErrors.filter((text) => !text.includes('Failed to load resource')));
+});
+
+const BOOKED_ID = 9001;

@@ -114,3 +114,26 @@ if (process.env.FAKE_BACKEND_LONG_LISTS === '1') {
     assertNoConsoleError(consoleErrors);
   });
 }
+
+test('more: the tab opens without a back button after a booking was opened from Home', async ({
+  page,
+  appUrl,
+  consoleErrors,
+  screenshot,
+}) => {
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+  await page.goto(appUrl);
+  // booking 501 waits on its intake: the intake opens above Home, its close puts Home on top
+  const waiting = page.getByTestId('upcoming-appointment-501').filter({ visible: true });
+  await waiting.getByText('Resume Medical Records').click(TIMEOUT);
+  await page.getByLabel('Close').filter({ visible: true }).first().click(TIMEOUT);
+  await page.getByTestId('bottom-tab-More').filter({ visible: true }).first().click(TIMEOUT);
+  await shownText(page, 'Past Appointments', { exact: true }).waitFor(TIMEOUT);
+  await screenshot('more-home');
+  assert.equal(
+    await page.getByRole('button', { name: /back/i }).filter({ visible: true }).count(),
+    0,
+    'no back button on the first screen of a tab',
+  );
+  assertNoConsoleError(consoleErrors);
+});

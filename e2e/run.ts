@@ -18,7 +18,7 @@ const main = async () => {
   Object.assign(process.env, demoEnv(port), { EXPO_PUBLIC_KIT_GALLERY: '1' });
   if (!process.env.E2E_SKIP_EXPORT || !fs.existsSync(outputDir)) exportWeb(outputDir, port);
   const { startFakeBackend } = await import('../fake-backend/server');
-  const backend = await startFakeBackend(port, { requestLog: true });
+  const backend = await startFakeBackend(port, { requestLog: true, answerHolds: true });
   const web = await serveWebExport(outputDir, port + 1);
   const files = fs.readdirSync(__dirname).filter((name) => name.endsWith('.e2e.ts'));
   for (const file of files) await import(path.join(__dirname, file));

@@ -33,15 +33,54 @@ export type FakeBackendOptions = {
   // Keeps the request log (authorization headers and bodies included) and answers it at
   // "/__log": only for the browser tests, never for the demo.
   requestLog?: boolean;
+  // Answers "/__hold": the browser tests' lost answers (see `holdNextAnswer`).
+  answerHolds?: boolean;
 };
+
+type AnswerHold = { method: string; pathEnd: string; ms: number };
+
+// POST "/__hold" {method, pathEnd, ms}: the next request of that method whose path ends so is
+// handled at once (its write is done), but its answer leaves only `ms` later, when the app may
+// have given up on it.
+const holdNextAnswer =
+  (holds: AnswerHold[]) => (req: Request, res: Response, next: NextFunction) => {
+    const at = holds.findIndex(
+      (hold) => hold.method === req.method && req.path.endsWith(hold.pathEnd),
+    );
+    if (at === -1) {
+      next();
+      return;
+    }
+    const [hold] = holds.splice(at, 1);
+    const write = res.write.bind(res) as (...args: unknown[]) => boolean;
+    const end = res.end.bind(res) as (...args: unknown[]) => Response;
+    const held: (() => void)[] = [];
+    let isReleased = false;
+    setTimeout(() => {
+      isReleased = true;
+      if (!res.destroyed) held.forEach((send) => send());
+    }, hold.ms);
+    res.write = ((...args: unknown[]) => {
+      if (isReleased) return write(...args);
+      held.push(() => write(...args));
+      return true;
+    }) as Response['write'];
+    res.end = ((...args: unknown[]) => {
+      if (isReleased) return end(...args);
+      held.push(() => end(...args));
+      return res;
+    }) as Response['end'];
+    next();
+  };
 
 // Starts the fake backend on 127.0.0.1 only. "/__alive" tells that it runs; "/__reset" starts
 // the demo data afresh.
 export const startFakeBackend = async (
   port: number,
-  { requestLog = false }: FakeBackendOptions = {},
+  { requestLog = false, answerHolds = false }: FakeBackendOptions = {},
 ) => {
   const log: LoggedRequest[] = [];
+  const holds: AnswerHold[] = [];
   const app = express();
   app.use(cors);
   app.get('/__alive', (_req, res) => {
@@ -56,9 +95,17 @@ export const startFakeBackend = async (
       res.status(204).end();
     });
   }
+  if (answerHolds) {
+    app.post('/__hold', express.json(), (req, res) => {
+      holds.push(req.body as AnswerHold);
+      res.status(204).end();
+    });
+    app.use(holdNextAnswer(holds));
+  }
   app.post('/__reset', (_req, res) => {
     resetDb();
     log.length = 0;
+    holds.length = 0;
     res.status(204).end();
   });
   app.use(express.text({ type: '*/*', limit: '20mb' }), (req, _res, next) => {

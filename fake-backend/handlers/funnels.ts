@@ -293,6 +293,9 @@ const stepWrite = (
     return new HttpResponse(null, { status: 204 });
   });
 
+// The approved bookings are the paid ones: approved, or still waiting on an intake step.
+const isPaid = (funnel: Booking) => funnel.status === 'Approved' || STEPS.includes(funnel.status);
+
 const isTextList = (value: unknown) =>
   Array.isArray(value) && value.every((element) => typeof element === 'string');
 
@@ -303,8 +306,7 @@ export const funnelHandlers = [
     const url = new URL(request.url);
     const onlyApproved = url.searchParams.get('onlyApproved') === 'true';
     const list = funnelsDb.current.funnels.filter(
-      (funnel) =>
-        funnel.customerId === customerId && (!onlyApproved || funnel.status === 'Approved'),
+      (funnel) => funnel.customerId === customerId && (!onlyApproved || isPaid(funnel)),
     );
     return pagedJson(list.map(view), url);
   }),

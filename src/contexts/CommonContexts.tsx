@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { IntakeDraftsProvider } from './IntakeDraftsContext';
 import { KeyboardControllerProvider } from './KeyboardControllerProvider';
 import { KeyboardProvider } from './KeyboardContext';
 import { NavigationProvider } from './NavigationContext';
@@ -9,7 +10,9 @@ export const CommonContexts = ({ children }: { children: ReactNode }) => (
   <KeyboardControllerProvider>
     <KeyboardProvider>
       <PromptProvider>
-        <NavigationProvider>{children}</NavigationProvider>
+        <NavigationProvider>
+          <IntakeDraftsProvider>{children}</IntakeDraftsProvider>
+        </NavigationProvider>
       </PromptProvider>
     </KeyboardProvider>
   </KeyboardControllerProvider>

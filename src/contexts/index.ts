@@ -11,4 +11,5 @@ export {
   CommunityStackConfigProvider,
 } from './CommunityStackConfigContext';
 export { CommonContexts } from './CommonContexts';
+export { IntakeDraftsContext } from './IntakeDraftsContext';
 export { getCurrentRouteName } from './getCurrentRouteName';

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useMemo, useState } from 'react';
+import { HeaderBackContext } from '@react-navigation/elements';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BottomTab } from '@common/components/BottomTab';
@@ -19,6 +20,12 @@ import { getTabItems } from './tabItems';
 const Tab = createBottomTabNavigator<AppTabsParamList>();
 
 const noHeader = { headerShown: false };
+
+// Each tab starts a history of its own: its first screen takes no back button from the route the
+// tabs stand on in the root stack.
+const tabLayout = ({ children }: { children: ReactNode }) => (
+  <HeaderBackContext.Provider value={undefined}>{children}</HeaderBackContext.Provider>
+);
 
 export const AppTabsNavigator = () => {
   const [isConfigVisible, setIsConfigVisible] = useState(false);
@@ -44,7 +51,10 @@ export const AppTabsNavigator = () => {
   return (
     <>
       <HiddenConfigModal isVisible={isConfigVisible} onRequestClose={closeConfig} />
-      <Tab.Navigator tabBar={(props) => <BottomTab {...props} items={items} />}>
+      <Tab.Navigator
+        tabBar={(props) => <BottomTab {...props} items={items} />}
+        screenLayout={tabLayout}
+      >
         <Tab.Screen name="Home" component={HomeScreen} options={homeOptions} />
         <Tab.Screen name="Shop" getComponent={featureScreens.Shop} options={noHeader} />
         <Tab.Screen

@@ -392,7 +392,9 @@ describe('useCreateFunnelMutation', () => {
       },
     );
     expect(funnel).toMatchObject({ id: expect.any(Number), status: expect.any(String) });
-    const [request] = await requests.all();
+    // the bookings held before the attempt are read first, to find out a lost answer
+    const [before, request] = await requests.all();
+    expect(pathOf(before.url)).toBe('funnels?onlyApproved=true&page=1&limit=50');
     expect(pathOf(request.url)).toBe('carts/501/create-funnel');
     expect(Object.keys(request.body as object)).toEqual([
       'paymentType',

@@ -10,13 +10,14 @@ import {
 import type { UserId } from '@/store';
 
 import { errorStatus } from '../core/APIError';
+import { UnreadableAnswerError } from '../core/fetcher';
 import { keyWithoutEmptyElements } from '../core/cacheKey';
 import { handleAPIError } from '../core/handleAPIError';
 import { useAppQuery } from '../core/query';
 import { requireCartId } from './cartGuard';
 import { CartsAPI } from './CartsAPI';
 
-import type { CartId } from './types';
+import type { Cart, CartId } from './types';
 
 export const getSetupPaymentCacheKey = (userId?: UserId | null, cartId?: CartId | null) =>
   keyWithoutEmptyElements('setup-payment', userId, cartId);
@@ -44,10 +45,26 @@ const applyHeldCoupon = async (cartId: CartId) => {
   store.dispatch(clearCartCoupon());
 };
 
+const isCents = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+// A priced cart is what checkout shows and pays: one without its total or its lines' totals (or no
+// cart at all) can be neither.
+const isPricedCart = (cart: unknown): cart is Cart => {
+  if (typeof cart !== 'object' || cart === null) return false;
+  const { products, totalValueInCents } = cart as Cart;
+  return (
+    isCents(totalValueInCents) &&
+    Array.isArray(products) &&
+    products.every((line) => isCents(line?.totalValueInCents))
+  );
+};
+
 const setupPayment = async (cartId: CartId | null | undefined) => {
   const id = requireCartId(cartId);
   await applyHeldCoupon(id);
-  return CartsAPI.setupPayment({ cartId: id });
+  const priced = await CartsAPI.setupPayment({ cartId: id });
+  if (!isPricedCart(priced)) throw new UnreadableAnswerError(200);
+  return priced;
 };
 
 // A read that writes: each load prices the cart for checkout (and applies the held coupon), so it

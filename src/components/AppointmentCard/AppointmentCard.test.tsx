@@ -51,6 +51,11 @@ describe('appointment card', () => {
     expect(screen.getByTestId('appointment-warning-icon')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Resume Medical Records'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // a look only: a control of its own would be a button inside the card's in the browser
+    const controls = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button',
+    );
+    expect(controls).toHaveLength(0);
   });
 
   it.each([

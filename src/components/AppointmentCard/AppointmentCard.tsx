@@ -3,10 +3,11 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { ICONS } from '@common/assets';
 import { COLORS } from '@common/components/theme';
-import { SquareButton } from '@common/components/Button';
+
 import Typography from '@common/components/Typography';
 
 import type { Funnel } from '@/api/funnels/types';
+import { ButtonLook } from '@/components/ButtonLook';
 import { getImgixUrl } from '@/utils/imgix';
 
 import { getAppointmentLines } from './appointmentLines';
@@ -75,7 +76,7 @@ export const AppointmentCard = ({
         <Typography.Body2>{dateLine}</Typography.Body2>
         {inIntake ? (
           // no action of its own: a press reaches whatever holds the card
-          <SquareButton size="small">Resume Medical Records</SquareButton>
+          <ButtonLook label="Resume Medical Records" color="primary" />
         ) : (
           <Typography.Body2 style={styles.task}>{taskLine}</Typography.Body2>
         )}

@@ -118,6 +118,47 @@ describe('treatment address row', () => {
     expect(await addressWrites(log)).toEqual([]);
   });
 
+  it('leaves out the city and state that the place does not name', async () => {
+    server.use(
+      http.get(placesUrl('details/json'), () =>
+        HttpResponse.json({
+          status: 'OK',
+          result: {
+            address_components: [
+              { types: ['postal_code'], short_name: '07030', long_name: '07030' },
+            ],
+            geometry: { location: { lat: 40.7397, lng: -74.028 } },
+          },
+        }),
+      ),
+    );
+    signIn(102, 501);
+    render(
+      <CommonContexts>
+        <Providers>
+          <CurrentAddress isEditable requiresZipcodeAndComplement={false} />
+        </Providers>
+      </CommonContexts>,
+    );
+    fireEvent.press(await screen.findByText('Edit'));
+    const log = watchRequests();
+    await choosePlace('Grand Street Park', 'Grand Street Park, Hoboken, NJ, USA');
+    await waitFor(async () =>
+      expect(await addressWrites(log)).toEqual([
+        {
+          method: 'PUT',
+          path: '/v1/carts/501/address',
+          body: {
+            streetAddress: 'Grand Street Park',
+            zipcode: '07030',
+            lat: 40.7397,
+            lng: -74.028,
+          },
+        },
+      ]),
+    );
+  });
+
   it('shows no "Edit" unless editable', async () => {
     signIn(102, 501);
     render(

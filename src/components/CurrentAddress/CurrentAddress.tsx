@@ -54,7 +54,11 @@ const CurrentAddress = ({
   const { currentAddress } = useGetCurrentAddress();
   // taken once: later changes of the current address are the owner's to pass on
   const [ownAddress, setOwnAddress] = useState<Address>(() => initialAddress ?? currentAddress);
-  const [isEditing, setIsEditing] = useState(() => useControlledAddress && !hasStreet(address));
+  // a controlled row opens on the search only when its owner takes the address it gives: one
+  // without an owner for it shows its address, never a search that would write the cart
+  const [isEditing, setIsEditing] = useState(
+    () => useControlledAddress && onAddressChange !== undefined && !hasStreet(address),
+  );
   const { mutateAsync: setCartAddress } = useSetCartAddressMutation();
 
   const shownAddress = useControlledAddress ? address : ownAddress;

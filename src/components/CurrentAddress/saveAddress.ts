@@ -41,8 +41,9 @@ export const addressFromPlace = async (
     zipcode: zipcode ?? '',
     lat,
     lng,
-    city: city ?? '',
-    state: state ?? '',
+    // what the place does not name is left out, never sent as an empty text
+    ...(city ? { city } : {}),
+    ...(state ? { state } : {}),
   };
   if (!askForMissingParts) return address;
   const complement = await promptAsync(COMPLEMENT_PROMPT);

@@ -93,10 +93,10 @@ describe('cart lines', () => {
   });
 });
 
-describe('quantities', () => {
-  const putsOf = async (log: ReturnType<typeof watchRequests>) =>
-    (await log.writes()).filter(({ method }) => method === 'PUT');
+const putsOf = async (log: ReturnType<typeof watchRequests>) =>
+  (await log.writes()).filter(({ method }) => method === 'PUT');
 
+describe('quantities', () => {
   it('five quick "+" send one write with the last value; "-" is off at 1', async () => {
     await openCart();
     await screen.findByText('3 Items in Cart');
@@ -135,6 +135,65 @@ describe('quantities', () => {
     jest.useRealTimers();
     expect(await putsOf(log)).toEqual([]);
     expect(screen.getByTestId('cart-item-quantity-301')).toHaveTextContent('1');
+  });
+});
+
+describe('a quantity change when it ends', () => {
+  it.each([
+    {
+      name: 'closing the cart',
+      leave: () => fireEvent.press(screen.getByText('Continue Shopping')),
+    },
+    {
+      name: 'opening a screen above it',
+      leave: () => fireEvent.press(screen.getByText(/I have read, understood, and accept the/)),
+    },
+  ])('$name sends the change still waiting, once', async ({ leave }) => {
+    await openCart();
+    await screen.findByText('3 Items in Cart');
+    const log = watchRequests();
+    // the wait of the stepper never ends here: only leaving sends the change
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    act(() => jest.advanceTimersByTime(100));
+    leave();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    jest.useRealTimers();
+    await waitFor(async () =>
+      expect(await putsOf(log)).toEqual([
+        {
+          method: 'PUT',
+          path: '/v1/carts/501/external-products',
+          body: { productId: 301, quantity: 2 },
+        },
+      ]),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(await putsOf(log)).toHaveLength(1);
+  });
+
+  it('a refused write returns the stepper to the saved quantity and stops the spinners', async () => {
+    server.use(
+      http.put(apiUrl('carts/:cartId/external-products'), () =>
+        HttpResponse.json({ message: 'Out of stock' }, { status: 400 }),
+      ),
+    );
+    await openCart();
+    await screen.findByText('3 Items in Cart');
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    expect(screen.getByTestId('cart-item-quantity-301')).toHaveTextContent('3');
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('Error', 'Out of stock', undefined, undefined),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('cart-item-quantity-301')).toHaveTextContent('1'),
+    );
+    expect(screen.queryByTestId('cart-item-spinner')).toBeNull();
+    expect(screen.queryByTestId('cart-total-spinner')).toBeNull();
+    // the saved quantity stands: nothing more is sent for it
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(alerts).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
+import { TextInput } from 'react-native';
 
 import { funnelsDb } from '@fake-backend/handlers/funnels';
 import { apiUrl, storageUrl } from '@fake-backend/urls';
@@ -8,7 +10,7 @@ import { apiUrl, storageUrl } from '@fake-backend/urls';
 import { fakeDisk } from '@/services/files/testing/expoFileSystemMock';
 import { mailtoLink } from '@/utils/mailtoLink';
 
-import { resetSession } from '../../../test/apiTestKit';
+import { resetSession, signIn } from '../../../test/apiTestKit';
 import {
   focusedRoute,
   openRoute,
@@ -260,6 +262,43 @@ describe('medical-history steps', () => {
   });
 });
 
+describe('a session that ends under a step', () => {
+  const TYPED = 'Allergic to latex gloves';
+  // the only text field of the step for a man
+  const field = () => screen.UNSAFE_getByType(TextInput);
+
+  it.each([
+    { name: 'the same customer gets the typed text back', between: [], shown: TYPED },
+    { name: 'after another customer, nothing is put back', between: [103], shown: '' },
+  ])('$name', async ({ between, shown }) => {
+    const { app } = await openStep('AdditionalInfo', 'Medical History - Additional Info', {
+      customerGender: 'Male',
+    });
+    await screen.findByText('Any other information you would like the doctor to know?');
+    fireEvent.changeText(field(), TYPED);
+    server.use(
+      http.put(
+        apiUrl('funnels/:funnelId/medical-history/additional-info'),
+        () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
+        { once: true },
+      ),
+    );
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    pressContinue();
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['Auth']));
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(stored)).not.toContain(TYPED);
+    for (const userId of between) act(() => signIn(userId));
+    act(() => signIn(102));
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['AppTabs']));
+    act(() =>
+      app.navigation.navigate('Funnel', { screen: 'AdditionalInfo', params: { funnelId: FUNNEL } }),
+    );
+    await screen.findByText('Any other information you would like the doctor to know?');
+    expect(field().props.value).toBe(shown);
+  });
+});
+
 describe('the step frame', () => {
   it('follows the status the server names, skipping steps', async () => {
     server.use(
@@ -443,6 +482,27 @@ describe('uploads', () => {
     await waitFor(() => expect(focusedRoute(app)?.name).toBe('BookingComplete'));
     expect(await bodyOf('aws/generate-upload-url')).toHaveLength(2);
     expect(await bodyOf(`funnels/${FUNNEL}/document-upload`)).toEqual([{ fileName: '102-2.jpg' }]);
+  });
+
+  it('after a failed copy shows and uploads the picture it held before', async () => {
+    const { app, requests } = await openStep('PictureUpload', 'Picture Upload');
+    await choosePicture();
+    // the second pick is no local file, and its copy fails
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'content://media/missing/12', width: 10, height: 10 }],
+    });
+    fireEvent.press(screen.getByText('Redo'));
+    await chooseFromGallery();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', expect.any(String), undefined, undefined),
+    );
+    expect(screen.getByTestId('funnel-picture').props.source).toEqual({ uri: PICTURE });
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    pressContinue();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('DocumentUpload'));
+    const stored = (await requests.sent()).filter(({ path }) => path.includes('/uploads/'));
+    expect(stored.map(({ body }) => body)).toEqual(['jpeg bytes']);
   });
 
   it('ignores "Redo" while the upload is pending', async () => {

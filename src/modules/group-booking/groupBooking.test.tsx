@@ -179,6 +179,14 @@ describe('provider and request', () => {
     expect((await log.all()).filter(({ method }) => method === 'POST')).toEqual([]);
   });
 
+  it('shows the event location read-only, also when it has no street', async () => {
+    const log = recordRequests();
+    await openProviders({ ...ELM_STREET, streetAddress: '' });
+    expect(screen.queryByPlaceholderText('Enter Treatment Address')).toBeNull();
+    expect(screen.queryByText('Edit')).toBeNull();
+    expect((await log.all()).filter(({ url }) => pathOf(url).endsWith('/address'))).toEqual([]);
+  });
+
   it('shows only the empty message when both lists are empty', async () => {
     server.use(http.get(apiUrl('practitioners/nurses'), () => HttpResponse.json([])));
     await openProviders();

@@ -92,6 +92,14 @@ describe('Home tab', () => {
     expect(ids).toEqual(['2', '1', '3']);
   });
 
+  it('lists the paid bookings still waiting on their intake, with their way back into it', async () => {
+    await renderHome();
+    const waiting = await screen.findByTestId('upcoming-appointment-501');
+    expect(within(waiting).getByText('Resume Medical Records')).toBeOnTheScreen();
+    expect(screen.getByTestId('upcoming-appointment-502')).toBeOnTheScreen();
+    expect(screen.getByTestId('upcoming-appointment-503')).toBeOnTheScreen();
+  });
+
   it('shows no upcoming section when every booking is past', async () => {
     serveApproved([booking(4, '2026-02-01T15:00:00.000Z', true)]);
     await renderHome();

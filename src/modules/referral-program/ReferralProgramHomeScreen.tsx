@@ -16,7 +16,7 @@ import { useLoadReferralsQuery } from '@/api/referrals/useLoadReferralsQuery';
 import { HowItWorks } from './components/HowItWorks';
 import { ReferralBox } from './components/ReferralBox';
 import { splitReferrals } from './referralLists';
-import { useContactsPermission } from './useContactsPermission';
+import { CONTACTS_IN_APP_MESSAGE, useContactsPermission } from './useContactsPermission';
 
 const START_TEXT =
   'Tap on “Refer a Friend” to access your contacts. Select all the friends you would like to send referrals to and add your personalized message. That’s it!';
@@ -25,7 +25,7 @@ const ReferralProgramHomeBody = () => {
   const insets = useSafeAreaInsets();
   const config = useLoadReferralConfig();
   const referrals = useLoadReferralsQuery();
-  const { isGranted, onReferFriend } = useContactsPermission();
+  const { isGranted, isAvailable, onReferFriend } = useContactsPermission();
   const { pending, booked } = splitReferrals(referrals.data);
   const { refreshControl } = useRefreshControl({
     refetch: () => Promise.all([referrals.refetch(), config.refetch()]),
@@ -48,10 +48,14 @@ const ReferralProgramHomeBody = () => {
         {pending.length > 0 && <ReferralBox list={pending} type="pending" />}
         {booked.length > 0 && <ReferralBox list={booked} type="accepted" />}
       </ScrollView>
-      {!isGranted && (
-        <Typography.Body style={styles.permission}>
-          Please agree to allow access to your address book so we can send out the invitations.
-        </Typography.Body>
+      {!isAvailable ? (
+        <Typography.Body style={styles.permission}>{CONTACTS_IN_APP_MESSAGE}</Typography.Body>
+      ) : (
+        !isGranted && (
+          <Typography.Body style={styles.permission}>
+            Please agree to allow access to your address book so we can send out the invitations.
+          </Typography.Body>
+        )
       )}
       <BottomContainer>
         <SquareButton onPress={onReferFriend}>Refer a Friend</SquareButton>

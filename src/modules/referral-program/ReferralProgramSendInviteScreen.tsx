@@ -27,7 +27,7 @@ export const ReferralProgramSendInviteScreen = ({ navigation, route }: Props) =>
   const onSend = () =>
     send.mutate(
       { list },
-      { onSuccess: () => navigation.navigate('ReferralProgramHome'), onError: handleAPIError },
+      { onSuccess: () => navigation.popTo('ReferralProgramHome'), onError: handleAPIError },
     );
 
   return (

@@ -13,6 +13,7 @@ import { server } from '../../../test/server';
 
 jest.mock('@/services/contacts', () => ({
   contactsService: {
+    isAvailable: true,
     getPermission: jest.fn(),
     requestPermission: jest.fn(),
     getContacts: jest.fn(),
@@ -132,6 +133,25 @@ describe('programme home', () => {
     expect(app.navigation.getCurrentRoute()?.name).toBe('ReferralProgramHome');
   });
 
+  it('says where no address book can be opened that inviting from contacts works in the phone app', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings');
+    Object.assign(contacts, { isAvailable: false });
+    try {
+      const app = await openProgramme();
+      const message =
+        'Inviting friends from your contacts works in the Lunavessa phone app. Open the app on your phone to send referrals.';
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByText('Refer a Friend'));
+      await waitFor(() => expect(alertTitles()).toEqual(['Refer a Friend']));
+      expect(alert.mock.calls[0].slice(1, 3)).toEqual([message, undefined]);
+      expect(contacts.requestPermission).not.toHaveBeenCalled();
+      expect(openSettings).not.toHaveBeenCalled();
+      expect(app.navigation.getCurrentRoute()?.name).toBe('ReferralProgramHome');
+    } finally {
+      Object.assign(contacts, { isAvailable: true });
+    }
+  });
+
   it.each([
     [new Error('Address book unavailable'), 'Address book unavailable'],
     ['no message', 'An unknown error occurred'],
@@ -218,6 +238,9 @@ describe('inviting contacts', () => {
     const log = recordRequests();
     fireEvent.press(screen.getByText('Send Referral'));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ReferralProgramHome'));
+    // the home already below is shown again: the contact list and the review are closed
+    const programme = app.navigation.getRootState()?.routes.at(-1)?.state;
+    expect(programme?.routes.map(({ name }) => name)).toEqual(['ReferralProgramHome']);
     log.stop();
     const posts = (await log.all()).filter((request) => request.method === 'POST');
     expect(posts).toEqual([

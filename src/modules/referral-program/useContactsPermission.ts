@@ -10,6 +10,10 @@ import { showAlert } from '@/services/alert';
 const errorMessage = (error: unknown) =>
   error instanceof Error && error.message ? error.message : 'An unknown error occurred';
 
+export const CONTACTS_IN_APP_TITLE = 'Refer a Friend';
+export const CONTACTS_IN_APP_MESSAGE =
+  'Inviting friends from your contacts works in the Lunavessa phone app. Open the app on your phone to send referrals.';
+
 const openSettings = () => Linking.openSettings().catch(() => undefined);
 
 // The address-book permission of the programme's home: asked when the screen first shows,
@@ -32,6 +36,11 @@ export const useContactsPermission = () => {
   }, []);
 
   const onReferFriend = useCallback(async () => {
+    // where there is no address book (the browser), no permission can help
+    if (!contactsService.isAvailable) {
+      showAlert(CONTACTS_IN_APP_TITLE, CONTACTS_IN_APP_MESSAGE);
+      return;
+    }
     try {
       const granted = (await contactsService.requestPermission()) === 'granted';
       setIsGranted(granted);
@@ -53,5 +62,5 @@ export const useContactsPermission = () => {
     }
   }, [navigation]);
 
-  return { isGranted, onReferFriend };
+  return { isGranted, isAvailable: contactsService.isAvailable, onReferFriend };
 };

@@ -13,6 +13,7 @@ export type ContactsQuery = { pageOffset: number; pageSize: number; name?: strin
 
 // The device's address book: its permission and paged contacts.
 export const contactsService = {
+  isAvailable: true,
   getPermission: async (): Promise<ContactsPermission> => (await getPermissionsAsync()).status,
   requestPermission: async (): Promise<ContactsPermission> =>
     (await requestPermissionsAsync()).status,

@@ -5,10 +5,11 @@ import {
 } from '@stripe/stripe-react-native';
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, getResponse, http, HttpResponse } from 'msw';
 
-import { PageTestIDs } from '@common/components/Page/PageTestIDs';
+import { handlers } from '@fake-backend/handlers';
 import { carts } from '@fake-backend/handlers/carts';
+import { funnelsDb } from '@fake-backend/handlers/funnels';
 import { customers } from '@fake-backend/handlers/customers';
 import { apiUrl } from '@fake-backend/urls';
 
@@ -136,9 +137,9 @@ describe('billing method', () => {
     submit();
     await waitFor(() => expect(focusedRoute(app)?.name).toBe('CheckoutSuccess'));
     act(() => app.navigation.goBack());
-    // checkout home starts over without the booked cart, which it no longer holds: it waits
-    // for the next cart
-    expect(await screen.findByTestId(PageTestIDs.LOADER)).toBeOnTheScreen();
+    // checkout home starts over without the booked cart, which it no longer holds; no next cart
+    // is on its way here, so it has nothing to price
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('Continue')).toBeNull();
     expect(screen.queryByText('Submit Payment')).toBeNull();
     const again = await fetch(apiUrl(`carts/${CART}/create-funnel`), {
@@ -292,6 +293,125 @@ describe('billing method', () => {
       },
     );
     expect(await funnelBodies()).toHaveLength(1);
+  });
+
+  describe('a booking whose answer is lost', () => {
+    // the fake backend books the cart, then the answer goes astray
+    const bookThenLose = (lose: () => Response | Promise<Response>) =>
+      http.post(
+        apiUrl('carts/:cartId/create-funnel'),
+        async ({ request }) => {
+          await getResponse(handlers, request);
+          return lose();
+        },
+        { once: true },
+      );
+    const bookingsOfCustomer = () =>
+      funnelsDb.current.funnels.filter(({ customerId }) => customerId === 102);
+
+    const expectBookedOnce = async (app: Awaited<ReturnType<typeof openBilling>>['app']) => {
+      await waitFor(() => expect(focusedRoute(app)?.name).toBe('CheckoutSuccess'));
+      expect(focusedRoute(app)?.params).toMatchObject({
+        funnelId: 9001,
+        funnelStatus: 'Medical History - Questionnaire',
+      });
+      expect(bookingsOfCustomer().filter(({ id }) => id === 9001)).toHaveLength(1);
+      expect(selectCartId(store.getState())).not.toBe(CART);
+      expect(alert).not.toHaveBeenCalled();
+    };
+
+    it.each([
+      { name: 'no answer at all', lose: () => HttpResponse.error() },
+      {
+        name: "a proxy's 502 page",
+        lose: () =>
+          new HttpResponse('<html><h1>502 Bad Gateway</h1></html>', {
+            status: 502,
+            headers: { 'content-type': 'text/html' },
+          }),
+      },
+      { name: 'an unreadable body', lose: () => new HttpResponse('<html>', { status: 200 }) },
+      { name: 'an empty body', lose: () => new HttpResponse(null, { status: 200 }) },
+    ])('$name: goes on to the success page with the booking', async ({ lose }) => {
+      server.use(bookThenLose(lose));
+      const { app, funnelBodies } = await openBilling();
+      submit();
+      await expectBookedOnce(app);
+      expect(await funnelBodies()).toHaveLength(1);
+    });
+
+    it('an answer past the time-out: goes on to the success page with the booking', async () => {
+      server.use(
+        bookThenLose(async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      const { app, funnelBodies } = await openBilling();
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      try {
+        submit();
+        await waitFor(async () => expect(await funnelBodies()).toHaveLength(1));
+        await act(() => jest.advanceTimersByTimeAsync(31_000));
+      } finally {
+        jest.useRealTimers();
+      }
+      await expectBookedOnce(app);
+    });
+
+    it('a lost answer that cannot be checked: says so, and the next press finds the booking', async () => {
+      let bookingReads = 0;
+      server.use(
+        bookThenLose(() => HttpResponse.error()),
+        // the list read before the attempt answers, the one after it does not
+        http.get(apiUrl('funnels'), ({ request }) => {
+          if (new URL(request.url).searchParams.get('limit') !== '50') return undefined;
+          bookingReads += 1;
+          return bookingReads === 2 ? HttpResponse.error() : undefined;
+        }),
+      );
+      const { app, funnelBodies } = await openBilling();
+      submit();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Error',
+          'We could not confirm your booking. Please check your appointments before you try again.',
+          undefined,
+          undefined,
+        ),
+      );
+      expect(focusedRoute(app)?.name).toBe('BillingMethod');
+      alert.mockClear();
+      await wait(1100);
+      // the backend answers "This cart was already booked": the booking is found, not charged
+      submit();
+      await expectBookedOnce(app);
+      expect(await funnelBodies()).toHaveLength(2);
+      expect(carts.current.nextFunnelId).toBe(9002);
+    });
+
+    it('a 502 without a booking is a failure, and a new card set-up is read', async () => {
+      server.use(
+        http.post(
+          apiUrl('carts/:cartId/create-funnel'),
+          () => new HttpResponse('<html>502</html>', { status: 502 }),
+          { once: true },
+        ),
+      );
+      const { app, secrets } = await openBilling();
+      submit();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Error',
+          'Something went wrong. Please try again.',
+          undefined,
+          undefined,
+        ),
+      );
+      await waitFor(async () => expect(await secrets()).toBe(2));
+      expect(focusedRoute(app)?.name).toBe('BillingMethod');
+      expect(bookingsOfCustomer().some(({ id }) => id === 9001)).toBe(false);
+    });
   });
 
   describe('a subscription cart', () => {

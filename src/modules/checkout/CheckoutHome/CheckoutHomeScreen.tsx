@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense } from 'react';
+import { useIsMutating } from '@tanstack/react-query';
+import { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomContainer } from '@common/components/Modal';
@@ -9,12 +10,13 @@ import { SquareButton } from '@common/components/Button';
 import { useRefreshControl } from '@common/components/RefreshControl';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
+import { CREATE_CART_MUTATION_KEY } from '@/api/carts/useCreateCartMutation';
 import { PhoneBannerScreen } from '@/api/feature-configurations/enums';
 import { AppointmentSummary } from '@/components/AppointmentSummary';
 import { ProgressBar } from '@/components/ProgressBar';
 import { BookByPhoneBanner } from '@/components/BookByPhoneBanner';
 import type { CheckoutStackParamList } from '@/navigation/routes';
-import { selectCartId, useAppSelector } from '@/store';
+import { selectCartId, useAppSelector, type CartId } from '@/store';
 
 import { AddCouponOrGiftCard } from './AddCouponOrGiftCard';
 import { OrderSummary } from './OrderSummary';
@@ -23,7 +25,7 @@ import { useCheckoutHome } from './useCheckoutHome';
 
 type Props = NativeStackScreenProps<CheckoutStackParamList, 'CheckoutHome'>;
 
-const CheckoutHomeBody = ({ cartId }: { cartId?: number | string }) => {
+const CheckoutHomeBody = ({ cartId }: { cartId?: CartId }) => {
   const checkout = useCheckoutHome(cartId);
   const { cart } = checkout;
   const { refreshControl } = useRefreshControl({ refetch: checkout.refetchSetupPayment });
@@ -64,12 +66,23 @@ const CheckoutHomeBody = ({ cartId }: { cartId?: number | string }) => {
   );
 };
 
-// Built afresh for each held cart: once a booking clears the cart state, the booked cart can
-// no longer be paid from here. Until the new cart is held there is nothing to price.
-export const CheckoutHomeScreen = ({ route }: Props) => {
+// The cart of the route's param while the held cart is the one held when the param came; once a
+// booking (or Clear Cart) replaces the held cart, the held one: a booked cart is never priced
+// again.
+const useCheckoutCartId = (cartParam: CartId | undefined) => {
   const heldCartId = useAppSelector(selectCartId);
-  const cartId = route.params?.cartId;
-  if (cartId === undefined && heldCartId === null) return <PageLoader />;
+  const [opened, setOpened] = useState({ cartParam, heldCartId });
+  if (opened.cartParam !== cartParam) setOpened({ cartParam, heldCartId });
+  const isParamCurrent = cartParam !== undefined && opened.heldCartId === heldCartId;
+  return { heldCartId, cartId: isParamCurrent ? cartParam : undefined };
+};
+
+// Built afresh for each held cart. While the next cart is being made there is nothing to price;
+// without any cart the pricing read fails and the retry page shows.
+export const CheckoutHomeScreen = ({ route }: Props) => {
+  const { heldCartId, cartId } = useCheckoutCartId(route.params?.cartId);
+  const isMakingCart = useIsMutating({ mutationKey: CREATE_CART_MUTATION_KEY }) > 0;
+  if (cartId === undefined && heldCartId === null && isMakingCart) return <PageLoader />;
   return (
     <PageErrorBoundary key={String(heldCartId)}>
       <Suspense fallback={<PageLoader />}>

@@ -6,6 +6,9 @@ import { customers } from '@fake-backend/handlers/customers';
 import { carts } from '@fake-backend/handlers/carts';
 import { apiUrl } from '@fake-backend/urls';
 
+import { CREATE_CART_MUTATION_KEY } from '@/api/carts/useCreateCartMutation';
+import { queryClient } from '@/api/core/queryClient';
+
 import { clearCart, selectCartCoupon, setCartCoupon, store } from '@/store';
 
 import { resetSession } from '../../../../test/apiTestKit';
@@ -42,6 +45,16 @@ const openCheckout = async ({ heldCoupon }: { heldCoupon?: string } = {}) => {
 
 const setupPayments = (sent: { method: string; path: string }[]) =>
   sent.filter(({ path }) => path.endsWith(`carts/${CART}/setup-payment`));
+
+// The fake backend's priced cart 502, as a template for malformed answers.
+const pricedCart = () => ({
+  id: CART,
+  type: 'Individual',
+  products: [{ id: 1, name: 'Botox', type: 'Regular', totalValueInCents: 28000 }],
+  totalProductsInCents: 28000,
+  totalDiscountInCents: 0,
+  totalValueInCents: 28000,
+});
 
 const lastAlert = () => alert.mock.calls.at(-1)?.slice(0, 2);
 
@@ -209,6 +222,15 @@ describe('checkout home', () => {
 
   it('waits for the new cart, without an error, while a booking replaces the held cart', async () => {
     const { requests } = await openCheckout();
+    // start-up is making the next cart
+    let madeCart: () => void = () => undefined;
+    const making = queryClient
+      .getMutationCache()
+      .build(queryClient, {
+        mutationKey: CREATE_CART_MUTATION_KEY,
+        mutationFn: () => new Promise<void>((resolve) => (madeCart = resolve)),
+      })
+      .execute(undefined);
     act(() => {
       store.dispatch(clearCart());
     });
@@ -219,5 +241,62 @@ describe('checkout home', () => {
     expect(writes.filter(({ path }) => path.endsWith('setup-payment'))).toEqual([
       { method: 'PUT', path: `/v1/carts/${CART}/setup-payment`, body: undefined },
     ]);
+    madeCart();
+    await act(() => making);
+  });
+
+  it('shows the retry page without any cart, and prices nothing', async () => {
+    const requests = watchRequests();
+    const app = await openApp({ cartId: null });
+    act(() => app.navigation.navigate('Checkout', { screen: 'CheckoutHome' }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByTestId(PageTestIDs.LOADER)).toBeNull();
+    expect((await requests.writes()).filter(({ path }) => path.endsWith('setup-payment'))).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    {
+      name: 'a priced cart without its total',
+      answer: () => {
+        const { totalValueInCents: _total, ...rest } = pricedCart();
+        return HttpResponse.json(rest);
+      },
+    },
+    {
+      name: 'lines without their totals',
+      answer: () =>
+        HttpResponse.json({
+          ...pricedCart(),
+          products: [{ id: 1, name: 'Botox', type: 'Regular' }],
+        }),
+    },
+    { name: 'an empty answer', answer: () => new HttpResponse(null, { status: 200 }) },
+  ])('$name is an unreadable answer: the retry page', async ({ answer }) => {
+    server.use(http.put(apiUrl('carts/:cartId/setup-payment'), answer));
+    const app = await openApp({ cartId: CART });
+    act(() => app.navigation.navigate('Checkout', { screen: 'CheckoutHome' }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByText('Continue')).toBeNull();
+  });
+
+  it('sends nothing more for a cart booked from a checkout opened on it', async () => {
+    const requests = watchRequests();
+    const app = await openApp({ cartId: CART });
+    act(() =>
+      app.navigation.navigate('Checkout', { screen: 'CheckoutHome', params: { cartId: CART } }),
+    );
+    await screen.findByText('TOTAL');
+    fireEvent.press(screen.getByText('Continue'));
+    pressAlertButton(alert, 'Continue without coupon');
+    fireEvent.press(await screen.findByText('Submit Payment'));
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('CheckoutSuccess'));
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('CheckoutHome'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(setupPayments(await requests.writes())).toHaveLength(1);
+    expect(screen.queryByText('Continue')).toBeNull();
   });
 });

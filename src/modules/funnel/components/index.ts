@@ -5,3 +5,4 @@ export { FunnelTitle } from './FunnelTitle';
 export { SpecificItemList } from './SpecificItemList';
 export { FunnelStepBody, FunnelStepFrame } from './FunnelStep';
 export { useFunnelStepSubmit } from './useFunnelStepSubmit';
+export { useStepDraft } from './useStepDraft';

@@ -7,9 +7,41 @@ import { SquareButton } from '@common/components/Button';
 import type { HomeBannerConfig } from '@/api/feature-configurations/types';
 import { renderTextConfig } from '@/api/feature-configurations/renderTextConfig';
 
+import { ButtonLook } from '@/components/ButtonLook';
 import { followBannerTarget } from './followBannerTarget';
 
 const BANNER_HEIGHT = 139;
+
+type ButtonConfig = NonNullable<HomeBannerConfig['buttonConfig']>;
+
+// On a clickable banner the banner is the one press target and its button only a look; otherwise
+// the button follows the target.
+const BannerButton = ({
+  config,
+  clickable,
+  onPress,
+}: {
+  config: ButtonConfig;
+  clickable?: boolean;
+  onPress: () => void;
+}) => {
+  const color = config.color ?? 'white';
+  const size = config.size === 'default' ? 'default' : 'small';
+  const style = config.width ? { width: config.width } : styles.button;
+  const label = config.label ?? 'Book now';
+  if (clickable) return <ButtonLook label={label} color={color} size={size} style={style} />;
+  return (
+    <SquareButton
+      color={color}
+      size={size}
+      style={style}
+      onPress={onPress}
+      testID="home-banner-button"
+    >
+      {label}
+    </SquareButton>
+  );
+};
 
 export const HomeBanner = ({ data }: { data: HomeBannerConfig }) => {
   const navigation = useNavigation();
@@ -28,15 +60,7 @@ export const HomeBanner = ({ data }: { data: HomeBannerConfig }) => {
       <View style={[styles.middle, data.contentStyle as ViewStyle]}>
         {(data.texts ?? []).map((text, index) => renderTextConfig({ text, key: String(index) }))}
         {buttonConfig ? (
-          <SquareButton
-            color={buttonConfig.color ?? 'white'}
-            size={buttonConfig.size === 'default' ? 'default' : 'small'}
-            style={buttonConfig.width ? { width: buttonConfig.width } : styles.button}
-            // with a clickable banner the banner's press is the only one that follows
-            onPress={data.bannerClickable ? undefined : follow}
-          >
-            {buttonConfig.label ?? 'Book now'}
-          </SquareButton>
+          <BannerButton config={buttonConfig} clickable={data.bannerClickable} onPress={follow} />
         ) : null}
       </View>
       {data.rightImage ? (

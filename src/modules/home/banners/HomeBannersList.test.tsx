@@ -94,6 +94,30 @@ describe('home banners', () => {
     },
   );
 
+  it.each([
+    [true, ['home-banner']],
+    [false, ['home-banner-button']],
+  ])(
+    'a banner clickable %s holds one control, never one inside another',
+    async (bannerClickable, controls) => {
+      serveBanners({
+        recurringOffers: [
+          banner('One control', {
+            bannerClickable,
+            buttonConfig: { href: 'https://example.com/offer' },
+          }),
+        ],
+      });
+      await renderHome();
+      const frame = screen.getByTestId('home-banner');
+      // every drawn control of the banner, the frame included
+      const buttons = frame.findAll(
+        (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button',
+      );
+      expect(buttons.map((node) => node.props.testID ?? null)).toEqual(controls);
+    },
+  );
+
   it('navigates to an allowed screen of its navigateConfig', async () => {
     serveBanners({
       recurringOffers: [

@@ -13,6 +13,11 @@ describe('OfferCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is one control: its button is no button of its own inside the card', () => {
+    render(<OfferCard offer="Why pay retail?" buttonText="Learn More" onPress={jest.fn()} />);
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('offer-card-Learn More')]);
+  });
+
   it('takes no presses without onPress', () => {
     render(<OfferCard offer="Why pay retail?" buttonText="Learn More" />);
     expect(screen.getByTestId('offer-card-Learn More')).toBeDisabled();

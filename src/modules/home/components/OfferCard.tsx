@@ -2,10 +2,11 @@ import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
-import { SquareButton } from '@common/components/Button';
 import Typography from '@common/components/Typography';
 
 import { getImgixPublicUrl } from '@/utils/imgix';
+
+import { ButtonLook } from '@/components/ButtonLook';
 
 export const DEFAULT_OFFER_PICTURE = 'rebrand/home/offer-default.jpg';
 
@@ -49,11 +50,8 @@ export const OfferCard = ({
       />
       <View style={styles.veil} />
       <Typography.H3 style={styles.offer}>{offer}</Typography.H3>
-      {/* a press on it is a press on the card (a button without a handler would swallow it in
-          the browser) */}
-      <SquareButton color="white" size="small" style={styles.button} onPress={onPress}>
-        {buttonText}
-      </SquareButton>
+      {/* a press on it is a press on the card */}
+      <ButtonLook label={buttonText} style={styles.button} />
     </View>
   </TouchableOpacity>
 );

@@ -167,4 +167,24 @@ describe('provider invites', () => {
     await screen.findByText('Accept booking');
     expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
+
+  it('forgets the chosen invite when the list reloads empty: the sheet does not come back', async () => {
+    serveInvites([invite(601, 3)]);
+    await renderHome();
+    fireEvent.press(card(601).getByText('Accept'));
+    await screen.findByText('Accept booking');
+    const pull = () =>
+      act(async () =>
+        screen.getByTestId('home-customer-view').props.refreshControl.props.onRefresh(),
+      );
+    serveInvites([]);
+    await pull();
+    await waitFor(() => expect(screen.queryByTestId('invite-601')).toBeNull());
+    expect(screen.queryByText('Accept booking')).toBeNull();
+    serveInvites([invite(604, 1)]);
+    await pull();
+    await screen.findByTestId('invite-604');
+    await settle();
+    expect(screen.queryByText('Accept booking')).toBeNull();
+  });
 });

@@ -105,7 +105,11 @@ export const PendingFunnelsByProvider = ({ data }: { data?: Funnel[] | null }) =
       { cancelable: true },
     );
 
-  if (!data?.length) return null;
+  // a list that reloads empty takes the sheet with it: the chosen invite is gone for good
+  if (!data?.length) {
+    if (chosen) setChosen(null);
+    return null;
+  }
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.list}>
       {data.map((invite) => (

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { Field, Input, useForm, Yup } from '@common/components/Form';
 
@@ -10,6 +10,7 @@ import {
   FunnelStepBody,
   FunnelStepFrame,
   useFunnelStepSubmit,
+  useStepDraft,
 } from '../../components';
 import { YesNoQuestion } from './YesNoQuestion';
 
@@ -30,8 +31,9 @@ export const AdditionalInfoBody = () => {
   const isWoman = funnel?.customerGender === 'Female';
   const validationSchema = useMemo(() => schemaFor(isWoman), [isWoman]);
 
+  const draft = useStepDraft(INITIAL_VALUES);
   const { values, isValid, isSubmitting, handleChange, handleSubmit } = useForm<Values>({
-    initialValues: INITIAL_VALUES,
+    initialValues: draft.initialValues,
     validationSchema,
     validateOnMount: true,
     onSubmit: ({ pregnantOrBreastfeeding, additionalInfo }) =>
@@ -43,6 +45,8 @@ export const AdditionalInfoBody = () => {
         }),
       ),
   });
+
+  useEffect(() => draft.track(values), [draft, values]);
 
   return (
     <FunnelStepBody

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Input } from '@common/components/Form';
 
@@ -10,18 +10,19 @@ import {
   FunnelStepFrame,
   SpecificItemList,
   useFunnelStepSubmit,
+  useStepDraft,
 } from '../../components';
 import { allergiesBody, canContinueAllergies, type AllergyAnswers } from './historyRules';
 import { YesNoQuestion } from './YesNoQuestion';
 
+const NO_ANSWERS: AllergyAnswers = { hasEggAllergy: null, hasAllergies: null, allergies: [] };
+
 const AllergiesBody = () => {
   const { funnelId, submitStep } = useFunnelStepSubmit();
   const updateAllergies = useUpdateAllergiesMutation();
-  const [answers, setAnswers] = useState<AllergyAnswers>({
-    hasEggAllergy: null,
-    hasAllergies: null,
-    allergies: [],
-  });
+  const draft = useStepDraft<AllergyAnswers>(NO_ANSWERS);
+  const [answers, setAnswers] = useState(draft.initialValues);
+  useEffect(() => draft.track(answers), [draft, answers]);
   const set = (fields: Partial<AllergyAnswers>) => setAnswers((now) => ({ ...now, ...fields }));
 
   return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useUpdateMedicationsMutation } from '@/api/funnels/useUpdateMedicationsMutation';
 
@@ -8,15 +8,25 @@ import {
   FunnelStepFrame,
   SpecificItemList,
   useFunnelStepSubmit,
+  useStepDraft,
 } from '../../components';
 import { canContinueMedications, medicationsBody } from './historyRules';
 import { YesNoQuestion } from './YesNoQuestion';
 
+type MedicationAnswers = { takesMedications: boolean | null; medications: string[] };
+
+const NO_ANSWERS: MedicationAnswers = { takesMedications: null, medications: [] };
+
 const MedicationsBody = () => {
   const { funnelId, submitStep } = useFunnelStepSubmit();
   const updateMedications = useUpdateMedicationsMutation();
-  const [takesMedications, setTakesMedications] = useState<boolean | null>(null);
-  const [medications, setMedications] = useState<string[]>([]);
+  const draft = useStepDraft<MedicationAnswers>(NO_ANSWERS);
+  const [takesMedications, setTakesMedications] = useState(draft.initialValues.takesMedications);
+  const [medications, setMedications] = useState(draft.initialValues.medications);
+  useEffect(
+    () => draft.track({ takesMedications, medications }),
+    [draft, takesMedications, medications],
+  );
 
   return (
     <FunnelStepBody

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { useForm } from '@common/components/Form';
@@ -12,6 +12,7 @@ import {
   FunnelStepBody,
   FunnelStepFrame,
   useFunnelStepSubmit,
+  useStepDraft,
 } from '../../components';
 import { QuestionControl } from './QuestionControl';
 import {
@@ -37,8 +38,9 @@ const QuestionnaireBody = () => {
     [products],
   );
 
+  const draft = useStepDraft(INITIAL_VALUES);
   const { values, isValid, isSubmitting, handleChange, handleSubmit } = useForm<Values>({
-    initialValues: INITIAL_VALUES,
+    initialValues: draft.initialValues,
     validate,
     validateOnMount: true,
     preventLeavingWithoutSaving: true,
@@ -50,6 +52,8 @@ const QuestionnaireBody = () => {
         }),
       ),
   });
+
+  useEffect(() => draft.track(values), [draft, values]);
 
   const visible = useMemo(
     () => getVisibleQuestions(products, values.answers),

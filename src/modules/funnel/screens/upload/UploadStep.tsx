@@ -1,4 +1,7 @@
+import { useState } from 'react';
+
 import { useCameraActionSheet } from '@common/modules/camera/pickers/useCameraActionSheet';
+import type { LocalAsset } from '@common/modules/camera/types';
 import { useForm, Yup } from '@common/components/Form';
 
 import { useUploadFileMutation } from '@/api/funnels/useUploadFileMutation';
@@ -33,11 +36,15 @@ const UploadStepBody = ({ title, cameraScreenTitle, boxType, uploadType }: Uploa
     onSubmit: ({ fileName }) =>
       submitStep(() => uploadFile.mutateAsync({ type: uploadType, funnelId, uri: fileName })),
   });
-  const { localAsset, showCameraActionSheet } = useCameraActionSheet({
+  // the picture shown is the local copy that goes up: a pick whose copy failed shows nowhere
+  const [picture, setPicture] = useState<LocalAsset>();
+  const { showCameraActionSheet, isLoading: isBringingIn } = useCameraActionSheet({
     cameraMode: 'image',
     cameraScreenTitle,
-    // the local copy is what goes up
-    onSelect: (selection) => handleChange('fileName')(selection.asset.uri),
+    onSelect: (copy) => {
+      setPicture(copy);
+      handleChange('fileName')(copy.asset.uri);
+    },
   });
 
   return (
@@ -46,7 +53,7 @@ const UploadStepBody = ({ title, cameraScreenTitle, boxType, uploadType }: Uploa
       title={title}
       footer={
         <FunnelFooter
-          canContinue={isValid && values.fileName !== ''}
+          canContinue={isValid && values.fileName !== '' && !isBringingIn}
           isLoading={uploadFile.isPending}
           onPressContinue={() => void handleSubmit()}
         />
@@ -54,9 +61,9 @@ const UploadStepBody = ({ title, cameraScreenTitle, boxType, uploadType }: Uploa
     >
       <FunnelSelectImage
         type={boxType}
-        localAsset={localAsset}
+        localAsset={picture}
         showCameraActionSheet={showCameraActionSheet}
-        isLoading={uploadFile.isPending}
+        isLoading={uploadFile.isPending || isBringingIn}
       />
     </FunnelStepBody>
   );

@@ -1,0 +1,1 @@
+export { ButtonLook, type ButtonLookProps } from './ButtonLook';
