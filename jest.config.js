@@ -13,7 +13,7 @@ module.exports = {
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mixpanel-react-native|uuid|@shopify/flash-list|msw|@mswjs|rettime|until-async|@open-draft|immer|@reduxjs|redux|react-redux|reselect|redux-persist))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mixpanel-react-native|uuid|@shopify/flash-list|msw|@mswjs|rettime|until-async|@open-draft|immer|@reduxjs|redux|react-redux|reselect|redux-persist|stream-chat-expo|stream-chat-react-native-core))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
