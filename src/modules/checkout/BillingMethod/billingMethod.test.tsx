@@ -285,11 +285,8 @@ describe('billing method', () => {
     submit();
     await wait(1100);
     submit();
-    await waitFor(
-      () => expect(alert).toHaveBeenCalledWith('Error', 'Payment failed', undefined, undefined),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'Payment failed', undefined, undefined),
     );
     expect(await funnelBodies()).toHaveLength(1);
   });

@@ -18,8 +18,6 @@ import { MentionInput } from './MentionInput';
 
 afterEach(resetSession);
 
-const WAIT = { timeout: 3000 };
-
 const Field = ({ onChange }: { onChange: (text: string) => void }) => {
   const [value, setValue] = useState('');
   return (
@@ -63,12 +61,12 @@ describe('mention input', () => {
     const requests = watchRequests();
     const { field, onChange } = renderField();
     fireEvent.changeText(field, 'Loving it @');
-    expect(await screen.findByText('Type to search users', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Type to search users')).toBeTruthy();
     fireEvent.changeText(field, 'Loving it @an');
-    fireEvent.press(await screen.findByText('annak', {}, WAIT));
+    fireEvent.press(await screen.findByText('annak'));
     expect(onChange).toHaveBeenLastCalledWith('Loving it @[annak](201) ');
     expect(field.props.value).toBe('Loving it @annak ');
-    await waitFor(() => expect(screen.queryByTestId('mention-suggestions')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('mention-suggestions')).toBeNull());
     expect(await userSearches(requests)).toEqual(['/v1/community/users?search=an&page=1&limit=10']);
     requests.stop();
   });
@@ -76,14 +74,14 @@ describe('mention input', () => {
   it('a member with no match shows the no-users line', async () => {
     const { field } = renderField();
     fireEvent.changeText(field, '@zzq');
-    expect(await screen.findByText('No users found for "zzq"', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('No users found for "zzq"')).toBeTruthy();
   });
 
   it('a failed search shows no suggestions and keeps the text', async () => {
     server.use(http.get(apiUrl('community/users'), () => HttpResponse.json({}, { status: 500 })));
     const { field } = renderField();
     fireEvent.changeText(field, 'Hi @an');
-    expect(await screen.findByText('No users found for "an"', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('No users found for "an"')).toBeTruthy();
     expect(screen.queryByText('annak')).toBeNull();
     expect(field.props.value).toBe('Hi @an');
   });
@@ -91,7 +89,7 @@ describe('mention input', () => {
   it('the list hides when the field loses focus', async () => {
     const { field } = renderField();
     fireEvent.changeText(field, '@');
-    await screen.findByText('Type to search users', {}, WAIT);
+    await screen.findByText('Type to search users');
     fireEvent(field, 'blur');
     expect(screen.queryByTestId('mention-suggestions')).toBeNull();
   });
