@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { useContext, useEffect } from 'react';
 
 import { queryClient } from '@/api/core/queryClient';
@@ -101,15 +101,21 @@ describe('AppStream', () => {
 
   it('connects the feeds once when the token answers before the customer record', async () => {
     signIn(102);
+    let answerCustomer: () => void = () => undefined;
+    const customerAnswered = new Promise<void>((resolve) => {
+      answerCustomer = resolve;
+    });
     server.use(
       http.get(apiUrl('customers'), async () => {
-        await delay(150);
+        await customerAnswered;
         return HttpResponse.json({ id: 102, firstName: 'Maya', city: 'New York', state: 'NY' });
       }),
     );
     mount();
-    await settle();
+    // the token is in once the video client is made
+    await waitFor(() => expect(seenRef.current.videoClient).not.toBeNull());
     expect(seenTimelines.size).toBe(0);
+    answerCustomer();
     await waitFor(() => expect(seenTimelines.size).toBe(1));
     await settle();
     expect(seenTimelines.size).toBe(1);

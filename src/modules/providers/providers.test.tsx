@@ -134,6 +134,21 @@ describe('provider availability', () => {
 
   const hourBox = (label: string) => screen.getByRole('button', { name: label });
 
+  // The provider written, then the schedule, and on to the provider's services.
+  const expectScheduledThenServices = async (
+    app: Awaited<ReturnType<typeof openAvailability>>,
+    log: ReturnType<typeof watchRequests>,
+    schedule: object,
+  ) => {
+    await waitFor(() =>
+      expect(focusedRoute(app)).toEqual({ name: 'ProviderServices', params: { providerId: 201 } }),
+    );
+    expect(await log.writes()).toEqual([
+      { method: 'PUT', path: '/v1/carts/501/provider', body: { providerId: 201 } },
+      { method: 'PUT', path: '/v1/carts/501/schedule', body: schedule },
+    ]);
+  };
+
   it('opens on the first date; only whole grid hours; the slot goes to the cart, then the services', async () => {
     serveAvailability();
     const app = await openAvailability();
@@ -147,17 +162,7 @@ describe('provider availability', () => {
     expect(screen.getByText('03/7/2025 - 9 AM')).toBeOnTheScreen();
     const log = watchRequests();
     fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() =>
-      expect(focusedRoute(app)).toEqual({ name: 'ProviderServices', params: { providerId: 201 } }),
-    );
-    expect(await log.writes()).toEqual([
-      { method: 'PUT', path: '/v1/carts/501/provider', body: { providerId: 201 } },
-      {
-        method: 'PUT',
-        path: '/v1/carts/501/schedule',
-        body: { date: '2025-03-07', hour: '09:00' },
-      },
-    ]);
+    await expectScheduledThenServices(app, log, { date: '2025-03-07', hour: '09:00' });
   });
 
   it('the next month selects its first date and drops the hour', async () => {
@@ -218,36 +223,33 @@ describe('provider availability', () => {
     act(() => void mockSheets.at(-1)!.choose(slot));
   };
 
-  it('"Request a Booking" writes the provider, then the desired dates, and goes on', async () => {
+  // The sheet with one row filled per [day, slot], and "Request a Booking" pressed.
+  const requestBooking = async (rows: [Date, number][]) => {
     serveAvailability();
     const app = await openAvailability();
     await openRequestSheet();
-    fillRow(new Date(2030, 4, 1, 15), 0);
-    fillRow(new Date(2030, 4, 2, 15), 1);
+    rows.forEach(([day, slot]) => fillRow(day, slot));
     const log = watchRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Request a Booking' }));
-    await waitFor(() =>
-      expect(focusedRoute(app)).toEqual({ name: 'ProviderServices', params: { providerId: 201 } }),
-    );
-    expect(await log.writes()).toEqual([
-      { method: 'PUT', path: '/v1/carts/501/provider', body: { providerId: 201 } },
-      {
-        method: 'PUT',
-        path: '/v1/carts/501/schedule',
-        body: { desiredDate: ['2030-05-01T09:00:00', '2030-05-02T13:00:00'] },
-      },
+    return { app, log };
+  };
+
+  it('"Request a Booking" writes the provider, then the desired dates, and goes on', async () => {
+    const { app, log } = await requestBooking([
+      [new Date(2030, 4, 1, 15), 0],
+      [new Date(2030, 4, 2, 15), 1],
     ]);
+    await expectScheduledThenServices(app, log, {
+      desiredDate: ['2030-05-01T09:00:00', '2030-05-02T13:00:00'],
+    });
     expect(screen.queryByText(SHEET_TITLE, { includeHiddenElements: true })).toBeNull();
   });
 
   it('refuses the same date and time twice and writes nothing', async () => {
-    serveAvailability();
-    const app = await openAvailability();
-    await openRequestSheet();
-    fillRow(new Date(2030, 4, 1, 15), 0);
-    fillRow(new Date(2030, 4, 1, 18), 0);
-    const log = watchRequests();
-    fireEvent.press(screen.getByRole('button', { name: 'Request a Booking' }));
+    const { app, log } = await requestBooking([
+      [new Date(2030, 4, 1, 15), 0],
+      [new Date(2030, 4, 1, 18), 0],
+    ]);
     await waitFor(() =>
       expect(alerts.mock.calls.at(-1)?.[0]).toBe('Duplicate dates are not allowed'),
     );
