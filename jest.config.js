@@ -9,11 +9,16 @@ module.exports = {
     '<rootDir>/test/setup-msw.ts',
     '<rootDir>/test/setup-rntl.ts',
   ],
-  // suites that render the whole app run long when every core is busy
-  testTimeout: 20000,
+  // Only a guard against a hung test: every wait is on a condition with its own limit
+  // (test/waitLimit.ts). Whole-app suites on a machine busy with other work can take several
+  // times their usual second or two, which is no fault of theirs.
+  testTimeout: 60000,
+  // A worker grows with each whole-app suite it runs; past this it is replaced, so that eight
+  // workers beside other work do not run the machine out of memory.
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mixpanel-react-native|uuid|@shopify/flash-list|msw|@mswjs|rettime|until-async|@open-draft|immer|@reduxjs|redux|react-redux|reselect|redux-persist))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mixpanel-react-native|uuid|@shopify/flash-list|msw|@mswjs|rettime|until-async|@open-draft|immer|@reduxjs|redux|react-redux|reselect|redux-persist|stream-chat-expo|stream-chat-react-native-core))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -118,7 +118,11 @@ jest.mock('@stream-io/video-react-native-sdk', () => {
   const passThrough = ({ children }) => children ?? null;
   return {
     CallingState: { IDLE: 'idle', RINGING: 'ringing', JOINING: 'joining', JOINED: 'joined' },
-    callManager: { start: jest.fn(), stop: jest.fn() },
+    callManager: {
+      start: jest.fn(),
+      stop: jest.fn(),
+      speaker: { setForceSpeakerphoneOn: jest.fn() },
+    },
     StreamVideo: passThrough,
     StreamCall: passThrough,
     useCalls: () => [],

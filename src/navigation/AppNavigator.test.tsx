@@ -103,14 +103,11 @@ describe('sign-in gate', () => {
     );
     await screen.findByRole('button', { name: 'Logout' });
     // a press lands only once the tab has taken the touches (its screen may still pass them on)
-    await waitFor(
-      () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-        expect(store.getState().auth.accessToken).toBeNull();
-      },
-      { timeout: 3000 },
-    );
-    await screen.findByText('Medical Aesthetic Treatments at Home', {}, { timeout: 3000 });
+    await waitFor(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      expect(store.getState().auth.accessToken).toBeNull();
+    });
+    await screen.findByText('Medical Aesthetic Treatments at Home');
     expect(app.rootRoutes()).toEqual(['Auth']);
     expect(store.getState().auth.accessToken).toBeNull();
     // the root's own reads stay observed, switched off and empty
@@ -145,7 +142,7 @@ describe('sale banner', () => {
     });
     signIn({ hasAddress: true, hasBasicInfo: true }, 101);
     const app = renderApp();
-    fireEvent.press(await screen.findByText('20% off', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('20% off'));
     await waitFor(() => expect(focusedRoute(app)?.name).toBe('ServiceDetails'));
     // no business and no location flow for the header's cart button
     expect(focusedRoute(app)?.params).toEqual({ productId: 61 });
@@ -162,7 +159,7 @@ describe('sale banner', () => {
     });
     signIn({ hasAddress: true, hasBasicInfo: true }, 102);
     const app = renderApp();
-    fireEvent.press(await screen.findByText('July sale', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('July sale'));
     await waitFor(() => expect(focusedRoute(app)?.name).toBe('ShopHome'));
     expect(focusedRoute(app)?.params).toEqual({ selectedTab: 'Book a Service' });
     expect(screen.queryByText('April: ')).toBeNull();

@@ -129,13 +129,10 @@ describe('AppInitialRequests', () => {
     signIn(102, RETURNING_CUSTOMER_CART_ID);
     mount();
     // the read gives up after its retries
-    await waitFor(
-      async () => {
-        const reads = (await requests.all()).filter((request) => request.method === 'GET');
-        expect(reads).toHaveLength(3);
-      },
-      { timeout: 6000 },
-    );
+    await waitFor(async () => {
+      const reads = (await requests.all()).filter((request) => request.method === 'GET');
+      expect(reads).toHaveLength(3);
+    });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });

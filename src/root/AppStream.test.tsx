@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useContext, useEffect } from 'react';
 
 import { queryClient } from '@/api/core/queryClient';
@@ -64,31 +64,35 @@ describe('AppStream', () => {
     signIn(102);
     const requests = recordRequests();
     mount();
+    await waitFor(() => {
+      expect(seenRef.current.isChatConnected).toBe(true);
+      expect(seenRef.current.videoClient).not.toBeNull();
+      expect(seenRef.current.feedTimeline).not.toBeNull();
+    });
     await settle();
     const sent = await requests.all();
     requests.stop();
     expect(sent.filter(({ url }) => url.endsWith('communications-v2/token'))).toHaveLength(1);
-    expect(seenRef.current.isChatConnected).toBe(true);
-    expect(seenRef.current.videoClient).not.toBeNull();
-    expect(seenRef.current.feedTimeline).not.toBeNull();
     expect(seenRef.current.feedProvidersGroup).toBeNull();
   });
 
   it('stores the reported unread chats in the session state', async () => {
     signIn(102);
     mount();
-    await settle();
-    const chat = seenRef.current.chatClient as unknown as {
-      emit: (event: { unread_channels: number }) => void;
-    };
-    act(() => chat.emit({ unread_channels: 4 }));
-    expect(store.getState().auth.unreadChatsCount).toBe(4);
+    // told again until the app listens, which it does once connected
+    await waitFor(() => {
+      const chat = seenRef.current.chatClient as unknown as {
+        emit: (event: { unread_channels: number }) => void;
+      };
+      act(() => chat.emit({ unread_channels: 4 }));
+      expect(store.getState().auth.unreadChatsCount).toBe(4);
+    });
   });
 
   it('keeps the feeds when the customer record is read again unchanged', async () => {
     signIn(102);
     mount();
-    await settle();
+    await waitFor(() => expect(seenRef.current.feedTimeline).not.toBeNull());
     const timeline = seenRef.current.feedTimeline;
     await act(() => queryClient.refetchQueries({ queryKey: getLoadCustomerCacheKey(102) }));
     await settle();
@@ -97,16 +101,22 @@ describe('AppStream', () => {
 
   it('connects the feeds once when the token answers before the customer record', async () => {
     signIn(102);
+    let answerCustomer: () => void = () => undefined;
+    const customerAnswered = new Promise<void>((resolve) => {
+      answerCustomer = resolve;
+    });
     server.use(
       http.get(apiUrl('customers'), async () => {
-        await delay(150);
+        await customerAnswered;
         return HttpResponse.json({ id: 102, firstName: 'Maya', city: 'New York', state: 'NY' });
       }),
     );
     mount();
-    await settle();
+    // the token is in once the video client is made
+    await waitFor(() => expect(seenRef.current.videoClient).not.toBeNull());
     expect(seenTimelines.size).toBe(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    answerCustomer();
+    await waitFor(() => expect(seenTimelines.size).toBe(1));
     await settle();
     expect(seenTimelines.size).toBe(1);
     expect(seenEventFeeds.size).toBe(1);
@@ -120,8 +130,7 @@ describe('AppStream', () => {
       ),
     );
     mount();
-    await settle();
-    expect(seenRef.current.feedProvidersGroup).not.toBeNull();
+    await waitFor(() => expect(seenRef.current.feedProvidersGroup).not.toBeNull());
   });
 
   it('reads nothing and connects nothing while signed out', async () => {

@@ -151,7 +151,7 @@ describe('useAppQuery options', () => {
   it('repeats a failed request as often as asked', async () => {
     const seen = answer(500);
     const { result } = hook({ retry: 1 });
-    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(seen.count).toBe(2);
   });
 

@@ -49,7 +49,7 @@ describe('reads retry only where a retry can help', () => {
       () => useAppQuery({ queryKey: ['retried'], queryFn: () => fetcher(PROBE) }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(seen.count).toBe(requests);
   });
 

@@ -95,14 +95,24 @@ describe('useLoadBookByPhoneBanner', () => {
   it('picks the first phone entry of the new-customer list and ignores the other list', async () => {
     signIn(101);
     const phone = (text: string) => ({ type: 'phone', activeScreens: {}, title: { text } });
-    queryClient.setQueryData(getLoadHomeBannersCacheKey(), {
-      newCustomerOffers: [{ type: 'default' }, phone('first'), phone('second')],
-      recurringOffers: [phone('recurring')],
-    });
+    // older than the cache's stale time: only the hook's own gate keeps it from a new read
+    const seededAt = Date.now() - 60_000;
+    queryClient.setQueryData(
+      getLoadHomeBannersCacheKey(),
+      {
+        newCustomerOffers: [{ type: 'default' }, phone('first'), phone('second')],
+        recurringOffers: [phone('recurring')],
+      },
+      { updatedAt: seededAt },
+    );
     const log = recordRequests();
     const { result } = renderHook(() => useLoadBookByPhoneBanner(), { wrapper: Providers });
     await waitFor(() => expect(result.current?.title).toEqual({ text: 'first' }));
-    await settle();
+    // a read would have started as the hook mounted
+    expect(queryClient.getQueryState(getLoadHomeBannersCacheKey())).toMatchObject({
+      fetchStatus: 'idle',
+      dataUpdatedAt: seededAt,
+    });
     log.stop();
     expect((await log.all()).map(({ url }) => url)).not.toContain(
       nextApiUrl('customers/home-banners-auth'),

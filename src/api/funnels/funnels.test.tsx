@@ -272,7 +272,7 @@ describe('useLoadFunnels', () => {
       () => useLoadFunnels({ suspense: false, variables: { onlyApproved: true } }),
       { wrapper: Providers },
     );
-    await waitFor(() => expect(result.current.error?.message).toBe('Down'), { timeout: 8000 });
+    await waitFor(() => expect(result.current.error?.message).toBe('Down'));
     expect(result.current.data).toBeUndefined();
   }, 10000);
 });

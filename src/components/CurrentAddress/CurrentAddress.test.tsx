@@ -22,7 +22,7 @@ const choosePlace = async (search: string, description: string) => {
   const input = await screen.findByPlaceholderText('Enter Treatment Address');
   fireEvent(input, 'focus');
   fireEvent.changeText(input, search);
-  fireEvent.press(await screen.findByText(description, {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByText(description));
 };
 
 const addressWrites = async (log: ReturnType<typeof watchRequests>) =>

@@ -43,7 +43,7 @@ const openAddyi = async <Screen extends keyof AddyiStackParamList>(
   const before = (await requests.all()).length;
   act(() => app.navigation.navigate('Addyi', { screen: screenName, params } as never));
   await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe(screenName));
-  await screen.findByText(FIRST_TEXTS[screenName], {}, { timeout: 5000 });
+  await screen.findByText(FIRST_TEXTS[screenName]);
   await settle();
   const since = async () => (await requests.all()).slice(before);
   return { app, since };

@@ -214,13 +214,10 @@ describe('pickers', () => {
     expect(await screen.findByText('Your favorite providers')).toBeOnTheScreen();
     expect(screen.getByText('Providers Near Your Treatment Address')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Search by provider name'), 'mar');
-    await waitFor(
-      () => {
-        expect(screen.queryByText('Anna K.')).toBeNull();
-        expect(screen.getByText('Marcus L.')).toBeOnTheScreen();
-      },
-      { timeout: 2000 },
-    );
+    await waitFor(() => {
+      expect(screen.queryByText('Anna K.')).toBeNull();
+      expect(screen.getByText('Marcus L.')).toBeOnTheScreen();
+    });
     const reads = (await log.sent(({ url }) => url.includes('available-providers'))).map(
       ({ path }) => path,
     );

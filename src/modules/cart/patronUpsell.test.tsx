@@ -42,10 +42,21 @@ describe('Plus upsell', () => {
     ]);
   });
 
-  it('with a cart id both answers lead to that cart checkout', async () => {
+  it.each([
+    [
+      '"Join Program"',
+      async () => {
+        fireEvent.press(await screen.findByRole('button', { name: 'Join Program' }));
+        fireEvent.press((await screen.findAllByRole('button', { name: 'Join Program' })).at(-1)!);
+      },
+    ],
+    [
+      '"No, thanks"',
+      async () => fireEvent.press(await screen.findByText('No, thanks. Keep my original price')),
+    ],
+  ])('with a cart id the answer %s leads to that cart checkout', async (_answer, answer) => {
     const app = await openUpsell(501);
-    fireEvent.press(await screen.findByRole('button', { name: 'Join Program' }));
-    fireEvent.press((await screen.findAllByRole('button', { name: 'Join Program' })).at(-1)!);
+    await answer();
     await waitFor(() =>
       expect(focusedRoute(app)).toEqual({ name: 'CheckoutHome', params: { cartId: 501 } }),
     );

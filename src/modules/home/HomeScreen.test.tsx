@@ -107,6 +107,32 @@ describe('Home tab', () => {
     expect(screen.queryByTestId(/^upcoming-appointment-/)).toBeNull();
   });
 
+  it('shows a card per ongoing call; "Join Call" opens that call', async () => {
+    server.use(
+      http.get(apiUrl('communications-v2/video-call/customer'), () =>
+        HttpResponse.json([
+          { callId: 'call-71', name: 'Anna K.' },
+          { callId: 72, name: 'Dr. Reyes' },
+        ]),
+      ),
+    );
+    const { app } = await renderHome();
+    expect(
+      screen.getAllByText(/ has initiated a video call$/).map((text) => text.props.children),
+    ).toEqual(['Anna K. has initiated a video call', 'Dr. Reyes has initiated a video call']);
+    const joins = screen.getAllByRole('button', { name: 'Join Call' });
+    expect(joins).toHaveLength(2);
+    fireEvent.press(joins[1]);
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('VideoCall'));
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ callId: '72' });
+  });
+
+  it('shows no call card while no call is going on', async () => {
+    await renderHome();
+    expect(screen.queryByText(/ has initiated a video call$/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Join Call' })).toBeNull();
+  });
+
   it('"Book a New Appt" opens the Shop on its services tab', async () => {
     const { app } = await renderHome();
     fireEvent.press(screen.getByText('Book a New Appt'));

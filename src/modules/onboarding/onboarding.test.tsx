@@ -54,7 +54,7 @@ const choosePlace = async (search: string, description: string) => {
   const input = screen.getByPlaceholderText('Address');
   fireEvent(input, 'focus');
   fireEvent.changeText(input, search);
-  fireEvent.press(await screen.findByText(description, {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByText(description));
 };
 
 const putsTo = async (log: ReturnType<typeof recordRequests>) =>
@@ -197,7 +197,7 @@ describe('basic-information step', () => {
     const log = recordRequests();
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
-    await waitFor(() => expect(store.getState().auth.hasBasicInfo).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().auth.hasBasicInfo).toBe(true));
     const [[, sent]] = await putsTo(log);
     expect(sent).toMatchObject({
       ...basicInfo,

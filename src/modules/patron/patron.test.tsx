@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { patronDb } from '@fake-backend/handlers/patron';
 import { apiUrl } from '@fake-backend/urls';
 
 import { resetSession } from '../../../test/apiTestKit';
@@ -16,6 +17,16 @@ afterEach(() => {
   alert.mockRestore();
   resetSession();
 });
+
+// The action sheet ignores taps while it slides in: tap the option until the sheet takes it
+// (never once it has, which would tap the field behind it and open the sheet again).
+const chooseInSheet = async (label: string) => {
+  const asked = alert.mock.calls.length;
+  await waitFor(() => {
+    if (alert.mock.calls.length === asked) fireEvent.press(screen.getByText(label));
+    expect(alert.mock.calls.length).toBeGreaterThan(asked);
+  });
+};
 
 const pressAlertButton = (text: string) => {
   const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
@@ -73,27 +84,28 @@ describe('membership page', () => {
 
   it('lets an active member choose the monthly charge, also the one in force', async () => {
     serveCustomer({ isPatron: true });
-    serveMembership({ status: 'Active', valueInCents: 2900 });
+    patronDb.current.set(102, { status: 'Active', valueInCents: 2900 });
     const { since, requests } = await openMembership();
     expect(await since()).toContain('GET patron/available-options');
-    expect(screen.getByText('$29')).toBeOnTheScreen();
-    for (const [label, priceId] of [
-      ['$29', 'plus-monthly-29'],
-      ['$49', 'plus-monthly-49'],
+    for (const [shown, label, priceId] of [
+      ['$29', '$29', 'plus-monthly-29'],
+      ['$29', '$49', 'plus-monthly-49'],
     ]) {
-      fireEvent.press(screen.getByText(screen.queryByText('$49') ? '$49' : '$29'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      fireEvent.press(screen.getByText(label));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      fireEvent.press(screen.getByText(shown));
+      await chooseInSheet(label);
       expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
         'Update Monthly Charge',
         'Are you sure you want to update your monthly charge?',
       ]);
       pressAlertButton('Update');
+      // the page reads the membership again once the change is saved
+      expect(await screen.findByText(label)).toBeOnTheScreen();
       await settle();
       const last = (await requests.all()).filter(({ method }) => method === 'POST').at(-1);
       expect(last?.body).toEqual({ priceId });
     }
+    expect(screen.getByText('$49')).toBeOnTheScreen();
+    expect(screen.queryByText('$29')).toBeNull();
   });
 
   it('shows the placeholder when no option matches the charge', async () => {

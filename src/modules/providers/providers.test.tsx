@@ -8,11 +8,29 @@ import { resetSession } from '../../../test/apiTestKit';
 import { focusedRoute, openRoute, spyOnAlerts, watchRequests } from '../../../test/appTestKit';
 import { server } from '../../../test/server';
 
+// The date picker and the system sheet are native: each shown one is answered here.
+jest.mock('react-native-modal-datetime-picker', () => ({
+  __esModule: true,
+  default: jest.fn(() => null),
+}));
+type MockSheet = { choose: (index?: number) => unknown };
+const mockSheets: MockSheet[] = [];
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (_options: unknown, choose: MockSheet['choose']) =>
+      mockSheets.push({ choose }),
+  }),
+}));
+const DatePicker = jest.requireMock('react-native-modal-datetime-picker').default as jest.Mock;
+
 const alerts = spyOnAlerts();
 
 afterEach(() => {
   resetSession();
   alerts.mockClear();
+  mockSheets.length = 0;
+  DatePicker.mockClear();
 });
 
 const openProfile = () =>
@@ -116,6 +134,21 @@ describe('provider availability', () => {
 
   const hourBox = (label: string) => screen.getByRole('button', { name: label });
 
+  // The provider written, then the schedule, and on to the provider's services.
+  const expectScheduledThenServices = async (
+    app: Awaited<ReturnType<typeof openAvailability>>,
+    log: ReturnType<typeof watchRequests>,
+    schedule: object,
+  ) => {
+    await waitFor(() =>
+      expect(focusedRoute(app)).toEqual({ name: 'ProviderServices', params: { providerId: 201 } }),
+    );
+    expect(await log.writes()).toEqual([
+      { method: 'PUT', path: '/v1/carts/501/provider', body: { providerId: 201 } },
+      { method: 'PUT', path: '/v1/carts/501/schedule', body: schedule },
+    ]);
+  };
+
   it('opens on the first date; only whole grid hours; the slot goes to the cart, then the services', async () => {
     serveAvailability();
     const app = await openAvailability();
@@ -129,17 +162,7 @@ describe('provider availability', () => {
     expect(screen.getByText('03/7/2025 - 9 AM')).toBeOnTheScreen();
     const log = watchRequests();
     fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() =>
-      expect(focusedRoute(app)).toEqual({ name: 'ProviderServices', params: { providerId: 201 } }),
-    );
-    expect(await log.writes()).toEqual([
-      { method: 'PUT', path: '/v1/carts/501/provider', body: { providerId: 201 } },
-      {
-        method: 'PUT',
-        path: '/v1/carts/501/schedule',
-        body: { date: '2025-03-07', hour: '09:00' },
-      },
-    ]);
+    await expectScheduledThenServices(app, log, { date: '2025-03-07', hour: '09:00' });
   });
 
   it('the next month selects its first date and drops the hour', async () => {
@@ -179,6 +202,79 @@ describe('provider availability', () => {
       expect(alerts).toHaveBeenCalledWith('Error', 'Slot taken', undefined, undefined),
     );
     expect(focusedRoute(app)?.name).toBe('ProviderAvailability');
+  });
+
+  const SHEET_TITLE = 'Please select your desired\nappointment date';
+
+  const openRequestSheet = async () => {
+    fireEvent.press(await screen.findByText('Can’t find a time that works for you?'));
+    // the main row and the two configured extra ones
+    await waitFor(() => expect(screen.getAllByText('Select date')).toHaveLength(3));
+  };
+
+  // Fills the first empty row: a day picked in the date picker, then the nth time slot.
+  const fillRow = (day: Date, slot: number) => {
+    fireEvent.press(screen.getAllByText('Select date')[0]);
+    const picker = DatePicker.mock.calls
+      .map(([props]) => props)
+      .findLast((props) => props.isVisible);
+    act(() => picker.onConfirm(day));
+    fireEvent.press(screen.getAllByText('Select time')[0]);
+    act(() => void mockSheets.at(-1)!.choose(slot));
+  };
+
+  // The sheet with one row filled per [day, slot], and "Request a Booking" pressed.
+  const requestBooking = async (rows: [Date, number][]) => {
+    serveAvailability();
+    const app = await openAvailability();
+    await openRequestSheet();
+    rows.forEach(([day, slot]) => fillRow(day, slot));
+    const log = watchRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Request a Booking' }));
+    return { app, log };
+  };
+
+  it('"Request a Booking" writes the provider, then the desired dates, and goes on', async () => {
+    const { app, log } = await requestBooking([
+      [new Date(2030, 4, 1, 15), 0],
+      [new Date(2030, 4, 2, 15), 1],
+    ]);
+    await expectScheduledThenServices(app, log, {
+      desiredDate: ['2030-05-01T09:00:00', '2030-05-02T13:00:00'],
+    });
+    expect(screen.queryByText(SHEET_TITLE, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('refuses the same date and time twice and writes nothing', async () => {
+    const { app, log } = await requestBooking([
+      [new Date(2030, 4, 1, 15), 0],
+      [new Date(2030, 4, 1, 18), 0],
+    ]);
+    await waitFor(() =>
+      expect(alerts.mock.calls.at(-1)?.[0]).toBe('Duplicate dates are not allowed'),
+    );
+    expect(await log.writes()).toEqual([]);
+    expect(screen.getByText(SHEET_TITLE)).toBeOnTheScreen();
+    expect(focusedRoute(app)?.name).toBe('ProviderAvailability');
+  });
+
+  it('leaving the screen closes the request sheet; it stays closed on return', async () => {
+    serveAvailability();
+    const app = await openAvailability();
+    await openRequestSheet();
+    act(() =>
+      app.navigation.navigate('Providers', {
+        screen: 'ProviderDetails',
+        params: { practitionerId: 11 },
+      }),
+    );
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('ProviderDetails'));
+    await waitFor(() =>
+      expect(screen.queryByText(SHEET_TITLE, { includeHiddenElements: true })).toBeNull(),
+    );
+    act(() => app.navigation.goBack());
+    expect(await screen.findByText('Book with Anna K.')).toBeOnTheScreen();
+    expect(screen.queryByText(SHEET_TITLE, { includeHiddenElements: true })).toBeNull();
   });
 
   it('without openings the request sheet opens by itself; "Cancel" leaves the screen', async () => {

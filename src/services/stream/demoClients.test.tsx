@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
 import { CommunicationsV2API } from '@/api/communications/CommunicationsV2API';
@@ -47,12 +47,6 @@ const mount = (streamData: StreamToken, onUnreadChatsCountChange = jest.fn()) =>
   return onUnreadChatsCountChange;
 };
 
-const settle = async () => {
-  for (let round = 0; round < 5; round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-};
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetSession();
@@ -68,12 +62,13 @@ afterEach(async () => {
 it('connects the demo clients with the backend token and reads the counts it holds', async () => {
   const token = await CommunicationsV2API.getToken();
   const onUnread = mount(token);
-  await settle();
-  expect(seenRef.current.isChatConnected).toBe(true);
-  expect(onUnread).toHaveBeenCalledWith(1);
-  expect(seenRef.current.videoClient).not.toBeNull();
-  expect(seenRef.current.feedNotificationCount).toBe(2);
-  expect(seenRef.current.feedClient?.userId).toBe('102');
+  await waitFor(() => {
+    expect(seenRef.current.isChatConnected).toBe(true);
+    expect(onUnread).toHaveBeenCalledWith(1);
+    expect(seenRef.current.videoClient).not.toBeNull();
+    expect(seenRef.current.feedNotificationCount).toBe(2);
+    expect(seenRef.current.feedClient?.userId).toBe('102');
+  });
 
   const chat = seenRef.current.chatClient;
   if (!isDemoChatClient(chat)) throw new Error('not the demo chat client');
@@ -93,7 +88,7 @@ it('connects the demo clients with the backend token and reads the counts it hol
 it('makes the doctor channel the backend answers, for the demo chat to open', async () => {
   const token = await CommunicationsV2API.getToken();
   mount(token);
-  await settle();
+  await waitFor(() => expect(seenRef.current.isChatConnected).toBe(true));
   const { channelId } = await CommunicationsV2API.getCustomerToDoctorChannelId();
   const chat = seenRef.current.chatClient;
   if (!isDemoChatClient(chat)) throw new Error('not the demo chat client');

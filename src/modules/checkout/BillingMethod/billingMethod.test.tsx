@@ -13,7 +13,7 @@ import { funnelsDb } from '@fake-backend/handlers/funnels';
 import { customers } from '@fake-backend/handlers/customers';
 import { apiUrl } from '@fake-backend/urls';
 
-import { selectCartId, store } from '@/store';
+import { selectCartId, setCartNotes, store } from '@/store';
 
 import { resetSession } from '../../../../test/apiTestKit';
 import {
@@ -286,11 +286,8 @@ describe('billing method', () => {
     submit();
     await wait(1100);
     submit();
-    await waitFor(
-      () => expect(alert).toHaveBeenCalledWith('Error', 'Payment failed', undefined, undefined),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'Payment failed', undefined, undefined),
     );
     expect(await funnelBodies()).toHaveLength(1);
   });
@@ -411,6 +408,42 @@ describe('billing method', () => {
       await waitFor(async () => expect(await secrets()).toBe(2));
       expect(focusedRoute(app)?.name).toBe('BillingMethod');
       expect(bookingsOfCustomer().some(({ id }) => id === 9001)).toBe(false);
+    });
+  });
+
+  describe('a cart with shop products', () => {
+    beforeEach(() => {
+      const shopLine = carts.current.byId.get(501)!.products.find(({ id }) => id === 301)!;
+      carts.current.byId.get(CART)!.products.push({ ...shopLine });
+    });
+
+    it.each([
+      ['without an edit sends no shipping fields', null, {}],
+      [
+        'with an edited address ships there',
+        'Pick full address',
+        { shippingAddress: '5 Oak Lane', shippingZipcode: '10002' },
+      ],
+    ])('%s, and sends the cart’s notes', async (_case, edit, shipping) => {
+      const { funnelBodies } = await openBilling();
+      const log = watchRequests();
+      expect(screen.getByText('Product Shipping Address')).toBeOnTheScreen();
+      act(() => store.dispatch(setCartNotes({ notes: 'Please ring twice' })));
+      if (edit) fireEvent.press(screen.getByText(edit));
+      submit();
+      await waitFor(async () => expect(await funnelBodies()).toHaveLength(1));
+      expect((await funnelBodies())[0]).toEqual({
+        paymentType: 'Stripe',
+        paymentMethodId: 'pm_visa_4242',
+        setupIntentId: null,
+        affiliateCode: null,
+        notes: 'Please ring twice',
+        ...shipping,
+      });
+      // the edited address goes with the booking only
+      expect((await log.writes()).map(({ path }) => path)).toEqual([
+        `/v1/carts/${CART}/create-funnel`,
+      ]);
     });
   });
 

@@ -26,7 +26,7 @@ export const signInAs = (userId: number, isAffiliate = false) =>
 
 // Until no read runs: the banners and tiles have their answers.
 export const settle = async () => {
-  await waitUntil(() => expect(queryClient.isFetching()).toBe(0), { timeout: 5000 });
+  await waitUntil(() => expect(queryClient.isFetching()).toBe(0));
   // the cache tells its readers on the next tick
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 };
@@ -41,7 +41,7 @@ export const renderHome = async ({
   signInAs(userId, isAffiliate);
   const requests = recordRequests();
   const app = renderApp();
-  await screen.findByText(waitFor, {}, { timeout: 5000 });
+  await screen.findByText(waitFor);
   if (settleReads) await settle();
   return { app, requests };
 };

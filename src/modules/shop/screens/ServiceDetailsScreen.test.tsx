@@ -212,3 +212,23 @@ describe('ServiceDetailsScreen add to cart', () => {
     );
   });
 });
+
+describe('ServiceDetailsScreen learn more', () => {
+  it('opens the product’s article from its card', async () => {
+    const { arrivedAt } = open(1);
+    expect(await findText('Learn More About Botox')).toBeTruthy();
+    fireEvent.press(screen.getByText('by Lunavessa Staff'));
+    expect(await arrivedAt('Learn')).toEqual({
+      screen: 'LearnDetail',
+      params: { slug: 'what-is-botox' },
+    });
+  });
+
+  it('shows no section for a product without an article', async () => {
+    open(61);
+    await findText('Add to Cart');
+    await settleReads();
+    expect(screen.queryByText(/^Learn More About/)).toBeNull();
+    expect(screen.queryByText('by Lunavessa Staff')).toBeNull();
+  });
+});

@@ -19,6 +19,7 @@ import { queryClient } from '@/api/core/queryClient';
 import { store } from '@/store';
 
 import { signIn } from '../../../../test/apiTestKit';
+import { WAIT_LIMIT_MS } from '../../../../test/waitLimit';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -97,7 +98,7 @@ export const settleReads = () =>
 const STEP_MS = 10;
 
 // Like waitFor, but each wait is inside act, so the answers that land meanwhile render there.
-export const eventually = async <T,>(check: () => T, timeoutMs = 4000): Promise<T> => {
+export const eventually = async <T,>(check: () => T, timeoutMs = WAIT_LIMIT_MS): Promise<T> => {
   const start = Date.now();
   for (;;) {
     try {

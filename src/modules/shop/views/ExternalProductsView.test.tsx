@@ -65,8 +65,11 @@ describe('ExternalProductsView sub-tabs', () => {
     expect(await findText('Daily Sunscreen SPF 50')).toBeTruthy();
     await eventually(() => screen.getByText('Addyi'));
     const labels = ['Obagi', 'Neocutis', 'Addyi', 'Bundles'];
-    const positions = labels.map((label) => screen.getByText(label));
-    expect(positions).toHaveLength(4);
+    const tabs = screen
+      .getAllByRole('tab')
+      .map((tab) => tab.props.accessibilityLabel)
+      .filter((label) => labels.includes(label));
+    expect(tabs).toEqual(labels);
     const read = (await requests.all()).find(({ url }) => url.includes('external?type='));
     expect(read?.url).toContain('/products/available/external?type=Boxout+Health');
     expect(read?.authorized).toBe(false);

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
+  callManager,
   IncomingCall,
   StreamCall,
   StreamVideo,
@@ -19,6 +20,7 @@ import { selectUserId, useAppSelector } from '@/store';
 
 import type { RootNavigation } from '../openChannel';
 
+import { CALL_AUDIO } from './callAudio';
 import { useRingingCall, type RecentCallsQuery } from './ringingCall';
 
 const RingingCalls = ({ client }: { client: StreamVideoClient }) => {
@@ -31,6 +33,11 @@ const RingingCalls = ({ client }: { client: StreamVideoClient }) => {
     queryCalls,
     userId: userId === null ? null : String(userId),
   });
+
+  // the view's accept button joins at once, and the SDK reads the audio settings at the join
+  useEffect(() => {
+    if (visibleCall) callManager.start(CALL_AUDIO);
+  }, [visibleCall]);
 
   if (!visibleCall) return null;
   // the view's own join or decline comes first; these run whether it worked or not

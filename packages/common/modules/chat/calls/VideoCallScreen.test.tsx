@@ -14,7 +14,11 @@ jest.mock('@stream-io/video-react-native-sdk', () => {
   const passThrough = ({ children }: { children: ReactNode }) => children;
   return {
     CallingState: { JOINED: 'joined', JOINING: 'joining', IDLE: 'idle' },
-    callManager: { start: jest.fn(), stop: jest.fn() },
+    callManager: {
+      start: jest.fn(),
+      stop: jest.fn(),
+      speaker: { setForceSpeakerphoneOn: jest.fn() },
+    },
     StreamVideo: passThrough,
     StreamCall: passThrough,
     CallContent: ({ onHangupCallHandler }: { onHangupCallHandler: () => void }) => (
@@ -26,7 +30,11 @@ jest.mock('@stream-io/video-react-native-sdk', () => {
 });
 
 const { callManager } = jest.requireMock('@stream-io/video-react-native-sdk') as {
-  callManager: { start: jest.Mock; stop: jest.Mock };
+  callManager: {
+    start: jest.Mock;
+    stop: jest.Mock;
+    speaker: { setForceSpeakerphoneOn: jest.Mock };
+  };
 };
 
 type Listener = () => void;
@@ -79,7 +87,7 @@ const settle = () => act(async () => {});
 beforeEach(() => jest.clearAllMocks());
 
 describe('VideoCallScreen', () => {
-  it('joins the call, starts the speaker audio and ends with an alert', async () => {
+  it('starts the speaker audio before joining the call, and ends with an alert', async () => {
     const call = fakeCall('42');
     const { navigation } = mount(fakeClient([], call));
     await settle();
@@ -89,6 +97,10 @@ describe('VideoCallScreen', () => {
       audioRole: 'communicator',
       deviceEndpointType: 'speaker',
     });
+    // the SDK reads the audio settings when the join starts
+    expect(callManager.start.mock.invocationCallOrder[0]).toBeLessThan(
+      call.join.mock.invocationCallOrder[0],
+    );
     expect(screen.getByText('Hang up')).toBeTruthy();
 
     act(() => call.end());
@@ -107,6 +119,8 @@ describe('VideoCallScreen', () => {
     expect(client.call).not.toHaveBeenCalled();
     expect(joined.join).not.toHaveBeenCalled();
     expect(screen.getByText('Hang up')).toBeTruthy();
+    // a running call takes only a new output
+    expect(callManager.speaker.setForceSpeakerphoneOn).toHaveBeenCalledWith(true);
   });
 
   it('shows the alert at once for a call that has ended', async () => {
@@ -134,7 +148,6 @@ describe('VideoCallScreen', () => {
     unmount();
     await act(async () => call.finishJoin());
     expect(call.leave).toHaveBeenCalledTimes(1);
-    expect(callManager.start).not.toHaveBeenCalled();
   });
 
   it('waits with a spinner and logs a failed join', async () => {

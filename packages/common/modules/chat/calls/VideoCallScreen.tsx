@@ -20,6 +20,8 @@ import { errorText } from '@/contexts/stream/log';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/services/alert';
 
+import { CALL_AUDIO } from './callAudio';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'VideoCall'>;
 
 const IN_CALL = new Set<string>([CallingState.JOINED, CallingState.JOINING]);
@@ -58,14 +60,20 @@ export const VideoCallScreen = ({ route, navigation }: Props) => {
           endStep();
           return;
         }
-        if (!IN_CALL.has(call.state.callingState)) await call.join();
+        if (IN_CALL.has(call.state.callingState)) {
+          // joined before this screen (the overlay records the audio settings before it
+          // joins): of a running call only the output can still be chosen
+          callManager.speaker.setForceSpeakerphoneOn(true);
+        } else {
+          callManager.start(CALL_AUDIO);
+          await call.join();
+        }
         if (isReplaced) {
           await call.leave();
           return;
         }
         heldCall.current = call;
         setJoinedCall(call);
-        callManager.start({ audioRole: 'communicator', deviceEndpointType: 'speaker' });
       } catch (error) {
         console.log('[StreamVideo] Error: failed to join call', errorText(error));
       }

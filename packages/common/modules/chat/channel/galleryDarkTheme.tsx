@@ -29,20 +29,18 @@ export const useGalleryDarkTheme = () => {
   };
 };
 
-// White close, share and grid icons, inside the gallery's header and footer only.
+// White close, share and grid icons, inside the gallery's header and footer only. The kit draws
+// them as outlines in the colour its buttons pass as `stroke`; the header's close control is the
+// back chevron.
 const useWhiteIcons = () => {
   const { icons } = useComponentsContext();
-  const { NewClose, Share, ImageGrid } = icons;
+  const { ChevronLeft, Share, ImageGrid } = icons;
   return {
-    NewClose: (props: ComponentProps<typeof NewClose>) => (
-      <NewClose {...props} fill={WHITE} pathFill={WHITE} stroke={WHITE} />
+    ChevronLeft: (props: ComponentProps<typeof ChevronLeft>) => (
+      <ChevronLeft {...props} stroke={WHITE} />
     ),
-    Share: (props: ComponentProps<typeof Share>) => (
-      <Share {...props} fill={WHITE} pathFill={WHITE} stroke={WHITE} />
-    ),
-    ImageGrid: (props: ComponentProps<typeof ImageGrid>) => (
-      <ImageGrid {...props} fill={WHITE} pathFill={WHITE} stroke={WHITE} />
-    ),
+    Share: (props: ComponentProps<typeof Share>) => <Share {...props} stroke={WHITE} />,
+    ImageGrid: (props: ComponentProps<typeof ImageGrid>) => <ImageGrid {...props} stroke={WHITE} />,
   };
 };
 

@@ -22,8 +22,6 @@ import { fieldText } from '../../testing/fieldText';
 
 afterEach(resetSession);
 
-const WAIT = { timeout: 3000 };
-
 const Field = ({ onChange }: { onChange: (text: string) => void }) => {
   const [value, setValue] = useState('');
   return (
@@ -67,12 +65,12 @@ describe('mention input', () => {
     const requests = watchRequests();
     const { field, onChange } = renderField();
     fireEvent.changeText(field, 'Loving it @');
-    expect(await screen.findByText('Type to search users', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Type to search users')).toBeTruthy();
     fireEvent.changeText(field, 'Loving it @an');
-    fireEvent.press(await screen.findByText('annak', {}, WAIT));
+    fireEvent.press(await screen.findByText('annak'));
     expect(onChange).toHaveBeenLastCalledWith('Loving it @[annak](201) ');
     expect(fieldText(field)).toBe('Loving it @annak ');
-    await waitFor(() => expect(screen.queryByTestId('mention-suggestions')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('mention-suggestions')).toBeNull());
     expect(await userSearches(requests)).toEqual(['/v1/community/users?search=an&page=1&limit=10']);
     requests.stop();
   });
@@ -80,14 +78,14 @@ describe('mention input', () => {
   it('a member with no match shows the no-users line', async () => {
     const { field } = renderField();
     fireEvent.changeText(field, '@zzq');
-    expect(await screen.findByText('No users found for "zzq"', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('No users found for "zzq"')).toBeTruthy();
   });
 
   it('a failed search shows no suggestions and keeps the text', async () => {
     server.use(http.get(apiUrl('community/users'), () => HttpResponse.json({}, { status: 500 })));
     const { field } = renderField();
     fireEvent.changeText(field, 'Hi @an');
-    expect(await screen.findByText('No users found for "an"', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('No users found for "an"')).toBeTruthy();
     expect(screen.queryByText('annak')).toBeNull();
     expect(fieldText(field)).toBe('Hi @an');
   });
@@ -95,7 +93,7 @@ describe('mention input', () => {
   it('the list hides when the field loses focus', async () => {
     const { field } = renderField();
     fireEvent.changeText(field, '@');
-    await screen.findByText('Type to search users', {}, WAIT);
+    await screen.findByText('Type to search users');
     fireEvent(field, 'blur');
     expect(screen.queryByTestId('mention-suggestions')).toBeNull();
   });
@@ -105,7 +103,7 @@ describe('mentions drawn in the field', () => {
   it('a typed and picked mention is a bold accent-coloured run with its name', async () => {
     const { field } = renderField();
     fireEvent.changeText(field, 'Loving it @an');
-    fireEvent.press(await screen.findByText('annak', {}, WAIT));
+    fireEvent.press(await screen.findByText('annak'));
     const run = within(screen.getByTestId('field')).getByText('@annak');
     expect(StyleSheet.flatten(run.props.style)).toEqual({
       fontWeight: '700',

@@ -153,17 +153,13 @@ describe('account deletion request', () => {
     const app = await openMyProfile();
     fireEvent.press(screen.getByText('Request to Delete My Account'));
     pressAlertButton(alerts, 'Yes');
-    await waitFor(
-      () =>
-        expect(alerts).toHaveBeenLastCalledWith(
-          '',
-          DELETION_SCHEDULED_MESSAGE,
-          expect.any(Array),
-          undefined,
-        ),
-      {
-        timeout: 2500,
-      },
+    await waitFor(() =>
+      expect(alerts).toHaveBeenLastCalledWith(
+        '',
+        DELETION_SCHEDULED_MESSAGE,
+        expect.any(Array),
+        undefined,
+      ),
     );
     expect(selectRequestedToDeleteAccount(store.getState())).toBe(true);
     expect(screen.getByText('Delete Account Requested')).toBeDisabled();

@@ -109,12 +109,10 @@ describe('post composer', () => {
     fireEvent(field(), 'focus');
     expect(screen.getByTestId('composer-footer')).toBeOnTheScreen();
     fireEvent.changeText(field(), 'Loving my results @an');
-    fireEvent.press(await screen.findByText('annak', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('annak'));
     expect(screen.queryByTestId('composer-footer')).toBeNull();
     expect(fieldText(field())).toBe('Loving my results @annak ');
-    await waitFor(() => expect(screen.getByTestId('composer-footer')).toBeOnTheScreen(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.getByTestId('composer-footer')).toBeOnTheScreen());
     fireEvent.press(postButton());
     await waitFor(async () =>
       expect((await requests.writes()).at(-1)).toEqual({
@@ -161,18 +159,15 @@ describe('post composer', () => {
     await waitFor(() => expect(postButton()).toBeDisabled());
     for (let pick = 0; pick < 2; pick += 1) {
       // the sheet hides the screen until it has closed
-      fireEvent(await screen.findByTestId('composer-text', {}, { timeout: 3000 }), 'focus');
+      fireEvent(await screen.findByTestId('composer-text'), 'focus');
       fireEvent.press(screen.getByLabelText('Add photo or video'));
       expect(screen.getByText('Choose from Gallery')).toBeOnTheScreen();
       // the sheet takes a choice once it has slid in, and answers once it has slid out
-      await waitFor(
-        () => {
-          const entry = screen.queryByText('Upload PDF');
-          if (entry) fireEvent.press(entry);
-          expect(pickDocument).toHaveBeenCalledTimes(pick + 1);
-        },
-        { timeout: 3000 },
-      );
+      await waitFor(() => {
+        const entry = screen.queryByText('Upload PDF');
+        if (entry) fireEvent.press(entry);
+        expect(pickDocument).toHaveBeenCalledTimes(pick + 1);
+      });
     }
     expect(pickDocument).toHaveBeenCalledWith({
       type: 'application/pdf',

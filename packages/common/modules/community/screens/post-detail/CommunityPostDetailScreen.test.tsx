@@ -164,9 +164,7 @@ describe('post detail', () => {
     await screen.findByText('Looks so natural!');
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'So true @an');
-    expect(
-      await screen.findByText('No users found for "an"', {}, { timeout: 3000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('No users found for "an"')).toBeOnTheScreen();
     expect(screen.getByText('Looks so natural!')).toBeOnTheScreen();
     expect(fieldText(field())).toBe('So true @an');
   });

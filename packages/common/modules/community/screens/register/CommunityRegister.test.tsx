@@ -129,9 +129,7 @@ describe('picture step', () => {
     server.use(http.get(apiUrl('customers'), () => new HttpResponse(null, { status: 503 })));
     fireEvent.press(screen.getByText('Do this later'));
     // the read is tried three times first
-    await waitFor(() => expect(selectHasRegisteredToCommunity(store.getState())).toBe(true), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(selectHasRegisteredToCommunity(store.getState())).toBe(true));
   });
 
   it('stays when the update is refused', async () => {
