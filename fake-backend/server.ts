@@ -33,20 +33,33 @@ export type FakeBackendOptions = {
   // Keeps the request log (authorization headers and bodies included) and answers it at
   // "/__log": only for the browser tests, never for the demo.
   requestLog?: boolean;
+  // Every answer waits this long (a slow network); "/__delay?ms=" changes it while running.
+  // CORS preflights answer at once: the phones send none.
+  answerDelayMs?: number;
 };
 
 // Starts the fake backend on 127.0.0.1 only. "/__alive" tells that it runs; "/__reset" starts
-// the demo data afresh.
+// the demo data afresh and answers at once again.
 export const startFakeBackend = async (
   port: number,
-  { requestLog = false }: FakeBackendOptions = {},
+  { requestLog = false, answerDelayMs = 0 }: FakeBackendOptions = {},
 ) => {
   const log: LoggedRequest[] = [];
+  let delayMs = answerDelayMs;
   const app = express();
-  app.use(cors);
   app.get('/__alive', (_req, res) => {
     res.status(204).end();
   });
+  app.post('/__delay', (req, res) => {
+    delayMs = Math.max(0, Number(req.query.ms) || 0);
+    res.status(204).end();
+  });
+  app.use((req, _res, next) => {
+    if (delayMs > 0 && req.method !== 'OPTIONS' && !req.path.startsWith('/__')) {
+      setTimeout(next, delayMs);
+    } else next();
+  });
+  app.use(cors);
   if (requestLog) {
     app.get('/__log', (_req, res) => {
       res.json(log);
@@ -59,6 +72,7 @@ export const startFakeBackend = async (
   app.post('/__reset', (_req, res) => {
     resetDb();
     log.length = 0;
+    delayMs = answerDelayMs;
     res.status(204).end();
   });
   app.use(express.text({ type: '*/*', limit: '20mb' }), (req, _res, next) => {
