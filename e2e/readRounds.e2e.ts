@@ -26,7 +26,6 @@ test('rounds: a signed-in start reads in two rounds, Home greeting after them', 
   await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
   await page.goto(appUrl);
   await shownText(page, 'Welcome, Maya!').waitFor(TIMEOUT);
-  assertAtMostRounds(recorder.rounds(), 2, 'until the greeting');
   await shownText(page, 'Favorite Providers').waitFor(TIMEOUT);
   await waitForQuiet(requests);
   assertAtMostRounds(recorder.rounds(), 2, 'the start');
