@@ -83,3 +83,18 @@ test('rounds: checkout home opens in two rounds', async (ctx) => {
     .filter((round) => round.length > 0);
   assertAtMostRounds(rounds, 2, 'checkout home');
 });
+
+test('rounds: a service page opens in two rounds', async (ctx) => {
+  const { page, backendUrl, requests } = ctx;
+  await settledHome(ctx, RETURNING_CUSTOMER_CART_ID);
+  await page.getByRole('button', { name: 'Anna K.', exact: true }).last().click();
+  await shownText(page, '12 Reviews').waitFor(TIMEOUT);
+  await waitForQuiet(requests);
+  const recorder = recordRounds(page);
+  await slowDown(backendUrl);
+  await page.getByRole('button', { name: 'Botox', exact: true }).filter({ visible: true }).click();
+  await waitForQuiet(requests);
+  const rounds = recorder.rounds();
+  assert.ok(rounds.length > 0, 'the service page reads');
+  assertAtMostRounds(rounds, 2, 'the service page');
+});

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
-import { loadCartRead } from '@/api/carts/useLoadCartQuery';
+import { loadCartRead, useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
+import { getAddressData } from '@/api/customer-operations/getAddressData';
+import { loadPractitionersRead } from '@/api/practitioners/useLoadPractitionersQuery';
 import { loadVideoCallsRead, useLoadVideoCalls } from '@/api/communications/useLoadVideoCalls';
 import { useStartReads } from '@/api/core/query';
 import { loadBalanceRead } from '@/api/customers/useLoadBalance';
@@ -23,6 +25,7 @@ import {
 import { selectCartId, selectUserId, useAppSelector } from '@/store';
 
 import { bannerEntriesOf, bannersListTypeOf } from '../banners/HomeBannersList';
+import { favoritesVariablesOf } from '../favorites/Favorites';
 
 // Whether the referral banner shows, once the customer and the banners are in.
 const useShowsReferralBanner = (enabled: boolean) => {
@@ -33,13 +36,25 @@ const useShowsReferralBanner = (enabled: boolean) => {
   return Array.isArray(entries) && entries.some(({ type }) => type === HomeBannerType.REFERRAL);
 };
 
+// The favourites' read, once the address is known (the customer, and the held cart if any).
+const useFavoritesRead = (enabled: boolean) => {
+  const userId = useAppSelector(selectUserId);
+  const cartId = useAppSelector(selectCartId);
+  const { data: customer } = useLoadCustomer({ suspense: false, enabled });
+  const { data: cart } = useLoadCartQuery({ suspense: false });
+  if (!enabled || !customer || (cartId !== null && cart === undefined)) return [];
+  const address = getAddressData(cart?.streetAddress ? cart : customer);
+  return [loadPractitionersRead(userId, { variables: favoritesVariablesOf(address) })];
+};
+
 // Everything the view and its sections read, started by the tab before the view suspends: at
-// once what needs no answer, the referral banner's read once the banners are in (the favourites
-// wait for the address inside the view).
+// once what needs no answer, the favourites and the referral banner's read as soon as their
+// inputs are in.
 export const useStartCustomerHomeReads = (enabled: boolean) => {
   const userId = useAppSelector(selectUserId);
   const cartId = useAppSelector(selectCartId);
   const showsReferral = useShowsReferralBanner(enabled);
+  const favorites = useFavoritesRead(enabled);
   useStartReads(
     enabled
       ? [
@@ -54,6 +69,7 @@ export const useStartCustomerHomeReads = (enabled: boolean) => {
           loadBalanceRead(userId),
           loadCustomerAddyiSubscriptionRead(userId),
           ...(showsReferral ? [loadReferralConfigRead()] : []),
+          ...favorites,
         ]
       : [],
   );
