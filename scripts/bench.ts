@@ -5,7 +5,8 @@
 //   state), under DevTools' CPU x4 slow-down and its "Slow 4G" network profile;
 // - the Android Hermes bundle;
 // - Home's content on a slow network: every backend answer 400 ms late (no other throttling),
-//   navigation start to Home's content, and the rounds of backend reads it took.
+//   navigation start to Home's content for the returning customer with her cart, and the
+//   rounds of backend reads of the start (as the browser tests count them).
 // `npm run bench -- slow` runs only the last (web export only).
 // Both apps are exported with the same tree-shaking switches (TREE_SHAKING=0: both without).
 // Servers use BENCH_PORT (backend) to BENCH_PORT + 2. Figures only: nothing here is a threshold.
@@ -15,8 +16,9 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 import zlib from 'zlib';
 
+import { RETURNING_CUSTOMER_CART_ID, startSignedIn } from '../e2e/customer';
 import { launchBrowser } from '../e2e/harness';
-import type { LoggedRequest } from '../fake-backend/server';
+import { recordRounds } from '../e2e/rounds';
 import { serveWebExport } from '../e2e/serve';
 
 import { demoEnv } from './demo-env';
@@ -44,9 +46,6 @@ const SLOW_4G = {
 
 const SLOW_ANSWER_MS = 400;
 const SLOW_RUNS = 5;
-// Requests that start within this of a round's first belong to that round.
-const ROUND_WINDOW_MS = 240;
-const BACKEND_BASES = ['/v1/', '/next/', '/cms/', '/places/'];
 
 const exportEnv = { ...process.env, ...treeShakingEnv(), EXPO_OFFLINE: '1', CI: '1' };
 
@@ -162,27 +161,6 @@ const timeFirstScreen = async (start: Start) => {
   return times;
 };
 
-// The rounds of backend reads in a request log (pictures and the chat, call and feed services
-// left out).
-const roundsIn = (log: LoggedRequest[]) => {
-  const starts = log
-    .filter(({ url }) => {
-      const { pathname } = new URL(url);
-      return BACKEND_BASES.some((base) => pathname.startsWith(base)) && !pathname.includes('/__');
-    })
-    .map(({ at }) => at)
-    .sort((a, b) => a - b);
-  let rounds = 0;
-  let first = -Infinity;
-  for (const at of starts) {
-    if (at - first > ROUND_WINDOW_MS) {
-      rounds += 1;
-      first = at;
-    }
-  }
-  return rounds;
-};
-
 // Navigation start to Home's content for a signed-in start, each answer SLOW_ANSWER_MS late.
 const timeSlowHome = async (appUrl: string, backendUrl: string) => {
   const browser = await launchBrowser();
@@ -194,7 +172,8 @@ const timeSlowHome = async (appUrl: string, backendUrl: string) => {
       await fetch(`${backendUrl}/__delay?ms=${SLOW_ANSWER_MS}`, { method: 'POST' });
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      await page.addInitScript(SIGNED_IN_STATE);
+      const recorder = recordRounds(page);
+      await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
       await page.addInitScript(FIRST_SCREEN_PROBE('[data-testid="home-customer-view"]'));
       await page.goto(appUrl, { timeout: LOAD_TIMEOUT_MS });
       await page.waitForFunction(
@@ -205,7 +184,7 @@ const timeSlowHome = async (appUrl: string, backendUrl: string) => {
       times.push((await page.evaluate(() => (window as ProbedWindow).__firstScreenAt)) as number);
       // the reads Home's sections start once it shows
       await page.waitForTimeout(3 * SLOW_ANSWER_MS);
-      rounds.push(roundsIn((await (await fetch(`${backendUrl}/__log`)).json()) as LoggedRequest[]));
+      rounds.push(recorder.rounds().length);
       await context.close();
     }
   } finally {
@@ -220,7 +199,7 @@ const timeSlowHome = async (appUrl: string, backendUrl: string) => {
 
 const benchSlowHomeOnly = async () => {
   const { startFakeBackend } = await import('../fake-backend/server');
-  const backend = await startFakeBackend(PORT, { requestLog: true });
+  const backend = await startFakeBackend(PORT);
   const app = await serveWebExport(APP_DIR, PORT + 1);
   try {
     const slow = await timeSlowHome(app.url, `http://127.0.0.1:${backend.port}`);
@@ -251,7 +230,7 @@ const main = async () => {
     env: exportEnv,
   });
   const { startFakeBackend } = await import('../fake-backend/server');
-  const backend = await startFakeBackend(PORT, { requestLog: true });
+  const backend = await startFakeBackend(PORT);
   const backendUrl = `http://127.0.0.1:${backend.port}`;
   const app = await serveWebExport(APP_DIR, PORT + 1);
   const baseline = await serveWebExport(BASELINE_DIR, PORT + 2);

@@ -242,12 +242,22 @@ const useDropWhenLeft = (client: QueryClient, queryKey: QueryKey, gcTime: number
   }, [client, queryHash, dropAtOnce]);
 };
 
+// Whether this reader comes back to a failure it must show as it is; the mark is spent once
+// every reader of this commit has seen it.
+const useBackFromFailure = (client: QueryClient, queryKey: QueryKey) => {
+  const query = client.getQueryCache().find({ queryKey, exact: true });
+  const backFromFailure = query !== undefined && failedWhileSuspended.has(query);
+  useEffect(() => {
+    if (query && backFromFailure) setTimeout(() => failedWhileSuspended.delete(query), 0);
+  }, [query, backFromFailure]);
+  return backFromFailure;
+};
+
 export const useAppQuery = <T>({ queryFn, onSuccess, ...options }: AppQueryOptions<T>) => {
   const client = useQueryClient();
   const suspend = useSuspension();
   const switches = switchesOf(options);
-  const query = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
-  const backFromFailure = query !== undefined && failedWhileSuspended.has(query);
+  const backFromFailure = useBackFromFailure(client, options.queryKey);
   const fullOptions = {
     ...singleOptions<T>(client, { ...options, queryFn }, switches),
     ...(backFromFailure ? { retryOnMount: false } : {}),
@@ -255,9 +265,6 @@ export const useAppQuery = <T>({ queryFn, onSuccess, ...options }: AppQueryOptio
   const result = useQuery(fullOptions);
   useOnSuccess<T>(client, options.queryKey, onSuccess);
   useDropWhenLeft(client, options.queryKey, options.gcTime);
-  useEffect(() => {
-    if (query && backFromFailure) setTimeout(() => failedWhileSuspended.delete(query), 0);
-  }, [query, backFromFailure]);
   // the observer has built the entry by now
   const held = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
   if (held && switches.suspends && result.isPending && !backFromFailure) {
@@ -318,16 +325,12 @@ export const useAppPagedQuery = <TPage>(options: AppPagedQueryOptions<TPage>) =>
   const client = useQueryClient();
   const suspend = useSuspension();
   const switches = switchesOf(options);
-  const query = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
-  const backFromFailure = query !== undefined && failedWhileSuspended.has(query);
+  const backFromFailure = useBackFromFailure(client, options.queryKey);
   const fullOptions = {
     ...pagedOptions(client, options, switches),
     ...(backFromFailure ? { retryOnMount: false } : {}),
   };
   const result = useInfiniteQuery(fullOptions);
-  useEffect(() => {
-    if (query && backFromFailure) setTimeout(() => failedWhileSuspended.delete(query), 0);
-  }, [query, backFromFailure]);
   useDropWhenLeft(client, options.queryKey, options.gcTime);
   const held = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
   if (held && switches.suspends && result.isPending && !backFromFailure) {
