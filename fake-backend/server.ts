@@ -35,6 +35,9 @@ export type FakeBackendOptions = {
   requestLog?: boolean;
   // Answers "/__hold": the browser tests' lost answers (see `holdNextAnswer`).
   answerHolds?: boolean;
+  // Every answer waits this long (a slow network); "/__delay?ms=" changes it while running.
+  // CORS preflights answer at once: the phones send none.
+  answerDelayMs?: number;
 };
 
 type AnswerHold = { method: string; pathEnd: string; ms: number };
@@ -74,18 +77,28 @@ const holdNextAnswer =
   };
 
 // Starts the fake backend on 127.0.0.1 only. "/__alive" tells that it runs; "/__reset" starts
-// the demo data afresh.
+// the demo data afresh and answers at once again.
 export const startFakeBackend = async (
   port: number,
-  { requestLog = false, answerHolds = false }: FakeBackendOptions = {},
+  { requestLog = false, answerHolds = false, answerDelayMs = 0 }: FakeBackendOptions = {},
 ) => {
   const log: LoggedRequest[] = [];
   const holds: AnswerHold[] = [];
+  let delayMs = answerDelayMs;
   const app = express();
-  app.use(cors);
   app.get('/__alive', (_req, res) => {
     res.status(204).end();
   });
+  app.post('/__delay', (req, res) => {
+    delayMs = Math.max(0, Number(req.query.ms) || 0);
+    res.status(204).end();
+  });
+  app.use((req, _res, next) => {
+    if (delayMs > 0 && req.method !== 'OPTIONS' && !req.path.startsWith('/__')) {
+      setTimeout(next, delayMs);
+    } else next();
+  });
+  app.use(cors);
   if (requestLog) {
     app.get('/__log', (_req, res) => {
       res.json(log);
@@ -106,6 +119,7 @@ export const startFakeBackend = async (
     resetDb();
     log.length = 0;
     holds.length = 0;
+    delayMs = answerDelayMs;
     res.status(204).end();
   });
   app.use(express.text({ type: '*/*', limit: '20mb' }), (req, _res, next) => {

@@ -3,7 +3,11 @@
 // - the JS that index.html loads before the first screen (raw and gzip);
 // - navigation start to the first drawn screen in Chromium, signed out and signed in (stored
 //   state), under DevTools' CPU x4 slow-down and its "Slow 4G" network profile;
-// - the Android Hermes bundle.
+// - the Android Hermes bundle;
+// - Home's content on a slow network: every backend answer 400 ms late (no other throttling),
+//   navigation start to Home's content for the returning customer with her cart, and the
+//   rounds of backend reads of the start (as the browser tests count them).
+// `npm run bench -- slow` runs only the last (web export only).
 // Both apps are exported with the same tree-shaking switches (TREE_SHAKING=0: both without).
 // Servers use BENCH_PORT (backend) to BENCH_PORT + 2. Figures only: nothing here is a threshold.
 import { execFileSync } from 'child_process';
@@ -12,7 +16,9 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 import zlib from 'zlib';
 
+import { RETURNING_CUSTOMER_CART_ID, startSignedIn } from '../e2e/customer';
 import { launchBrowser } from '../e2e/harness';
+import { recordRounds } from '../e2e/rounds';
 import { serveWebExport } from '../e2e/serve';
 
 import { demoEnv } from './demo-env';
@@ -37,6 +43,9 @@ const SLOW_4G = {
   downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
   uploadThroughput: ((750 * 1000) / 8) * 0.9,
 };
+
+const SLOW_ANSWER_MS = 400;
+const SLOW_RUNS = 5;
 
 const exportEnv = { ...process.env, ...treeShakingEnv(), EXPO_OFFLINE: '1', CI: '1' };
 
@@ -152,9 +161,63 @@ const timeFirstScreen = async (start: Start) => {
   return times;
 };
 
+// Navigation start to Home's content for a signed-in start, each answer SLOW_ANSWER_MS late.
+const timeSlowHome = async (appUrl: string, backendUrl: string) => {
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  const rounds: number[] = [];
+  try {
+    for (let run = 0; run < SLOW_RUNS; run += 1) {
+      await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+      await fetch(`${backendUrl}/__delay?ms=${SLOW_ANSWER_MS}`, { method: 'POST' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const recorder = recordRounds(page);
+      await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+      await page.addInitScript(FIRST_SCREEN_PROBE('[data-testid="home-customer-view"]'));
+      await page.goto(appUrl, { timeout: LOAD_TIMEOUT_MS });
+      await page.waitForFunction(
+        () => (window as ProbedWindow).__firstScreenAt !== undefined,
+        null,
+        { timeout: LOAD_TIMEOUT_MS },
+      );
+      times.push((await page.evaluate(() => (window as ProbedWindow).__firstScreenAt)) as number);
+      // the reads Home's sections start once it shows
+      await page.waitForTimeout(3 * SLOW_ANSWER_MS);
+      rounds.push(recorder.rounds().length);
+      await context.close();
+    }
+  } finally {
+    await fetch(`${backendUrl}/__delay?ms=0`, { method: 'POST' });
+    await browser.close();
+  }
+  console.log(
+    `[bench] Home's content on a slow network: ${times.map((t) => t.toFixed(0)).join(', ')} ms; rounds ${rounds.join(', ')}`,
+  );
+  return { ms: median(times), rounds: median(rounds) };
+};
+
+const benchSlowHomeOnly = async () => {
+  const { startFakeBackend } = await import('../fake-backend/server');
+  const backend = await startFakeBackend(PORT);
+  const app = await serveWebExport(APP_DIR, PORT + 1);
+  try {
+    const slow = await timeSlowHome(app.url, `http://127.0.0.1:${backend.port}`);
+    console.log(
+      `Home's content on a slow network: ${slow.ms.toFixed(0)} ms, ${slow.rounds} rounds (answers ${SLOW_ANSWER_MS} ms late; median of ${SLOW_RUNS})`,
+    );
+  } finally {
+    await Promise.all([app.close(), backend.close()]);
+  }
+};
+
 const main = async () => {
   Object.assign(process.env, demoEnv(PORT));
   exportWeb(APP_DIR, PORT);
+  if (process.argv[2] === 'slow') {
+    await benchSlowHomeOnly();
+    return;
+  }
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', BASELINE_DIR], {
     cwd: BASELINE_ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -168,6 +231,7 @@ const main = async () => {
   });
   const { startFakeBackend } = await import('../fake-backend/server');
   const backend = await startFakeBackend(PORT);
+  const backendUrl = `http://127.0.0.1:${backend.port}`;
   const app = await serveWebExport(APP_DIR, PORT + 1);
   const baseline = await serveWebExport(BASELINE_DIR, PORT + 2);
   try {
@@ -191,6 +255,7 @@ const main = async () => {
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const start of starts) times.get(start.name)!.push(...(await timeFirstScreen(start)));
     }
+    const slowHome = await timeSlowHome(app.url, backendUrl);
     const ms = (name: string) => median(times.get(name)!);
     const appJs = initialJs(APP_DIR);
     const baseJs = initialJs(BASELINE_DIR);
@@ -216,6 +281,7 @@ const main = async () => {
         baseline: baseHermes,
         ratioRaw: appHermes.raw / baseHermes.raw,
       },
+      slowNetworkHome: { answerDelayMs: SLOW_ANSWER_MS, runs: SLOW_RUNS, ...slowHome },
       runsPerStart: RUNS * ROUNDS,
       treeShaking: treeShakingEnv().EXPO_UNSTABLE_TREE_SHAKING === '1',
     };
@@ -249,6 +315,9 @@ const main = async () => {
       kb(appHermes.raw),
       kb(baseHermes.raw),
       result.androidHermes.ratioRaw,
+    );
+    console.log(
+      `${"Home's content, slow network".padEnd(30)} ${msText(slowHome.ms)} ${slowHome.rounds} rounds (answers ${SLOW_ANSWER_MS} ms late, median of ${SLOW_RUNS})`,
     );
     console.log(
       `(CPU x${CPU_SLOWDOWN}, Slow 4G; median of ${RUNS * ROUNDS} starts each; tree shaking ${

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
+import type { StartableRead } from '@/api/core/query';
 import { MainFeed, PostType } from '@common/modules/community/constants';
 import type {
   CommunityApi,
@@ -39,6 +40,8 @@ export type CommunityStackConfig = {
   };
   ProfileScreen: {
     renderProviderHeader?: (profile: any) => ReactNode;
+    // what the provider header reads, started with the provider's own record
+    providerHeaderReads?: StartableRead[];
     renderPartnerHeader?: (profile: any) => ReactNode;
     renderProviderProfileHeaderOptions?: (profile: any) => ReactNode;
   };

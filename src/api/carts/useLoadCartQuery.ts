@@ -10,7 +10,7 @@ import {
 import type { UserId } from '@/store';
 
 import { keyWithoutEmptyElements } from '../core/cacheKey';
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { CartsAPI } from './CartsAPI';
 
 import type { Cart, CartId } from './types';
@@ -18,6 +18,19 @@ import type { Cart, CartId } from './types';
 // Without a cart id the key covers every cart of the user.
 export const getLoadCartCacheKey = (userId?: UserId | null, cartId?: CartId | null) =>
   keyWithoutEmptyElements('cart', userId, cartId);
+
+// The read without its readers' handling of the answer.
+export const loadCartRead = (
+  userId: UserId | null,
+  cartId: CartId | null | undefined,
+  { suspense = true }: { suspense?: boolean } = {},
+) =>
+  appRead({
+    queryKey: getLoadCartCacheKey(userId, cartId),
+    queryFn: () => CartsAPI.loadCart({ cartId: cartId as CartId }),
+    kind: suspense ? 'suspending' : 'quiet',
+    enabled: cartId !== null && cartId !== undefined && userId !== null,
+  });
 
 export const useLoadCartQuery = ({
   cartId: givenCartId,
@@ -29,10 +42,7 @@ export const useLoadCartQuery = ({
   const heldCartId = useAppSelector(selectCartId);
   const cartId = givenCartId ?? heldCartId;
   return useAppQuery({
-    queryKey: getLoadCartCacheKey(userId, cartId),
-    queryFn: () => CartsAPI.loadCart({ cartId: cartId as CartId }),
-    kind: suspense ? 'suspending' : 'quiet',
-    enabled: cartId !== null && cartId !== undefined && userId !== null,
+    ...loadCartRead(userId, cartId, { suspense }),
     onSuccess: (cart) => {
       if (cart) {
         onSuccess?.(cart);

@@ -8,7 +8,13 @@ import Typography from '@common/components/Typography';
 import { server } from '../../../test/server';
 
 import { fetcher } from './fetcher';
-import { useAppPagedQuery, useAppQuery, type AppQueryOptions, type ReadKind } from './query';
+import {
+  useAppPagedQuery,
+  useAppQuery,
+  useStartReads,
+  type AppQueryOptions,
+  type ReadKind,
+} from './query';
 import { queryClient } from './queryClient';
 
 const PROBE = 'https://probe.test/item';
@@ -127,6 +133,43 @@ describe('useAppQuery: kind × enabled × cached', () => {
     await act(() => queryClient.invalidateQueries({ queryKey: ['item'] }));
     expect(screen.getByText('cached')).toBeTruthy();
   });
+});
+
+describe('a read started ahead of its reader', () => {
+  type Props = Pick<AppQueryOptions<Item>, 'kind' | 'errorBoundary'> & { withReader: boolean };
+  // The screen starts the read; its reader comes once the answer is in.
+  const Screen = ({ withReader, ...read }: Props) => {
+    useStartReads([{ queryKey: ['item'], queryFn: loadItem, ...read }]);
+    return withReader ? <Reader {...read} /> : <Typography.Body>starting</Typography.Body>;
+  };
+
+  it.each<[ReadKind, boolean | undefined, number, string]>([
+    ['suspending', undefined, 200, 'fresh'],
+    ['quiet', undefined, 200, 'fresh'],
+    ['suspending', undefined, 500, 'failed'],
+    ['quiet', undefined, 500, 'error: Request failed with status 500'],
+    ['suspending', false, 500, 'error: Request failed with status 500'],
+  ])(
+    'a %s read (boundary %s) answered %s shows %s, asked once',
+    async (kind, errorBoundary, status, shown) => {
+      const seen = answer(status);
+      const read = { kind, errorBoundary };
+      const { rerender } = render(
+        <Page>
+          <Screen {...read} withReader={false} />
+        </Page>,
+      );
+      await waitFor(() => expect(queryClient.getQueryState(['item'])?.status).not.toBe('pending'));
+      rerender(
+        <Page>
+          <Screen {...read} withReader />
+        </Page>,
+      );
+      expect(await screen.findByText(shown)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(seen.count).toBe(1);
+    },
+  );
 });
 
 describe('useAppQuery options', () => {

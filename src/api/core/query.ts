@@ -89,6 +89,17 @@ const observerOptions = (
   });
 };
 
+// What the query hook is handed for a single read.
+const singleOptions = <T>(
+  client: QueryClient,
+  { queryFn, ...options }: Omit<AppQueryOptions<T>, 'onSuccess'>,
+  switches: Switches,
+) =>
+  ({
+    ...observerOptions(client, options, switches),
+    queryFn: async () => ((await queryFn()) ?? null) as Loaded<T>,
+  }) as QueryObserverOptions<Loaded<T>, Error, Loaded<T>>;
+
 // The suspension is done here rather than by the query hook, whose own suspension always sends
 // a failure to the boundary. The thrown promise never rejects; a failure seen after a reset of
 // the boundary goes to the boundary again.
@@ -130,8 +141,9 @@ const useSuspension = () => {
   };
 };
 
-// Queries whose load failed while a reader that keeps its failures was suspended for it. That
-// reader comes back to show the failure: it must neither suspend again nor ask again on mount.
+// Queries whose load failed while a reader that keeps its failures was suspended for it, or
+// before it came (a read started ahead). That reader shows the failure: it must neither suspend
+// again nor ask again on mount.
 const failedWhileSuspended = new WeakSet<Query>();
 
 // Loads that came from a request (not from a cache write): a running number and the time of the
@@ -230,23 +242,29 @@ const useDropWhenLeft = (client: QueryClient, queryKey: QueryKey, gcTime: number
   }, [client, queryHash, dropAtOnce]);
 };
 
+// Whether this reader comes back to a failure it must show as it is; the mark is spent once
+// every reader of this commit has seen it.
+const useBackFromFailure = (client: QueryClient, queryKey: QueryKey) => {
+  const query = client.getQueryCache().find({ queryKey, exact: true });
+  const backFromFailure = query !== undefined && failedWhileSuspended.has(query);
+  useEffect(() => {
+    if (query && backFromFailure) setTimeout(() => failedWhileSuspended.delete(query), 0);
+  }, [query, backFromFailure]);
+  return backFromFailure;
+};
+
 export const useAppQuery = <T>({ queryFn, onSuccess, ...options }: AppQueryOptions<T>) => {
   const client = useQueryClient();
   const suspend = useSuspension();
   const switches = switchesOf(options);
-  const query = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
-  const backFromFailure = query !== undefined && failedWhileSuspended.has(query);
+  const backFromFailure = useBackFromFailure(client, options.queryKey);
   const fullOptions = {
-    ...observerOptions(client, options, switches),
+    ...singleOptions<T>(client, { ...options, queryFn }, switches),
     ...(backFromFailure ? { retryOnMount: false } : {}),
-    queryFn: async () => ((await queryFn()) ?? null) as Loaded<T>,
-  } as QueryObserverOptions<Loaded<T>, Error, Loaded<T>>;
+  };
   const result = useQuery(fullOptions);
   useOnSuccess<T>(client, options.queryKey, onSuccess);
   useDropWhenLeft(client, options.queryKey, options.gcTime);
-  useEffect(() => {
-    if (query && backFromFailure) setTimeout(() => failedWhileSuspended.delete(query), 0);
-  }, [query, backFromFailure]);
   // the observer has built the entry by now
   const held = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
   if (held && switches.suspends && result.isPending && !backFromFailure) {
@@ -282,16 +300,12 @@ export type AppPagedQueryOptions<TPage> = Omit<AppQueryOptions<TPage>, 'queryFn'
   };
 
 // Pages count from 1; the next page number is the number of pages loaded plus one.
-export const useAppPagedQuery = <TPage>({
-  queryFn,
-  hasItems,
-  cursorOf,
-  ...options
-}: AppPagedQueryOptions<TPage>) => {
-  const client = useQueryClient();
-  const suspend = useSuspension();
-  const switches = switchesOf(options);
-  const fullOptions = {
+const pagedOptions = <TPage>(
+  client: QueryClient,
+  { queryFn, hasItems, cursorOf, ...options }: AppPagedQueryOptions<TPage>,
+  switches: Switches,
+) =>
+  ({
     ...observerOptions(client, options, switches),
     // a cursor page's param is its cursor, '' for the first page
     queryFn: ({ pageParam }: { pageParam: number | string }) =>
@@ -305,11 +319,21 @@ export const useAppPagedQuery = <TPage>({
       if (!hasItems(lastPage)) return undefined;
       return cursorOf ? cursorOf(lastPage) : allPages.length + 1;
     },
-  } as UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>;
+  }) as UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>;
+
+export const useAppPagedQuery = <TPage>(options: AppPagedQueryOptions<TPage>) => {
+  const client = useQueryClient();
+  const suspend = useSuspension();
+  const switches = switchesOf(options);
+  const backFromFailure = useBackFromFailure(client, options.queryKey);
+  const fullOptions = {
+    ...pagedOptions(client, options, switches),
+    ...(backFromFailure ? { retryOnMount: false } : {}),
+  };
   const result = useInfiniteQuery(fullOptions);
   useDropWhenLeft(client, options.queryKey, options.gcTime);
   const held = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
-  if (held && switches.suspends && result.isPending) {
+  if (held && switches.suspends && result.isPending && !backFromFailure) {
     suspend(
       held,
       () =>
@@ -318,4 +342,49 @@ export const useAppPagedQuery = <TPage>({
     );
   }
   return result;
+};
+
+// A read described once, for its hook and for the screen that starts it ahead (typed as the
+// hooks take it).
+export const appRead = <T>(read: AppQueryOptions<T>) => read;
+export const appPagedRead = <TPage>(read: AppPagedQueryOptions<TPage>) => read;
+
+// A read a screen starts ahead of its readers, so that none waits for another to answer. Reads
+// with an onSuccess are left to their readers, which alone know which loads they have handled.
+// (`any`: one list holds reads of every result type.)
+export type StartableRead = Omit<AppQueryOptions<any>, 'onSuccess'> | AppPagedQueryOptions<any>;
+
+const STARTED_KEPT_MS = 30_000;
+
+const isPaged = (read: StartableRead): read is AppPagedQueryOptions<unknown> => 'hasItems' in read;
+
+const startRead = (client: QueryClient, read: StartableRead) => {
+  const switches = switchesOf(read);
+  if (!switches.enabled) return;
+  const state = client.getQueryState(read.queryKey);
+  // loaded, under way or failed: its readers take it from there
+  if (state && (state.data !== undefined || state.fetchStatus !== 'idle' || state.error)) return;
+  // No reader observes it yet, and its readers may come only once the screen's slowest read is
+  // in: the entry is kept that long.
+  const unobserved = { ...switches, suspends: true };
+  const gcTime = read.gcTime ?? client.getDefaultOptions().queries?.gcTime;
+  const kept = { gcTime: Math.max(gcTime ?? 0, STARTED_KEPT_MS) };
+  const load = isPaged(read)
+    ? client.fetchInfiniteQuery({
+        ...pagedOptions(client, read, unobserved),
+        ...kept,
+      } as Parameters<QueryClient['fetchInfiniteQuery']>[0])
+    : client.fetchQuery({ ...singleOptions(client, read, unobserved), ...kept });
+  load.catch(() => {
+    const failed = client.getQueryCache().find({ queryKey: read.queryKey, exact: true });
+    // its readers show the failure as their kind says, without asking again on mount
+    if (failed && !switches.toBoundary) failedWhileSuspended.add(failed);
+  });
+};
+
+// Starts the loads of a screen's reads in one go, before any of its readers suspends; each
+// reader then finds its read under way or done.
+export const useStartReads = (reads: StartableRead[]) => {
+  const client = useQueryClient();
+  for (const read of reads) startRead(client, read);
 };

@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector, type UserId } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { CustomersAPI } from './CustomersAPI';
 
 export const getLoadCustomerBalanceCacheKey = (userId: UserId | null) => [
@@ -8,11 +8,11 @@ export const getLoadCustomerBalanceCacheKey = (userId: UserId | null) => [
 ];
 
 // Quiet: the account box shows a balance of 0 until it is known.
-export const useLoadBalance = () => {
-  const userId = useAppSelector(selectUserId);
-  return useAppQuery({
+export const loadBalanceRead = (userId: UserId | null) =>
+  appRead({
     queryKey: getLoadCustomerBalanceCacheKey(userId),
     queryFn: CustomersAPI.loadBalance,
     enabled: userId !== null,
   });
-};
+
+export const useLoadBalance = () => useAppQuery(loadBalanceRead(useAppSelector(selectUserId)));

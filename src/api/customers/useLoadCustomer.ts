@@ -1,21 +1,24 @@
 import { selectUserId, useAppSelector, type UserId } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { CustomersAPI } from './CustomersAPI';
 
 export const getLoadCustomerCacheKey = (userId: UserId | null) => [
   `personal-information-${userId}`,
 ];
 
-export const useLoadCustomer = ({
-  suspense = true,
-  enabled = true,
-}: { suspense?: boolean; enabled?: boolean } = {}) => {
-  const userId = useAppSelector(selectUserId);
-  return useAppQuery({
+type Args = { suspense?: boolean; enabled?: boolean };
+
+export const loadCustomerRead = (
+  userId: UserId | null,
+  { suspense = true, enabled = true }: Args = {},
+) =>
+  appRead({
     queryKey: getLoadCustomerCacheKey(userId),
     queryFn: CustomersAPI.loadCustomer,
     kind: suspense ? 'suspending' : 'quiet',
     enabled: userId !== null && enabled,
   });
-};
+
+export const useLoadCustomer = (args: Args = {}) =>
+  useAppQuery(loadCustomerRead(useAppSelector(selectUserId), args));

@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector, type UserId } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { TreatmentType } from '../products/enums';
 import { CustomersAPI } from './CustomersAPI';
 
@@ -15,12 +15,13 @@ const loadAddyiSubscription = async () =>
     (subscription) => subscription.product?.treatment === TreatmentType.ADDYI,
   ) ?? null;
 
-export const useLoadCustomerAddyiSubscription = ({
-  enabled = true,
-  suspense = false,
-}: { enabled?: boolean; suspense?: boolean } = {}) => {
-  const userId = useAppSelector(selectUserId);
-  return useAppQuery({
+type Args = { enabled?: boolean; suspense?: boolean };
+
+export const loadCustomerAddyiSubscriptionRead = (
+  userId: UserId | null,
+  { enabled = true, suspense = false }: Args = {},
+) =>
+  appRead({
     queryKey: getLoadCustomerAddyiSubscriptionCacheKey(userId),
     queryFn: loadAddyiSubscription,
     kind: suspense ? 'suspending' : 'quiet',
@@ -28,4 +29,6 @@ export const useLoadCustomerAddyiSubscription = ({
     retry: false,
     enabled,
   });
-};
+
+export const useLoadCustomerAddyiSubscription = (args: Args = {}) =>
+  useAppQuery(loadCustomerAddyiSubscriptionRead(useAppSelector(selectUserId), args));

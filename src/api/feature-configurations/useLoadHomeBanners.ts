@@ -1,14 +1,17 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { FeatureFlagsAPI } from './FeatureFlagsAPI';
 
 export const getLoadHomeBannersCacheKey = () => ['feature-flags-home-banners'];
 
 // Without banners the Home list, the Addyi entries and the phone banner simply stay hidden.
-export const useLoadHomeBanners = ({ enabled = true }: { enabled?: boolean } = {}) =>
-  useAppQuery({
+export const loadHomeBannersRead = ({ enabled = true }: { enabled?: boolean } = {}) =>
+  appRead({
     queryKey: getLoadHomeBannersCacheKey(),
     queryFn: FeatureFlagsAPI.loadHomeBanners,
     kind: 'quiet',
     retry: false,
     enabled,
   });
+
+export const useLoadHomeBanners = (args: { enabled?: boolean } = {}) =>
+  useAppQuery(loadHomeBannersRead(args));

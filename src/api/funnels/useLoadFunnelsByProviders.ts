@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector, type UserId } from '@/store';
 
-import { useAppPagedQuery } from '../core/query';
+import { appPagedRead, useAppPagedQuery } from '../core/query';
 import { FunnelsAPI } from './FunnelsAPI';
 
 export const getLoadFunnelsByProviderCacheKey = (userId: UserId | null) => [
@@ -8,12 +8,11 @@ export const getLoadFunnelsByProviderCacheKey = (userId: UserId | null) => [
   userId,
 ];
 
+type Args = { variables?: { limit?: number } };
+
 // Dropped as soon as no mounted screen uses it, so it is never shown from an old entry.
-export const useLoadFunnelsByProviders = ({
-  variables = {},
-}: { variables?: { limit?: number } } = {}) => {
-  const userId = useAppSelector(selectUserId);
-  return useAppPagedQuery({
+export const loadFunnelsByProvidersRead = (userId: UserId | null, { variables = {} }: Args = {}) =>
+  appPagedRead({
     queryKey: getLoadFunnelsByProviderCacheKey(userId),
     queryFn: (page) => FunnelsAPI.loadFunnelsByProviders({ ...variables, page }),
     hasItems: (funnels) => funnels.length > 0,
@@ -21,4 +20,6 @@ export const useLoadFunnelsByProviders = ({
     enabled: userId !== null,
     gcTime: 0,
   });
-};
+
+export const useLoadFunnelsByProviders = (args: Args = {}) =>
+  useAppPagedQuery(loadFunnelsByProvidersRead(useAppSelector(selectUserId), args));

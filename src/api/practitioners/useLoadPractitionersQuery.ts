@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector, type UserId } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { PractitionersAPI } from './PractitionersAPI';
 
 import type { PractitionerFilters } from './types';
@@ -14,14 +14,17 @@ export const getLoadPractitionersCacheKey = ({
 }) => [`practitioners-${userId}`, ...(variables === undefined ? [] : [variables])];
 
 // Always one page. Failures go to the page's boundary, with or without suspension.
-export const useLoadPractitionersQuery = ({
-  variables = {},
-  suspense = true,
-}: { variables?: PractitionerFilters; suspense?: boolean } = {}) => {
-  const userId = useAppSelector(selectUserId);
-  return useAppQuery({
+type Args = { variables?: PractitionerFilters; suspense?: boolean };
+
+export const loadPractitionersRead = (
+  userId: UserId | null,
+  { variables = {}, suspense = true }: Args = {},
+) =>
+  appRead({
     queryKey: getLoadPractitionersCacheKey({ userId, variables }),
     queryFn: () => PractitionersAPI.loadPractitioners(variables),
     kind: suspense ? 'suspending' : 'in-place',
   });
-};
+
+export const useLoadPractitionersQuery = (args: Args = {}) =>
+  useAppQuery(loadPractitionersRead(useAppSelector(selectUserId), args));

@@ -1,12 +1,15 @@
-import { useAppPagedQuery } from '../core/query';
+import { appPagedRead, useAppPagedQuery } from '../core/query';
 import { ReviewsAPI } from './ReviewsAPI';
 
 import type { ReviewsVariables } from './types';
 
-export const useLoadReviews = ({ variables }: { variables: ReviewsVariables }) =>
-  useAppPagedQuery({
+export const loadReviewsRead = (variables: ReviewsVariables) =>
+  appPagedRead({
     queryKey: ['practitioner-reviews', variables],
     queryFn: (page) => ReviewsAPI.loadReviews({ ...variables, page }),
     hasItems: (reviews) => reviews.length > 0,
     kind: 'suspending',
   });
+
+export const useLoadReviews = ({ variables }: { variables: ReviewsVariables }) =>
+  useAppPagedQuery(loadReviewsRead(variables));

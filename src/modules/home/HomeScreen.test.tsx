@@ -3,10 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@fake-backend/urls';
 
-import { resetSession } from '../../../test/apiTestKit';
 import { server } from '../../../test/server';
 
-import { renderHome, requestsTo, settle } from './testing/homeTestKit';
+import { renderApp } from '@/navigation/testing/renderApp';
+
+import { recordRequests, resetSession } from '../../../test/apiTestKit';
+import { renderHome, requestsTo, settle, signInAs } from './testing/homeTestKit';
 
 afterEach(resetSession);
 
@@ -16,6 +18,13 @@ const FIRST_READS = [
   'GET communications-v2/video-call/customer',
   'GET funnel-by-provider?page=1&limit=10',
   'GET customers/my-products-subscription',
+];
+
+// Every read of the view and its sections that needs no other answer.
+const STARTED_TOGETHER = [
+  ...FIRST_READS,
+  'GET customers/balance',
+  'GET next/api/customers/home-banners-auth',
 ];
 
 const count = (list: string[], entry: string) => list.filter((item) => item === entry).length;
@@ -75,6 +84,29 @@ describe('Home tab', () => {
     await settle();
     const afterFocus = (await requestsTo(requests)).slice(beforeFocus);
     expect([...afterFocus].sort()).toEqual([...FIRST_READS].sort());
+  });
+
+  it('asks every read of the view before any answers, and none twice', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // held until told, then answered by the backend's own handlers
+    server.use(
+      http.all('*', async () => {
+        await answered;
+      }),
+    );
+    signInAs(102);
+    const requests = recordRequests();
+    renderApp();
+    await waitFor(async () =>
+      expect(await requestsTo(requests)).toEqual(expect.arrayContaining(STARTED_TOGETHER)),
+    );
+    expect(screen.queryByText('Welcome, Maya!')).toBeNull();
+    await act(async () => answer());
+    await screen.findByText('Favorite Providers', {}, { timeout: 5000 });
+    await settle();
+    const reads = await requestsTo(requests);
+    expect(reads.filter((read, index) => reads.indexOf(read) !== index)).toEqual([]);
   });
 
   it('lists upcoming bookings by date, undated ones last', async () => {

@@ -9,6 +9,7 @@ import { selectIsAffiliate, useAppSelector } from '@/store';
 
 import { HomeScreenAffiliateView } from './affiliate';
 import { HomeScreenCustomerView } from './customer/HomeScreenCustomerView';
+import { useStartCustomerHomeReads } from './customer/useCustomerHomeReads';
 import { HomeViewOption } from './HomeViewOption';
 
 const MENU_OPTIONS = [HomeViewOption.CUSTOMER, HomeViewOption.AFFILIATE];
@@ -18,6 +19,7 @@ export const HomeScreen = () => {
   const isAffiliate = useAppSelector(selectIsAffiliate);
   const [option, setOption] = useState<HomeViewOption>(HomeViewOption.CUSTOMER);
   const shown = isAffiliate ? option : HomeViewOption.CUSTOMER;
+  useStartCustomerHomeReads(shown === HomeViewOption.CUSTOMER);
   return (
     <View style={styles.screen}>
       <PageErrorBoundary>

@@ -7,7 +7,10 @@ import Typography from '@common/components/Typography';
 import { Input, useSearchInput } from '@common/components/Form';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
+import { useStartReads } from '@/api/core/query';
+
 import { useLoadLearnTags } from './api';
+import { loadLearnTagsRead } from './api/useLoadLearnTags';
 import { LearnHomeScreenBody } from './components/LearnHomeScreenBody';
 import { TrendingTopics } from './components/TrendingTopics';
 import { useSelectedTags } from './useSelectedTags';
@@ -16,6 +19,8 @@ const LearnHome = () => {
   const [typed, setTyped] = useState('');
   const { search, onChangeSearch } = useSearchInput();
   const { selectedTags, handleSelectTag } = useSelectedTags();
+  // in render, with the list below it, not after the list has suspended the page's first draw
+  useStartReads([loadLearnTagsRead()]);
   const tags = useLoadLearnTags();
 
   const onChangeText = (text: string) => {

@@ -4,7 +4,11 @@ import { COLORS } from '@common/components/theme';
 
 import { HomeBannerType, PhoneBannerScreen } from '@/api/feature-configurations/enums';
 import { useLoadHomeBanners } from '@/api/feature-configurations/useLoadHomeBanners';
-import { type HomeBannerConfig, type HomeBannerEntry } from '@/api/feature-configurations/types';
+import {
+  type HomeBannerConfig,
+  type HomeBannerEntry,
+  type HomeBanners,
+} from '@/api/feature-configurations/types';
 import { BookByPhoneBanner } from '@/components/BookByPhoneBanner';
 
 import { AddyiBanner } from './AddyiBanner';
@@ -12,6 +16,14 @@ import { HomeBanner } from './HomeBanner';
 import { ReferralBanner } from './ReferralBanner';
 
 export type HomeBannersListType = 'newCustomer' | 'recurring';
+
+export const bannersListTypeOf = (customer: { isNew?: boolean } | null | undefined) =>
+  customer?.isNew === true ? 'newCustomer' : 'recurring';
+
+export const bannerEntriesOf = (
+  banners: HomeBanners | null | undefined,
+  type: HomeBannersListType,
+) => (type === 'newCustomer' ? banners?.newCustomerOffers : banners?.recurringOffers);
 
 const renderEntry = (entry: HomeBannerEntry, key: string) => {
   switch (entry.type) {
@@ -37,7 +49,7 @@ export const HomeBannersList = ({ type }: { type: HomeBannersListType }) => {
       </View>
     );
   }
-  const list = type === 'newCustomer' ? data?.newCustomerOffers : data?.recurringOffers;
+  const list = bannerEntriesOf(data, type);
   if (!Array.isArray(list)) return null;
   return (
     <View style={styles.list}>

@@ -8,7 +8,7 @@ import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 // the Shop's tab names only (a small file, not the Shop's screens)
 import { Option } from '@/modules/shop/enums';
 
-import { HomeBannersList } from '../banners/HomeBannersList';
+import { bannersListTypeOf, HomeBannersList } from '../banners/HomeBannersList';
 import { OfferCard } from '../components/OfferCard';
 import { Welcome } from '../components/Welcome';
 import { Favorites } from '../favorites/Favorites';
@@ -65,7 +65,7 @@ export const HomeScreenCustomerView = () => {
           Book a New Appt
         </SquareButton>
       </View>
-      <HomeBannersList type={customer?.isNew === true ? 'newCustomer' : 'recurring'} />
+      <HomeBannersList type={bannersListTypeOf(customer)} />
       <YourAccount user={customer} />
       {customer?.isPatron !== true ? (
         <OfferCard

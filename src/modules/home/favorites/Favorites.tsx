@@ -1,4 +1,5 @@
 import { useGetCurrentAddress } from '@/api/customer-operations/useGetCurrentAddress';
+import type { Address } from '@/api/customer-operations/types';
 import { useLoadPractitionersQuery } from '@/api/practitioners/useLoadPractitionersQuery';
 
 import { FakeProviders } from './FakeProviders';
@@ -7,14 +8,15 @@ import { ProviderCard } from './ProviderCard';
 
 type Place = { zipcode: string; lat: number; lng: number };
 
-const useCurrentPlace = (): Place => {
-  const { currentAddress } = useGetCurrentAddress();
-  return {
-    zipcode: currentAddress.zipcode || '',
-    lat: currentAddress.lat || 0,
-    lng: currentAddress.lng || 0,
-  };
-};
+const placeOf = (address: Address): Place => ({
+  zipcode: address.zipcode || '',
+  lat: address.lat || 0,
+  lng: address.lng || 0,
+});
+
+export const favoritesVariablesOf = (address: Address) => ({ favorite: true, ...placeOf(address) });
+
+const useCurrentPlace = (): Place => placeOf(useGetCurrentAddress().currentAddress);
 
 // Without favourites: a few random providers near the address as a taste of the choice.
 const EmptyFavorites = ({ place }: { place: Place }) => {

@@ -1,6 +1,8 @@
-import { useAppQuery } from '@/api/core/query';
+import { appRead, useAppQuery } from '@/api/core/query';
 
 import { LearnAPI } from './LearnAPI';
 
-export const useLoadLearnTags = () =>
-  useAppQuery({ queryKey: ['learn-tags'], queryFn: LearnAPI.loadLearnTags, kind: 'in-place' });
+export const loadLearnTagsRead = () =>
+  appRead({ queryKey: ['learn-tags'], queryFn: LearnAPI.loadLearnTags, kind: 'in-place' });
+
+export const useLoadLearnTags = () => useAppQuery(loadLearnTagsRead());

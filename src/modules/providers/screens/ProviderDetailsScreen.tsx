@@ -10,9 +10,11 @@ import { VacationNotice } from '@common/components/VacationNotice';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
 import { useLoadPractitionerDetailsQuery } from '@/api/practitioners/useLoadPractitionerDetailsQuery';
-import { useLoadProviders } from '@/api/funnels/useLoadProviders';
-import { useLoadReviews } from '@/api/reviews/useLoadReviews';
-import { useLoadReviewsCount } from '@/api/reviews/useLoadReviewsCount';
+import { useStartReads } from '@/api/core/query';
+import { loadProvidersRead, useLoadProviders } from '@/api/funnels/useLoadProviders';
+import { loadReviewsRead, useLoadReviews } from '@/api/reviews/useLoadReviews';
+import { loadReviewsCountRead, useLoadReviewsCount } from '@/api/reviews/useLoadReviewsCount';
+import { selectUserId, useAppSelector } from '@/store';
 import { type Practitioner } from '@/api/practitioners/types';
 import { PhoneBannerScreen } from '@/api/feature-configurations/enums';
 import { BookByPhoneBanner } from '@/components/BookByPhoneBanner';
@@ -41,9 +43,9 @@ const ProviderProfile = ({
   onBookNow: () => void;
 }) => {
   const providerId = practitioner.userId;
-  const { data: reviewPages } = useLoadReviews({
-    variables: { providerId, limit: 5, random: true },
-  });
+  const reviewsVariables = { providerId, limit: 5, random: true };
+  useStartReads([loadReviewsRead(reviewsVariables), loadReviewsCountRead({ providerId })]);
+  const { data: reviewPages } = useLoadReviews({ variables: reviewsVariables });
   const { data: reviewsCount } = useLoadReviewsCount({ variables: { providerId } });
   const { data: knownProviders } = useLoadProviders();
   const reviews = reviewPages?.pages[0] ?? [];
@@ -100,6 +102,8 @@ const ProviderDetailsBody = ({
   navigation,
   route,
 }: ProvidersStackScreenProps<'ProviderDetails'>) => {
+  // what needs no answer, before the record's read suspends
+  useStartReads([loadProvidersRead(useAppSelector(selectUserId))]);
   const { data: practitioner } = useLoadPractitionerDetailsQuery({
     variables: { id: route.params.practitionerId },
   });

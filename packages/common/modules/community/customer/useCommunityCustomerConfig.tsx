@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { CustomersAPI } from '@/api/customers/CustomersAPI';
+import { loadProvidersRead } from '@/api/funnels/useLoadProviders';
+import { selectUserId, useAppSelector } from '@/store';
 import {
   defaultPageConfig,
   type CommunityStackConfig,
@@ -36,6 +38,7 @@ export const useCommunityCustomerConfig = ({
   hasProviderGroupAccess,
 }: CommunityCustomerConfigParams): CommunityStackConfig => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const customerId = useAppSelector(selectUserId);
 
   return useMemo(
     () => ({
@@ -71,6 +74,7 @@ export const useCommunityCustomerConfig = ({
         renderProviderHeader: (profile: StickyHeaderProfile) => (
           <ProviderProfileStickyHeader profile={profile} />
         ),
+        providerHeaderReads: [loadProvidersRead(customerId)],
         renderPartnerHeader: (profile: StickyHeaderProfile) => (
           <PartnerProfileStickyHeader profile={profile} />
         ),
@@ -86,6 +90,6 @@ export const useCommunityCustomerConfig = ({
         [PostType.GROUP_EVENT]: { canJoinEvent: true },
       },
     }),
-    [userId, apiURL, strapiApiURL, strapiApiToken, hasProviderGroupAccess, navigation],
+    [userId, customerId, apiURL, strapiApiURL, strapiApiToken, hasProviderGroupAccess, navigation],
   );
 };

@@ -12,6 +12,7 @@ import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Pa
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';
 import { StreamContext } from '@/contexts/StreamContext';
 import type { CommunityStackParamList } from '@/navigation/routes';
+import { useStartReads } from '@/api/core/query';
 import { useLoadProviderProfileDetails } from '@community/practitioners';
 
 import {
@@ -51,6 +52,8 @@ const ProfileBody = ({
   );
   const { data: userDetails } = useLoadUserDetails({ client: feedClient, userId: profileId });
   const isProvider = isActiveProvider(userDetails);
+  // the header's reads with the provider's record, not after it
+  useStartReads(isProvider ? (ProfileScreen.providerHeaderReads ?? []) : []);
   const { data: providerData } = useLoadProviderProfileDetails({
     providerId: userDetails?.data.providerId,
     enabled: isProvider,
