@@ -16,7 +16,8 @@ type OptionalSchema<T> = Schema<T | undefined> & { optional: true };
 
 export type Infer<S> = S extends Schema<infer T> ? T : never;
 
-const report = (type: string, field: string) => console.warn(`[answer] ${type}: unreadable ${field}`);
+const report = (type: string, field: string) =>
+  console.warn(`[answer] ${type}: unreadable ${field}`);
 
 // Runs `read`, handing a mismatch (never another error) to `onMismatch`.
 const recover = <T, F>(read: () => T, onMismatch: (mismatch: Mismatch) => F): T | F => {
@@ -48,6 +49,11 @@ export const date = primitive<string>(
 export const id = primitive<number | string>(
   (value) => (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string',
 );
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A record whose fields are taken as they come (styles, settings passed on).
+export const anyRecord = primitive<Record<string, unknown>>(isRecord);
 // Taken as it comes; whoever reads it checks it.
 export const unknown = primitive<unknown>(() => true);
 
@@ -88,6 +94,30 @@ export const list = <T>(item: Schema<T>): Schema<T[]> => ({
   },
 });
 
+// A record of any keys: the entries it cannot read are left out, each reported.
+export const dictionary = <T>(entry: Schema<T>): Schema<Record<string, T>> => ({
+  read: (value, field, type) => {
+    if (!isRecord(value)) throw new Mismatch(field);
+    const entries: Record<string, T> = {};
+    for (const [key, item] of Object.entries(value)) {
+      recover(
+        () => (entries[key] = entry.read(item, `${field}.${key}`, type)),
+        (mismatch) => report(type, mismatch.field),
+      );
+    }
+    return entries;
+  },
+});
+
+// The first of the schemas that reads the value.
+export const either = <A, B>(first: Schema<A>, second: Schema<B>): Schema<A | B> => ({
+  read: (value, field, type) =>
+    recover<A | B, A | B>(
+      () => first.read(value, field, type),
+      () => second.read(value, field, type),
+    ),
+});
+
 type Shape = Record<string, Schema<unknown>>;
 type OptionalKeys<S extends Shape> = {
   [K in keyof S]: S[K] extends { optional: true } ? K : never;
@@ -98,9 +128,6 @@ export type InferShape<S extends Shape> = Flat<
     [K in OptionalKeys<S>]?: Infer<S[K]>;
   }
 >;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Fields the shape does not name are kept as they came.
 export const object = <S extends Shape>(shape: S): Schema<InferShape<S>> => ({
