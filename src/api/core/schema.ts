@@ -101,7 +101,7 @@ export const dictionary = <T>(entry: Schema<T>): Schema<Record<string, T>> => ({
     const entries: Record<string, T> = {};
     for (const [key, item] of Object.entries(value)) {
       recover(
-        () => (entries[key] = entry.read(item, `${field}.${key}`, type)),
+        () => (entries[key] = entry.read(item, field ? `${field}.${key}` : key, type)),
         (mismatch) => report(type, mismatch.field),
       );
     }

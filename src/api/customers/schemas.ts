@@ -63,7 +63,7 @@ export const paymentSchema = object({
 export const productSubscriptionSchema = object({
   status: string,
   product: object({ id: number, name: string, treatment: string }),
-  createdAt: date,
+  createdAt: optional(date),
   cancelledAt: optional(nullable(date)),
 });
 
