@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as saleBanner from '@/navigation/saleBanner';
-import { selectAccessToken, store } from '@/store';
-
 import { renderApp } from '@/navigation/testing/renderApp';
+import { selectAccessToken, store } from '@/store';
 
 import { resetSession, signIn } from '../../test/apiTestKit';
 
