@@ -55,6 +55,11 @@ module.exports = defineConfig([
                 "Check numbers with the Form kit's phone(): the browser fetches the number rules when first asked.",
             },
             {
+              name: 'date-fns/format',
+              message:
+                "Use formatDate from '@/utils/date' (or formatInTimeZone from '@/utils/formatInTimeZone'): a server date may be missing or unreadable, and these write nothing for it.",
+            },
+            {
               name: 'date-fns',
               message:
                 "Import each function from its own module ('date-fns/format'): development builds and Jest load whatever an index names.",
@@ -84,6 +89,11 @@ module.exports = defineConfig([
       'packages/common/components/FlashList/**',
       'packages/common/components/Form/phoneNumber.ts',
     ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // the safe date helpers themselves
+    files: ['src/utils/date.ts', 'src/utils/formatInTimeZone.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,12 +1,9 @@
 import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
-export type FeatureFlagRecord = {
-  active: boolean;
-  start: string;
-  end: string;
-  timeZone: string;
-  body: Record<string, unknown>;
-};
+import type { Infer } from '@/api/core/schema';
+import type { featureFlagRecordSchema } from '@/api/feature-flags/schemas';
+
+export type FeatureFlagRecord = Infer<typeof featureFlagRecordSchema>;
 
 export type FeatureFlagMap = Partial<Record<string, FeatureFlagRecord>>;
 

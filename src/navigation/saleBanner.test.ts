@@ -2,7 +2,7 @@ import { isFlagOn, type FeatureFlagRecord } from '@/contexts/featureFlagRule';
 
 import { getSaleBanner, saleBannerTarget } from './saleBanner';
 
-const sale = (body: Record<string, unknown>, active = true): FeatureFlagRecord => ({
+const sale = (body: FeatureFlagRecord['body'], active = true): FeatureFlagRecord => ({
   active,
   start: '2020-01-01T00:00:00',
   end: '2999-12-31T23:59:59',

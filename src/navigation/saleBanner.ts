@@ -9,12 +9,7 @@ import {
 
 import type { RootStackParamList } from './routes';
 
-export type SaleBannerBody = {
-  bannerTextApp1?: string;
-  bannerTextApp2?: string;
-  navigateToProductList?: boolean;
-  productsIds?: number[];
-};
+export type SaleBannerBody = FeatureFlagRecord['body'];
 
 export type SaleBanner = { text: string; boldText?: string; target: SaleBannerTarget | null };
 
@@ -32,8 +27,7 @@ type Flags = Pick<
   'isFeatureFlagEnabled' | 'featureFlagData'
 >;
 
-const bodyOf = (record: FeatureFlagRecord | null): SaleBannerBody =>
-  (record?.body ?? {}) as SaleBannerBody;
+const bodyOf = (record: FeatureFlagRecord | null): SaleBannerBody => record?.body ?? {};
 
 // Where a press on the banner leads; a record without a target makes the banner inert.
 export const saleBannerTarget = (body: SaleBannerBody): SaleBannerTarget | null => {

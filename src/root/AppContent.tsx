@@ -22,6 +22,7 @@ import { persistor, store } from '@/store';
 import { AppInitialRequests } from './AppInitialRequests';
 import { AppNewVersionNotifier } from './AppNewVersionNotifier';
 import { AppPushNotifications } from './AppPushNotifications';
+import { AppRootBoundary } from './AppRootBoundary';
 import { AppSessionFollower } from './AppSessionFollower';
 import { AppStream } from './AppStream';
 
@@ -71,7 +72,9 @@ export const AppContent = () => {
                     <AppStream>
                       <StatusBar style="auto" />
                       <RootSiblingParent>
-                        <AppNavigator />
+                        <AppRootBoundary>
+                          <AppNavigator />
+                        </AppRootBoundary>
                       </RootSiblingParent>
                       <AppInitialRequests />
                       <AppSessionFollower />

@@ -57,4 +57,12 @@ describe('formatInTimeZone', () => {
   it('reads a quoted letter as text', () => {
     expect(formatInTimeZone('2026-04-10T13:00:00Z', 'UTC', "HH:mm 'zone'")).toBe('13:00 zone');
   });
+
+  // a server date that is missing or unreadable writes nothing rather than throwing
+  it.each([null, undefined, '', 'sometime in March', '2026-13-45T99:00:00Z', Number.NaN])(
+    'writes nothing for %p',
+    (moment) => {
+      expect(formatInTimeZone(moment, 'America/Los_Angeles', 'yyyy-MM-dd')).toBe('');
+    },
+  );
 });

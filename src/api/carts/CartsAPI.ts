@@ -6,6 +6,7 @@ import { api } from '../core/api';
 import { handleAPIError } from '../core/handleAPIError';
 import { CustomersAPI } from '../customers/CustomersAPI';
 import { PaymentType } from '../funnels/enums';
+import { readCart } from './schemas';
 
 import type { Customer } from '../customers/types';
 import type { Funnel } from '../funnels/types';
@@ -90,7 +91,7 @@ export const CartsAPI = {
   // A cart the server no longer has reads as none.
   loadCart: async ({ cartId }: { cartId: CartId }): Promise<Cart | null> => {
     try {
-      return await get<Cart>(cartPath(cartId));
+      return readCart(await get(cartPath(cartId)));
     } catch (error) {
       if (errorStatus(error) === 404) return null;
       throw error;

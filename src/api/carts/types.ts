@@ -1,52 +1,17 @@
 import type { CartId } from '@/store';
 
-import type { CartType, ProductType } from './enums';
+import type { Infer } from '../core/schema';
+import type { cartProductSchema, cartSchema } from './schemas';
 
 export type { CartId };
 
-export type CartProductAnswer = { id: number; answer: string };
+export type CartProduct = Infer<typeof cartProductSchema>;
 
-export type CartProduct = {
-  id: number;
-  name: string;
-  type: ProductType;
-  treatment?: string;
-  quantity?: number;
-  valueInCents: number;
-  totalValueInCents: number;
-  totalOriginalValueInCents?: number;
-  isDeposit?: boolean;
-  answers?: CartProductAnswer[];
-};
+export type CartProductAnswer = NonNullable<CartProduct['answers']>[number];
 
 export type ProductAnswer = { questionId: number; productId: number; answer: string };
 
-export type Cart = {
-  id: CartId;
-  type: CartType;
-  products: CartProduct[];
-  provider?: { id: number | string; name: string } | null;
-  customer?: { isPatron: boolean };
-  scheduledDate?: string | null;
-  scheduledDateFormatted?: { longDateTZ: string };
-  streetAddress?: string | null;
-  zipcode?: string | null;
-  city?: string | null;
-  state?: string | null;
-  lat?: number | null;
-  lng?: number | null;
-  couponCode?: string | null;
-  totalProductsInCents: number;
-  totalDiscountInCents: number;
-  totalValueInCents: number;
-  totalPatronSavesInCents?: number;
-  totalBalanceUsed?: number;
-  patronUpsell?: boolean;
-  patronPriceInCents?: number;
-  patronResume?: boolean;
-  isFirstPurchase?: boolean;
-  onlyHasOrderProducts?: boolean;
-};
+export type Cart = Infer<typeof cartSchema>;
 
 export type CartAddress = {
   zipcode: string;

@@ -90,7 +90,15 @@ describe('useGetCurrentAddress', () => {
     answerCustomer(HOME);
     server.use(
       http.get(apiUrl('carts/:cartId'), () =>
-        HttpResponse.json({ id: 'c-9', products: [], ...cartAddress }),
+        HttpResponse.json({
+          id: 'c-9',
+          type: 'Individual',
+          products: [],
+          totalProductsInCents: 0,
+          totalDiscountInCents: 0,
+          totalValueInCents: 0,
+          ...cartAddress,
+        }),
       ),
     );
     const { result } = renderHook(() => useGetCurrentAddress(), { wrapper: Providers });
@@ -114,7 +122,17 @@ describe('useGetIsFirstTimeCustomer', () => {
       http.get(apiUrl('funnels'), ({ request }) =>
         HttpResponse.json(
           new URL(request.url).searchParams.get('page') === '1'
-            ? Array.from({ length: count }, (_, index) => ({ id: index + 1, status: 'Approved' }))
+            ? Array.from({ length: count }, (_, index) => ({
+                id: index + 1,
+                publicId: `lv-${index + 1}`,
+                status: 'Approved',
+                type: 'Individual',
+                isPast: true,
+                isCancellable: false,
+                createdAt: '2026-01-02T10:00:00.000Z',
+                products: [],
+                payments: [],
+              }))
             : [],
         ),
       ),

@@ -4,15 +4,18 @@ import { buildUrl, pathSegment, type QueryParams } from '@/utils/url';
 import { api } from '../core/api';
 import { AwsAPI } from '@/api/uploads/AwsAPI';
 import { formatCommunityUser } from './formatCommunityUser';
+import {
+  readCustomer,
+  readPaymentMethods,
+  readPayments,
+  readProductSubscriptions,
+} from './schemas';
 
 import type {
   BalanceEntry,
   CancelSubscriptionVariables,
-  Customer,
   CustomerFields,
   PageVariables,
-  Payment,
-  PaymentMethod,
   ProductSubscription,
   StripeClientSecret,
   TreatmentEligibility,
@@ -43,7 +46,7 @@ const avatarToSend = async (avatar: string | null | undefined): Promise<string |
   return fileName;
 };
 
-const loadCustomer = () => get<Customer>('customers');
+const loadCustomer = () => get('customers').then(readCustomer);
 
 export const CustomersAPI = {
   loadCustomer,
@@ -59,7 +62,7 @@ export const CustomersAPI = {
   loadBalanceList: ({ page = 1, limit = 10 }: PageVariables = {}) =>
     get<BalanceEntry[]>('customers/balance/list', { page, limit }),
 
-  loadPaymentMethods: () => get<PaymentMethod[]>('customers/payment-methods'),
+  loadPaymentMethods: () => get('customers/payment-methods').then(readPaymentMethods),
 
   // Every call starts a new card set-up at the payment service.
   loadStripeClientSecret: async ({ returnUrl = '' }: { returnUrl?: string } = {}) =>
@@ -76,7 +79,7 @@ export const CustomersAPI = {
     (await send('POST', 'customers/redeem-giftcard', { code })).data,
 
   loadPaymentHistory: ({ page = 1, limit = 25 }: PageVariables = {}) =>
-    get<Payment[]>('customers/payments', { page, limit }),
+    get('customers/payments', { page, limit }).then(readPayments),
 
   loadCommunityUser: async () => formatCommunityUser(await loadCustomer()),
 
@@ -87,7 +90,7 @@ export const CustomersAPI = {
     get<ProductSubscription>(subscriptionPath(productId)),
 
   loadCustomerProductSubscriptions: () =>
-    get<ProductSubscription[]>('customers/my-products-subscription'),
+    get('customers/my-products-subscription').then(readProductSubscriptions),
 
   // Answers the product id it was given, so the write can name the subscription's entry.
   cancelCustomerProductSubscription: async ({

@@ -3,14 +3,9 @@ import { buildUrl } from '@/utils/url';
 
 import { api } from '../core/api';
 import { formatSalesBannerDTO } from './formatSalesBannerDTO';
+import { readHomeBanners } from './schemas';
 
-import type {
-  BlackFridaySale,
-  BookRequestConfig,
-  HomeBanners,
-  ReferralConfig,
-  SalesConfigDTO,
-} from './types';
+import type { BlackFridaySale, BookRequestConfig, ReferralConfig, SalesConfigDTO } from './types';
 
 // The second backend: its routes lie under "/api"; the calls carry the customer's token.
 const get = async <T>(uri: string) =>
@@ -19,7 +14,7 @@ const get = async <T>(uri: string) =>
 export const FeatureFlagsAPI = {
   loadBookRequestConfig: () => get<BookRequestConfig>('customers/book/book-request-config'),
   loadBlackFridaySale: () => get<BlackFridaySale>('sales/black-friday'),
-  loadHomeBanners: () => get<HomeBanners>('customers/home-banners-auth'),
+  loadHomeBanners: () => get('customers/home-banners-auth').then(readHomeBanners),
   loadReferral: () => get<ReferralConfig>('customers/app-referral'),
   loadSalesConfig: async (isNew: boolean) =>
     formatSalesBannerDTO(await get<SalesConfigDTO>('customers/sales'), isNew),

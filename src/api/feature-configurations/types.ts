@@ -1,57 +1,21 @@
-import type { PhoneBannerScreen } from './enums';
-
-type TextRun = {
-  text: string;
-  size?: string;
-  color?: string;
-  textAlign?: string;
-  style?: Record<string, unknown>;
-  href?: string;
-  navigateConfig?: string;
-};
+import type { Infer } from '../core/schema';
+import type {
+  homeBannerConfigSchema,
+  homeBannersSchema,
+  phoneBannerSchema,
+  textConfigSchema,
+} from './schemas';
 
 // A server-described text: one run, or a paragraph of runs.
-export type TextConfig =
-  TextRun | (Omit<TextRun, 'text' | 'href' | 'navigateConfig'> & { texts: TextRun[] });
+export type TextConfig = Infer<typeof textConfigSchema>;
 
-export type HomeBannerConfig = {
-  type: 'default';
-  bannerClickable: boolean;
-  backgroundImage: string;
-  backgroundColor: string;
-  leftImage?: string;
-  rightImage?: string;
-  contentStyle: Record<string, unknown>;
-  texts: TextConfig[];
-  buttonConfig?: {
-    label?: string;
-    color?: string;
-    size?: string;
-    width?: number;
-    href?: string;
-    navigateConfig?: string;
-  };
-};
+export type HomeBannerConfig = Infer<typeof homeBannerConfigSchema>;
 
-export type PhoneBanner = {
-  type: 'phone';
-  phoneNumber?: string;
-  activeScreens: Partial<Record<PhoneBannerScreen, boolean>>;
-  title?: TextConfig;
-  texts?: TextConfig[];
-  smallVersionByScreens?: Partial<Record<PhoneBannerScreen, TextConfig[]>>;
-  smallVersionTexts?: TextConfig[];
-};
+export type PhoneBanner = Infer<typeof phoneBannerSchema>;
 
-// "addyi" and "referral" carry nothing the app reads; unknown types are skipped by readers.
-export type HomeBannerEntry = HomeBannerConfig | PhoneBanner | { type: string };
+export type HomeBanners = Infer<typeof homeBannersSchema>;
 
-export type HomeBanners = {
-  newCustomerOffers: HomeBannerEntry[];
-  recurringOffers: HomeBannerEntry[];
-  hasAddyiSubscription: boolean;
-  displayAddyiShopTab: boolean;
-};
+export type HomeBannerEntry = NonNullable<HomeBanners['newCustomerOffers']>[number];
 
 export type SalesBanner = { title: TextConfig; description: TextConfig };
 

@@ -3,18 +3,15 @@ import { buildUrl } from '@/utils/url';
 
 import { fetcher } from '../core/fetcher';
 import { useAppQuery } from '../core/query';
-
-import type { FeatureFlagMap } from '@/contexts/featureFlagRule';
+import { readFeatureFlags } from './schemas';
 
 export const getLoadFeatureFlagsCacheKey = () => ['feature-flags'];
 
 // The time-boxed flags (sales); a public read.
 export const loadFeatureFlags = async () =>
-  (
-    await fetcher<FeatureFlagMap>(
-      buildUrl({ url: `${appConfig.NEXT_API_URL}/api`, uri: 'feature-flags' }),
-    )
-  ).data;
+  readFeatureFlags(
+    (await fetcher(buildUrl({ url: `${appConfig.NEXT_API_URL}/api`, uri: 'feature-flags' }))).data,
+  );
 
 // A quiet read: without a map every flag is off and the app goes on.
 export const useLoadFeatureFlags = () =>

@@ -3,6 +3,7 @@ import { buildUrl, pathSegment, type QueryParams } from '@/utils/url';
 
 import { api } from '../core/api';
 import { AwsAPI } from '@/api/uploads/AwsAPI';
+import { readFunnels } from './schemas';
 
 import type {
   Funnel,
@@ -107,7 +108,7 @@ export const FunnelsAPI = {
     page = 1,
     limit = 10,
   }: { onlyApproved?: boolean; page?: number; limit?: number } = {}) =>
-    get<Funnel[]>('funnels', { onlyApproved, page, limit }),
+    get('funnels', { onlyApproved, page, limit }).then(readFunnels),
 
   loadProviders: () => get<KnownProvider[]>('funnels/providers'),
 

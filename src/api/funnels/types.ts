@@ -1,44 +1,14 @@
 import type { ProductAnswer } from '@/api/carts/types';
-import type { ProductType } from '@/api/carts/enums';
 import type { ProductQuestion } from '@/api/products/types';
-import type { FunnelPaymentStatus, FunnelType, PaymentType } from './enums';
+
+import type { Infer } from '../core/schema';
+import type { funnelPaymentSchema, funnelSchema } from './schemas';
 
 type ProviderUserId = number | string;
 
-export type FunnelPayment = {
-  id: number | string;
-  type: PaymentType;
-  status: FunnelPaymentStatus;
-  createDate: string;
-  currentValueInCents: number;
-};
+export type FunnelPayment = Infer<typeof funnelPaymentSchema>;
 
-export type Funnel = {
-  id: number;
-  publicId: string;
-  status: string;
-  type: FunnelType;
-  scheduledDate?: string;
-  scheduledDateFormatted?: { longDateTZ: string };
-  scheduledDateStartFormatted?: { longDateTZ: string };
-  isPast: boolean;
-  isCancellable: boolean;
-  isProductSubscription?: boolean;
-  stars?: number;
-  createdAt: string;
-  streetAddress: string;
-  city: string;
-  state: string;
-  zipcode: string;
-  provider?: { name: string };
-  nurseUserId: ProviderUserId;
-  nurseName: string;
-  nurseProfilePicture?: string;
-  customerGender: string;
-  products: { id: number; name: string; type: ProductType }[];
-  payments: FunnelPayment[];
-  patronUpsell?: boolean;
-};
+export type Funnel = Infer<typeof funnelSchema>;
 
 export type FunnelGroup = {
   products: {

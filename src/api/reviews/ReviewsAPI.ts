@@ -3,7 +3,9 @@ import { buildUrl, pathSegment } from '@/utils/url';
 
 import { api } from '../core/api';
 
-import type { NewReview, Review } from './types';
+import { readReviews } from './schemas';
+
+import type { NewReview } from './types';
 
 export const ReviewsAPI = {
   loadReviews: async ({
@@ -17,16 +19,18 @@ export const ReviewsAPI = {
     random?: boolean;
     providerId: number | string;
   }) =>
-    (
-      await api<Review[]>(
-        buildUrl({
-          url: appConfig.API_URL,
-          uri: 'reviews',
-          queryParams: { page, limit, random, providerId },
-        }),
-        { method: 'GET' },
-      )
-    ).data,
+    readReviews(
+      (
+        await api(
+          buildUrl({
+            url: appConfig.API_URL,
+            uri: 'reviews',
+            queryParams: { page, limit, random, providerId },
+          }),
+          { method: 'GET' },
+        )
+      ).data,
+    ),
 
   // The backend's total comes in a header of an ordinary list request; the page is dropped.
   loadReviewsCount: async ({ providerId }: { providerId: number | string }) => {

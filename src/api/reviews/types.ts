@@ -1,12 +1,7 @@
-export type Review = {
-  customerName: string;
-  createDate: string;
-  stars: number;
-  description: string;
-  nurseId: number | string;
-  practitionerId: number | string;
-  practitionerName: string;
-};
+import type { Infer } from '../core/schema';
+import type { reviewSchema } from './schemas';
+
+export type Review = Infer<typeof reviewSchema>;
 
 export type NewReview = {
   funnelPublicId: string;

@@ -14,7 +14,22 @@ import { resetSession } from '../../../test/apiTestKit';
 import { server } from '../../../test/server';
 import { CartButton } from './CartButton';
 
-const line = (id: number, type: string) => ({ id, type, name: `Line ${id}` });
+const line = (id: number, type: string) => ({
+  id,
+  type,
+  name: `Line ${id}`,
+  valueInCents: 1000,
+  totalValueInCents: 1000,
+});
+
+const cart = (products: object[]) => ({
+  id: 501,
+  type: 'Individual',
+  products,
+  totalProductsInCents: 1000 * products.length,
+  totalDiscountInCents: 0,
+  totalValueInCents: 1000 * products.length,
+});
 
 const useCart = (answer: () => Response) => server.use(http.get(apiUrl('carts/:cartId'), answer));
 
@@ -33,20 +48,15 @@ describe('CartButton', () => {
     [
       'twelve visible lines and an extra unit',
       () =>
-        HttpResponse.json({
-          id: 501,
-          products: [
+        HttpResponse.json(
+          cart([
             ...Array.from({ length: 12 }, (_, index) => line(index + 1, 'Regular')),
             line(99, 'Extra Unit'),
-          ],
-        }),
+          ]),
+        ),
       '12',
     ],
-    [
-      'only an extra unit',
-      () => HttpResponse.json({ id: 501, products: [line(99, 'Extra Unit')] }),
-      null,
-    ],
+    ['only an extra unit', () => HttpResponse.json(cart([line(99, 'Extra Unit')])), null],
     ['a failed cart read', () => HttpResponse.json({ message: 'down' }, { status: 500 }), null],
   ])('with %s', async (_case, answer, badge) => {
     useCart(answer);

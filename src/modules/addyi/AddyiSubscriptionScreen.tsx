@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns/format';
+import { formatDate } from '@/utils/date';
 import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -11,7 +11,7 @@ import { useRefreshControl } from '@common/components/RefreshControl';
 
 import { useLoadCustomerAddyiSubscription } from '@/api/customers/useLoadCustomerAddyiSubscription';
 
-const day = (moment?: string | null) => (moment ? format(new Date(moment), 'yyyy-MM-dd') : '');
+const day = (moment?: string | null) => formatDate(moment, 'yyyy-MM-dd');
 
 const statusStyle = (status?: string): TextStyle => {
   if (!status) return { color: COLORS.darkGray100 };

@@ -81,6 +81,7 @@ const editBooking = (id: number, fields: Record<string, unknown>) => {
 const pastBooking = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
   publicId: `lv-${id}`,
+  createdAt: '2026-01-02T10:00:00.000Z',
   status: 'Approved',
   type: 'Individual',
   isPast: true,

@@ -31,6 +31,8 @@ const count = (list: string[], entry: string) => list.filter((item) => item === 
 
 const booking = (id: number, scheduledDate: string | undefined, isPast = false) => ({
   id,
+  publicId: `lv-${id}`,
+  createdAt: '2026-01-05T10:00:00Z',
   status: 'Approved',
   type: 'Individual',
   isPast,

@@ -1,16 +1,15 @@
 import { endOfMonth } from 'date-fns/endOfMonth';
-import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
 import type { Cart, ProductAnswer } from '@/api/carts/types';
-import { formatClockTime } from '@/utils/date';
+import { formatClockTime, formatDate } from '@/utils/date';
 
 // "09:30" → "09:30 AM", the bottom bar's own form of an hour.
 export const formatHour = (hour: string) => formatClockTime(hour, 'hh:mm a');
 
 export const getMonthRange = (day: Date) => ({
-  startDate: format(startOfMonth(day), 'yyyy-MM-dd'),
-  endDate: format(endOfMonth(day), 'yyyy-MM-dd'),
+  startDate: formatDate(startOfMonth(day), 'yyyy-MM-dd'),
+  endDate: formatDate(endOfMonth(day), 'yyyy-MM-dd'),
 });
 
 // The cart's answers in the form the join takes, product by product.

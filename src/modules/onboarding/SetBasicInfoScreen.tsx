@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { startOfToday } from 'date-fns/startOfToday';
 import { subYears } from 'date-fns/subYears';
 import { useQueryClient } from '@tanstack/react-query';
@@ -18,6 +17,7 @@ import { AuthButtons } from '@/modules/auth/AuthButtons';
 import { AuthLayout } from '@/modules/auth/AuthLayout';
 import type { AuthStackScreenProps } from '@/navigation/routes';
 import { fillBasicInfo, selectUserId, useAppDispatch, useAppSelector } from '@/store';
+import { formatDate } from '@/utils/date';
 
 import {
   BASIC_INFO_SCHEMA,
@@ -28,7 +28,7 @@ import {
 
 const CALENDAR_ICON = require('./assets/calendar.png');
 
-const formatBirthDate = (moment: Date) => format(moment, 'MM/dd/yyyy');
+const formatBirthDate = (moment: Date) => formatDate(moment, 'MM/dd/yyyy');
 
 type Navigation = AuthStackScreenProps<'SetBasicInfo'>['navigation'];
 

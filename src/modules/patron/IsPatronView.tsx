@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns/format';
+import { formatDate } from '@/utils/date';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SquareButton } from '@common/components/Button';
@@ -45,8 +45,8 @@ export const IsPatronView = ({ customer, patronStatus, isFetching }: Props) => {
       <MonthlyCharge patronStatus={patronStatus} isFetching={isFetching} />
       {isCancelled && customer.patronUntil ? (
         <Typography.Body style={styles.validUntil}>
-          {`Your membership was cancelled but is valid until ${format(
-            new Date(customer.patronUntil),
+          {`Your membership was cancelled but is valid until ${formatDate(
+            customer.patronUntil,
             'MMMM dd, yyyy',
           )}`}
         </Typography.Body>

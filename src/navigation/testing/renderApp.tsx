@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 
 import { queryClient } from '@/api/core/queryClient';
 import { CommonContexts, FeatureFlagsProvider, NavigationContext } from '@/contexts';
+import { AppRootBoundary } from '@/root/AppRootBoundary';
 import { store } from '@/store';
 
 import { AppNavigator } from '../AppNavigator';
@@ -52,7 +53,9 @@ export const renderApp = () => {
               <Provider store={store}>
                 <FeatureFlagsProvider>
                   <RootSiblingParent>
-                    <AppNavigator />
+                    <AppRootBoundary>
+                      <AppNavigator />
+                    </AppRootBoundary>
                   </RootSiblingParent>
                 </FeatureFlagsProvider>
               </Provider>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +9,9 @@ export type AppErrorBoundaryProps = {
   title?: string;
   message?: string;
   onTryAgain?: () => void;
+  tryAgainLabel?: string;
+  // further actions, below the button
+  children?: ReactNode;
 };
 
 // A whole-screen error view; it catches nothing itself.
@@ -15,6 +19,8 @@ export const AppErrorBoundary = ({
   title = 'Something went wrong',
   message = 'Please refresh the page',
   onTryAgain,
+  tryAgainLabel = 'Refresh',
+  children,
 }: AppErrorBoundaryProps) => (
   <SafeAreaView style={styles.screen}>
     <View style={styles.content}>
@@ -24,9 +30,10 @@ export const AppErrorBoundary = ({
       </FeedbackMessage>
       {onTryAgain ? (
         <Button onPress={onTryAgain} style={styles.button}>
-          Refresh
+          {tryAgainLabel}
         </Button>
       ) : null}
+      {children}
     </View>
   </SafeAreaView>
 );

@@ -1,7 +1,8 @@
-import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatDate } from '@/utils/date';
 
 import { COLORS } from '../theme';
 import Typography from '../Typography';
@@ -51,13 +52,13 @@ export const CalendarDay = memo(function CalendarDay({
       onPress={onPress}
       disabled={!isInteractive || countsDisabled}
       accessibilityRole="button"
-      accessibilityLabel={format(day, 'EEEE, MMMM d')}
+      accessibilityLabel={formatDate(day, 'EEEE, MMMM d')}
       accessibilityState={{ selected: isActive, disabled: !isInteractive || countsDisabled }}
-      testID={`calendar-day-${format(day, 'yyyy-MM-dd')}`}
+      testID={`calendar-day-${formatDate(day, 'yyyy-MM-dd')}`}
     >
       <View style={[styles.circle, isActive && styles.activeCircle]}>
         <Typography.Body style={[styles.number, numberColor ? { color: numberColor } : null]}>
-          {format(day, 'd')}
+          {formatDate(day, 'd')}
         </Typography.Body>
       </View>
       <View style={styles.markers}>

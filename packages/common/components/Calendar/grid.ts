@@ -1,13 +1,14 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { getDay } from 'date-fns/getDay';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
+import { formatDate } from '@/utils/date';
+
 export const DAYS_PER_WEEK = 7;
 
-export const toDayKey = (day: Date) => format(day, 'yyyy-MM-dd');
+export const toDayKey = (day: Date) => formatDate(day, 'yyyy-MM-dd');
 
 // Weeks begin on Sunday: 4 to 6 rows of 7 days, from the Sunday on or before the 1st.
 export const getMonthGrid = (date: Date): Date[][] => {
@@ -22,4 +23,4 @@ export const getMonthGrid = (date: Date): Date[][] => {
   );
 };
 
-export const WEEKDAY_NAMES = getMonthGrid(new Date(2024, 8, 1))[0].map((day) => format(day, 'EEE'));
+export const WEEKDAY_NAMES = getMonthGrid(new Date(2024, 8, 1))[0].map((day) => formatDate(day, 'EEE'));

@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
-import MarkdownDisplay from 'react-native-markdown-display';
+import MarkdownDisplay, { type RenderRules } from 'react-native-markdown-display';
 
 import { openExternalLink } from '@/utils/openExternalLink';
 
 import { COLORS } from '../theme';
 import { FontFamily, fontFileName, type FontFamilyName } from '../Typography/fontFile';
 import { styles as typography } from '../Typography';
+
+import { MarkdownImage } from './MarkdownImage';
 
 type MarkdownStyles = Record<string, TextStyle>;
 
@@ -35,7 +37,7 @@ const heading = (own: TextStyle, family?: FontFamilyName) => ({
   marginBottom: 8,
 });
 
-const baseStyles = (linkColor: string, imageWidth: number): MarkdownStyles => ({
+const baseStyles = (linkColor: string): MarkdownStyles => ({
   body: { ...withFont(typography.body), color: COLORS.onyx100 },
   heading1: heading(typography.h1, FontFamily.MONTSERRAT),
   heading2: heading(typography.h2, FontFamily.MONTSERRAT),
@@ -45,7 +47,18 @@ const baseStyles = (linkColor: string, imageWidth: number): MarkdownStyles => ({
   heading6: heading(typography.h6),
   strong: { fontFamily: fontFileName(FontFamily.RUNDTEXT, { fontWeight: '700' }) },
   link: { color: linkColor, textDecorationLine: 'underline' },
-  image: { width: imageWidth },
+});
+
+const PICTURE_SCHEMES = ['https://', 'http://', 'data:image/'];
+
+// Pictures at the width available, each with its own proportions; only web and inline ones.
+const imageRules = (width: number): RenderRules => ({
+  image: (node) => {
+    const src = String(node.attributes.src ?? '');
+    const alt = node.attributes.alt === undefined ? undefined : String(node.attributes.alt);
+    if (!PICTURE_SCHEMES.some((scheme) => src.toLowerCase().startsWith(scheme))) return null;
+    return <MarkdownImage key={node.key} uri={src} alt={alt} width={width} />;
+  },
 });
 
 // The app's one Markdown view, in the app's typography. Loaded on its own import path so that
@@ -60,17 +73,19 @@ export const Markdown = ({
   const { width } = useWindowDimensions();
   const pictureWidth = imageWidth ?? width - PAGE_MARGINS;
   const merged = useMemo(() => {
-    const base = baseStyles(linkColor, pictureWidth);
+    const base = baseStyles(linkColor);
     const result: MarkdownStyles = { ...base };
     for (const [rule, value] of Object.entries(style ?? {})) {
       result[rule] = { ...base[rule], ...value };
     }
     return result;
-  }, [linkColor, pictureWidth, style]);
+  }, [linkColor, style]);
+  const rules = useMemo(() => imageRules(pictureWidth), [pictureWidth]);
 
   return (
     <MarkdownDisplay
       style={merged}
+      rules={rules}
       onLinkPress={(url: string) => {
         if (onLinkPress) onLinkPress(url);
         else void openExternalLink(url);

@@ -1,11 +1,12 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { formatDate } from '@/utils/date';
+
 import { Calendar } from '@common/components/Calendar';
 
-const dayKey = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
+const dayKey = (offset: number) => formatDate(addDays(new Date(), offset), 'yyyy-MM-dd');
 const APPOINTMENTS = [dayKey(2), dayKey(5)];
 const TIME_SLOTS = [dayKey(2), dayKey(3), dayKey(4), dayKey(9)];
 

@@ -40,7 +40,11 @@ const serveCartWithOffer = () =>
     http.get(apiUrl('carts/:cartId'), ({ params }) =>
       HttpResponse.json({
         id: Number(params.cartId),
+        type: 'Individual',
         products: [],
+        totalProductsInCents: 0,
+        totalDiscountInCents: 0,
+        totalValueInCents: 0,
         patronUpsell: true,
         customer: { isPatron: false },
       }),

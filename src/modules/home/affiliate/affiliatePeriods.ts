@@ -1,6 +1,7 @@
 import { endOfMonth } from 'date-fns/endOfMonth';
-import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
+
+import { formatDate } from '@/utils/date';
 
 export type AffiliatePeriod = {
   value: number;
@@ -17,13 +18,13 @@ export const getAffiliatePeriods = (today: Date): AffiliatePeriod[] =>
   Array.from({ length: PERIOD_COUNT }, (_unused, value) => {
     // calendar months: one month back from the 31st of March is in February
     const month = subMonths(today, value);
-    const label = format(month, 'MMMM yyyy');
+    const label = formatDate(month, 'MMMM yyyy');
     return {
       value,
       label,
       selectedLabel: `${label} Performance`,
-      startDate: format(month, 'yyyy-MM-01'),
-      endDate: format(endOfMonth(month), 'yyyy-MM-dd'),
+      startDate: formatDate(month, 'yyyy-MM-01'),
+      endDate: formatDate(endOfMonth(month), 'yyyy-MM-dd'),
     };
   });
 

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useCallback } from 'react';
 
 import { showPageOverlay } from '@common/components/Page/showPageOverlay';
@@ -8,6 +7,7 @@ import { useLoadBusinessCardImage } from '@/api/affiliates/useLoadBusinessCardIm
 import { useLoadFlyerImage } from '@/api/affiliates/useLoadFlyerImage';
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { showAlert } from '@/services/alert';
+import { formatDate } from '@/utils/date';
 import { openExternalLink } from '@/utils/openExternalLink';
 
 const NO_LINK_MESSAGE = 'The payout account page is not available right now.';
@@ -46,7 +46,7 @@ export const useShareAffiliateImage = () => {
       const { data: link } = await (image === 'businessCard'
         ? refetchBusinessCard()
         : refetchFlyer());
-      const date = format(new Date(), "MMMM dd',' yyyy");
+      const date = formatDate(new Date(), "MMMM dd',' yyyy");
       const removeOverlay = showPageOverlay();
       try {
         if (!link) throw new Error('No image link');

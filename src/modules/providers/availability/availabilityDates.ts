@@ -1,5 +1,4 @@
 import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
 import { isSameMonth } from 'date-fns/isSameMonth';
 
 import type { PractitionerAvailability } from '@/api/practitioners/types';
@@ -21,7 +20,7 @@ export const HOUR_GRID = [
   '19:00',
 ];
 
-export const dayKey = (day: Date) => format(day, 'yyyy-MM-dd');
+export const dayKey = (day: Date) => formatDate(day, 'yyyy-MM-dd');
 
 // "08:00" → "8 AM": the hour of the 12-hour clock, without minutes.
 export const formatHour = (hour: string) => formatClockTime(hour, 'h a');

@@ -32,7 +32,7 @@ export const ProviderReviews = ({ reviews, practitioner }: Props) => {
               <Typography.Body2>{formatDate(review.createDate, 'MMMM dd, yyyy')}</Typography.Body2>
             </View>
             <Stars amount={review.stars} />
-            <Typography.H4 style={styles.description}>{review.description.trim()}</Typography.H4>
+            <Typography.H4 style={styles.description}>{review.description?.trim()}</Typography.H4>
           </View>
         ))}
       </ScrollView>

@@ -10,7 +10,7 @@ export const ProviderServicesScreen = ({
   route,
 }: ProvidersStackScreenProps<'ProviderServices'>) => (
   <ServicesView
-    providerId={Number(route.params.providerId)}
+    providerId={route.params.providerId}
     isLocationFlow={route.params.isLocationFlow}
     headerComponent={
       <Typography.H3 style={styles.heading}>

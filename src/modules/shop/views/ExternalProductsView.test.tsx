@@ -192,7 +192,18 @@ describe('ExternalBundleBottomModal', () => {
         HttpResponse.json({
           id: 501,
           type: 'Individual',
-          products: [{ id: 312, type: 'Lunavessa Bundle' }],
+          products: [
+            {
+              id: 312,
+              name: 'Glow Bundle',
+              type: 'Lunavessa Bundle',
+              valueInCents: 19900,
+              totalValueInCents: 19900,
+            },
+          ],
+          totalProductsInCents: 19900,
+          totalDiscountInCents: 0,
+          totalValueInCents: 19900,
         }),
       ),
     );

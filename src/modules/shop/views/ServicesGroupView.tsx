@@ -14,7 +14,7 @@ import { ServicesGroupCard } from '../components/ServicesGroupCard';
 
 export type ServicesGroupViewProps = {
   headerComponent?: ReactElement;
-  providerId?: number;
+  providerId?: number | string;
   businessId?: number;
 };
 

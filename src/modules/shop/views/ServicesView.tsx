@@ -17,7 +17,7 @@ import { ServiceCard } from '../components/ServiceCard';
 
 export type ServicesViewProps = {
   headerComponent?: ReactElement;
-  providerId?: number;
+  providerId?: number | string;
   businessId?: number;
   isLocationFlow?: boolean;
   containerStyle?: StyleProp<ViewStyle>;

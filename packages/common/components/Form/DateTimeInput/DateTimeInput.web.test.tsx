@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { startOfToday } from 'date-fns/startOfToday';
 import { subYears } from 'date-fns/subYears';
 import { useState } from 'react';
+
+import { formatDate } from '@/utils/date';
 
 // the browser's version, which the phone-run suite would not pick by itself
 import { DateTimeInput } from './DateTimeInput.web';
@@ -30,7 +31,7 @@ const type = (text: string) =>
 const leave = () => act(() => field().props.onBlur());
 
 const eighteenYearsAgo = subYears(startOfToday(), 18);
-const dayText = (moment: Date) => format(moment, 'yyyy-MM-dd');
+const dayText = (moment: Date) => formatDate(moment, 'yyyy-MM-dd');
 
 describe('DateTimeInput in the browser', () => {
   it.each([

@@ -1,8 +1,7 @@
-import { format as formatPattern } from 'date-fns/format';
 import { useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { parseDate } from '@/utils/date';
+import { formatDate as formatPattern, parseDate } from '@/utils/date';
 
 import { COLORS } from '../../theme';
 import Typography from '../../Typography';

@@ -75,11 +75,19 @@ const mount = (
   {
     isChatConnected = true,
     defaultMessage,
-  }: { isChatConnected?: boolean; defaultMessage?: string } = {},
+    members = [customer, { user_id: '201', user: { id: '201', ...other } }],
+    membersUnreadable = false,
+  }: {
+    isChatConnected?: boolean;
+    defaultMessage?: string;
+    members?: Member[];
+    membersUnreadable?: boolean;
+  } = {},
 ) => {
-  const channel = fakeChannel([customer, { user_id: '201', user: { id: '201', ...other } }]);
+  const channel = fakeChannel(members);
+  if (membersUnreadable) channel.queryMembers.mockRejectedValue(new Error('members unreadable'));
   const chatClient = { channel: jest.fn(() => channel) };
-  const navigation = { setOptions: jest.fn() };
+  const navigation = { setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
   const tree = () => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Providers>
@@ -187,6 +195,20 @@ describe('StreamChatChannelDetailScreen', () => {
       .map(([options]) => options.headerShown)
       .filter((value) => value !== undefined);
     expect(shown).toEqual([true, false]);
+  });
+});
+
+describe('a channel without another member to show', () => {
+  it.each([
+    ['members that cannot be read', { membersUnreadable: true }],
+    ['no other member', { members: [customer] }],
+  ])('%s: "This chat is not available." with Back', async (_name, options) => {
+    const { navigation } = mount({ name: 'Anna K.' }, options);
+    expect(await screen.findByText('This chat is not available.')).toBeTruthy();
+    expect(screen.queryByTestId(PageTestIDs.LOADER)).toBeNull();
+    expect(screen.queryByTestId('message-composer')).toBeNull();
+    fireEvent.press(screen.getByText('Back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

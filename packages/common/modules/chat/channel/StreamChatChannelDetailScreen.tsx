@@ -26,6 +26,7 @@ import { selectUserId, useAppSelector } from '@/store';
 import { asKitClient } from '../kitClient';
 
 import { ChannelHeaderTitle } from './ChannelHeaderTitle';
+import { ChannelUnavailable } from './ChannelUnavailable';
 import { ChatDisabledBottomMessage } from './ChatDisabledBottomMessage';
 import { NOT_AVAILABLE_TO_CHAT, otherMemberOf, type ChatMember } from './channelTitle';
 import { galleryDarkComponents, useGalleryDarkTheme } from './galleryDarkTheme';
@@ -98,6 +99,7 @@ const DefaultMessage = ({ text }: { text?: string }) => {
   return null;
 };
 
+// The other member as the channel's members were read; none when they could not be.
 type HeldMember = { channelId: string; member: ChatMember | undefined };
 
 export const StreamChatChannelDetailScreen = ({ route, navigation }: Props) => {
@@ -130,15 +132,19 @@ export const StreamChatChannelDetailScreen = ({ route, navigation }: Props) => {
         );
         setHeld({ channelId, member: other });
       },
-      () => undefined,
+      () => {
+        if (isCurrent) setHeld({ channelId, member: undefined });
+      },
     );
     return () => {
       isCurrent = false;
     };
   }, [channel, channelId, userId]);
 
-  const otherMember = held?.channelId === channelId ? held.member : undefined;
-  if (!channel || !chatClient || !otherMember) return <PageLoader />;
+  const isRead = held?.channelId === channelId;
+  if (!channel || !chatClient || !isRead) return <PageLoader />;
+  const otherMember = held.member;
+  if (!otherMember) return <ChannelUnavailable navigation={navigation} />;
 
   return (
     <KeyboardAvoidingView>

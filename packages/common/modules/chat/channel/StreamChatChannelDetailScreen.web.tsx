@@ -16,6 +16,7 @@ import { selectUserId, useAppSelector } from '@/store';
 import { useDemoChannel, useSendDemoMessage } from '../demoChatQueries';
 
 import { ChannelHeaderTitle } from './ChannelHeaderTitle';
+import { ChannelUnavailable } from './ChannelUnavailable';
 import { ChatDisabledBottomMessage } from './ChatDisabledBottomMessage';
 import { NOT_AVAILABLE_TO_CHAT, otherMemberOf } from './channelTitle';
 
@@ -104,11 +105,7 @@ export const StreamChatChannelDetailScreen = ({ route, navigation }: Props) => {
     );
   }
   if (channel === null || (channel && !other)) {
-    return (
-      <View style={styles.body} testID={CHANNEL_DETAIL_TEST_ID}>
-        <EmptyMessage>This chat is not available.</EmptyMessage>
-      </View>
-    );
+    return <ChannelUnavailable navigation={navigation} testID={CHANNEL_DETAIL_TEST_ID} />;
   }
   if (!channel || !other) {
     return (

@@ -2,6 +2,7 @@ import { checkFileExists, getFileExtension, getFileName } from '@/services/files
 import { buildUrl, pathSegment, type QueryParams } from '@/utils/url';
 
 import { Feed, MediaType, Verb } from '../constants';
+import { readNotificationGroups, readPost, readPosts, readReactions } from './schemas';
 import type {
   CommunityFeed,
   CommunityFeedsClient,
@@ -144,7 +145,7 @@ const loadFeed = async ({
     withOwnChildren: true,
     withRecentReactions: true,
   });
-  return results as CommunityPost[];
+  return readPosts(results);
 };
 
 const loadFeedNotifications = async ({
@@ -159,7 +160,7 @@ const loadFeedNotifications = async ({
     withReactionCounts: true,
     withRecentReactions: true,
   });
-  return results as CommunityNotificationGroup[];
+  return readNotificationGroups(results);
 };
 
 const loadActivityDetails = async ({
@@ -174,7 +175,7 @@ const loadActivityDetails = async ({
     withOwnChildren: true,
     withOwnReactions: true,
   });
-  return results[0] as CommunityPost | undefined;
+  return results[0] === undefined ? undefined : readPost(results[0]);
 };
 
 const loadReactions = async (
@@ -192,7 +193,7 @@ const loadReactions = async (
     with_activity_data: true,
     with_own_children: true,
   });
-  return results as CommunityReaction[];
+  return readReactions(results);
 };
 
 const isFollowing = async (feedTimeline: CommunityFeed, target: string) => {

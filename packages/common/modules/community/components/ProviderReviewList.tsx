@@ -43,7 +43,7 @@ export const ReviewCard = ({ item, practitionerId }: ReviewCardProps) => {
       </View>
       <Typography.Body2>{formatDate(item.createDate, 'MMMM dd, yyyy')}</Typography.Body2>
       <Stars amount={item.stars} />
-      <Typography.Body style={styles.description}>{item.description.trim()}</Typography.Body>
+      <Typography.Body style={styles.description}>{item.description?.trim()}</Typography.Body>
     </View>
   );
 };

@@ -1,0 +1,328 @@
+// Answers of the wrong shape, one row per record and shape: each screen shows what it can read,
+// or its retry page, and the app never goes blank.
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { customers } from '@fake-backend/handlers/customers';
+import { featureFlags } from '@fake-backend/handlers/featureFlags';
+import { reviewsDb } from '@fake-backend/handlers/reviews';
+import { apiUrl, nextApiUrl, strapiUrl } from '@fake-backend/urls';
+
+import { resetSession } from '../../test/apiTestKit';
+import { openApp, openRoute, watchRequests, type App } from '../../test/appTestKit';
+import { server } from '../../test/server';
+
+const RETURNING = 102;
+
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  resetSession();
+});
+
+const line = (id: number, name: string) => ({
+  id,
+  name,
+  type: 'Regular',
+  valueInCents: 10000,
+  totalValueInCents: 10000,
+});
+
+const cartWith = (products: unknown, fields: object = {}) => ({
+  id: 501,
+  type: 'Individual',
+  products,
+  totalProductsInCents: 10000,
+  totalDiscountInCents: 0,
+  totalValueInCents: 10000,
+  ...fields,
+});
+
+const serveCart = (products: unknown, fields?: object) =>
+  server.use(
+    http.get(apiUrl('carts/:cartId'), () => HttpResponse.json(cartWith(products, fields))),
+  );
+
+// What checkout needs besides the lines.
+const READY = {
+  id: 502,
+  streetAddress: '12 Elm Street',
+  zipcode: '10001',
+  city: 'New York',
+  state: 'NY',
+  lat: 40.75,
+  lng: -73.99,
+  provider: { id: 201, name: 'Anna K.' },
+  scheduledDate: '2030-01-10T15:00:00.000Z',
+};
+
+const serveBookings = (answer: () => Response) => server.use(http.get(apiUrl('funnels'), answer));
+
+const serveBanners = (newCustomerOffers: unknown[]) =>
+  server.use(
+    http.get(nextApiUrl('customers/home-banners-auth'), () =>
+      HttpResponse.json({
+        newCustomerOffers,
+        recurringOffers: newCustomerOffers,
+        hasAddyiSubscription: false,
+        displayAddyiShopTab: true,
+      }),
+    ),
+  );
+
+const banner = (texts: unknown) => ({
+  type: 'default',
+  bannerClickable: false,
+  backgroundImage: 'https://cms.example/glow.jpg',
+  backgroundColor: '#2f4b3f',
+  contentStyle: {},
+  texts,
+});
+
+const ARTICLE = {
+  id: 499,
+  attributes: {
+    title: 'Pictured',
+    slug: 'pictured',
+    content:
+      '## Pictured\n\n![Before and after](https://cms.example/before-after.jpg)\n\nHealed in a week.',
+    created_at: '2026-01-02T15:00:00.000Z',
+    publishedAt: '2026-01-02T16:00:00.000Z',
+    cover: { data: null },
+    author: { data: null },
+    tags: { data: [] },
+  },
+};
+
+const openMore = (screenName: string) => async () => {
+  const app = await openApp();
+  act(() =>
+    app.navigation.navigate('AppTabs', { screen: 'More', params: { screen: screenName } } as never),
+  );
+  return app;
+};
+
+// The tab bar of the signed-in app is up: nothing took the app down.
+const tabsShown = () => expect(screen.getByTestId('bottom-tab-Home')).toBeOnTheScreen();
+
+type Row = {
+  record: string;
+  shape: string;
+  serve: () => void;
+  open: () => Promise<App>;
+  shows: (app: App, requests: ReturnType<typeof watchRequests>) => Promise<void>;
+};
+
+const rows: Row[] = [
+  {
+    record: 'cart (shell start)',
+    shape: 'a null line',
+    serve: () => serveCart([null, line(1, 'Botox')]),
+    open: openApp,
+    shows: async () => {
+      expect(await screen.findByTestId('cart-badge')).toHaveTextContent('1');
+      tabsShown();
+    },
+  },
+  ...[
+    ['a text', 'two lines'],
+    ['an object', { 0: line(1, 'Botox') }],
+  ].map(([shape, products]): Row => ({
+    record: 'cart (shell start)',
+    shape: `lines as ${shape}`,
+    serve: () => serveCart(products),
+    open: openApp,
+    // the Home tab reads the cart for the address it shows
+    shows: async () => {
+      expect(await screen.findByText('Refresh')).toBeOnTheScreen();
+      tabsShown();
+      expect(screen.queryByTestId('cart-badge')).toBeNull();
+    },
+  })),
+  {
+    record: 'cart (cart screen)',
+    shape: 'lines as a text',
+    serve: () => serveCart('two lines'),
+    open: () => openRoute('Cart', { screen: 'CartHome', params: {} }),
+    shows: async () => {
+      expect(await screen.findByText('Refresh')).toBeOnTheScreen();
+    },
+  },
+  {
+    record: 'cart (checkout)',
+    shape: 'a line without its name',
+    serve: () => serveCart([{ ...line(1, 'Botox'), name: undefined }, line(2, 'Filler')], READY),
+    open: () => openRoute('Checkout', { screen: 'CheckoutHome' }, { cartId: 502 }),
+    shows: async () => {
+      expect(await screen.findByText('TOTAL')).toBeOnTheScreen();
+      expect(screen.getByText(/Filler/)).toBeOnTheScreen();
+    },
+  },
+  ...[
+    ['null', () => HttpResponse.json(null)],
+    ['an empty 204', () => new HttpResponse(null, { status: 204 })],
+  ].map(([shape, answer]): Row => ({
+    record: 'bookings list (shell start, Home)',
+    shape: `answered ${shape as string}`,
+    serve: () => serveBookings(answer as () => Response),
+    open: openApp,
+    shows: async () => {
+      expect(await screen.findByText('Refresh')).toBeOnTheScreen();
+      tabsShown();
+    },
+  })),
+  {
+    record: 'bookings list (Home)',
+    shape: 'a null booking and one without its products',
+    serve: () =>
+      serveBookings(() =>
+        HttpResponse.json([
+          null,
+          { id: 7, status: 'Approved', type: 'Individual' },
+          {
+            id: 8,
+            publicId: 'lv-8',
+            status: 'Approved',
+            type: 'Individual',
+            isPast: false,
+            isCancellable: true,
+            createdAt: '2026-01-02T10:00:00.000Z',
+            scheduledDate: '2030-01-10T15:00:00.000Z',
+            scheduledDateFormatted: { longDateTZ: 'January 10th at 10:00 AM EST' },
+            nurseName: 'Anna K.',
+            products: [{ id: 1, name: 'Lip Filler', type: 'Regular' }],
+            payments: [],
+          },
+        ]),
+      ),
+    open: openApp,
+    shows: async () => {
+      expect(await screen.findByText('Upcoming Appointments')).toBeOnTheScreen();
+      expect(screen.getByText(/Lip Filler/)).toBeOnTheScreen();
+    },
+  },
+  {
+    record: 'sale flag (shell start)',
+    shape: 'its text as an object',
+    serve: () => {
+      const july = featureFlags.current.JULY_SALE;
+      july.body = { ...july.body, bannerTextApp1: { text: 'Summer' } as never };
+    },
+    open: openApp,
+    shows: async () => {
+      expect(await screen.findByText('Book now')).toBeOnTheScreen();
+      expect(await screen.findByText('Welcome, Maya!')).toBeOnTheScreen();
+    },
+  },
+  ...[
+    ['a null entry', null],
+    ['texts that are no list', banner('Limited time offer')],
+    ['a null run', banner([{ texts: [null, { text: 'Glow week', color: '#fff' }] }])],
+  ].map(([shape, entry]): Row => ({
+    record: 'Home banners',
+    shape: shape as string,
+    serve: () => serveBanners([entry, banner([{ text: 'Tox Tuesdays', color: '#fff' }])]),
+    open: openApp,
+    shows: async () => {
+      expect((await screen.findAllByText('Tox Tuesdays')).length).toBeGreaterThan(0);
+      if (shape === 'a null run')
+        expect(screen.getAllByText('Glow week').length).toBeGreaterThan(0);
+      expect(screen.getByText('Welcome, Maya!')).toBeOnTheScreen();
+    },
+  })),
+  {
+    record: 'payment list',
+    shape: 'an unreadable createDate',
+    serve: () => {
+      const [first] = customers.current.payments.get(RETURNING) ?? [];
+      first.createDate = 'sometime in March';
+    },
+    open: openMore('PaymentHistory'),
+    shows: async () => {
+      expect(
+        await screen.findByText('- Treatment N° 812 balance: $50 (Balance)'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('- Treatment N° 812: $150 (Card)')).toBeNull();
+    },
+  },
+  {
+    record: 'Addyi subscription',
+    shape: 'an unreadable createdAt',
+    serve: () => {
+      const [subscription] = customers.current.subscriptions.get(RETURNING) ?? [];
+      subscription.createdAt = 'not a date';
+    },
+    open: async () => {
+      const app = await openApp();
+      act(() => app.navigation.navigate('Addyi', { screen: 'AddyiSubscription' } as never));
+      return app;
+    },
+    shows: async () => {
+      expect(await screen.findByText('Active')).toBeOnTheScreen();
+      expect(screen.getByText('Created at')).toBeOnTheScreen();
+    },
+  },
+  {
+    record: 'provider profile reviews',
+    shape: 'a review without description',
+    serve: () => {
+      for (const review of reviewsDb.current)
+        delete (review as { description?: string }).description;
+    },
+    open: () =>
+      openRoute('Providers', { screen: 'ProviderDetails', params: { practitionerId: 11 } }),
+    shows: async () => {
+      expect(await screen.findByText('12 Reviews')).toBeOnTheScreen();
+      expect(screen.getByText('Services Offered')).toBeOnTheScreen();
+    },
+  },
+  {
+    record: 'provider services route',
+    shape: 'a text id',
+    serve: () => undefined,
+    open: () =>
+      openRoute('Providers', { screen: 'ProviderServices', params: { providerId: 'u-201' } }),
+    shows: async (_app, requests) => {
+      await waitFor(async () =>
+        expect((await requests.sent()).map(({ path }) => path)).toEqual(
+          expect.arrayContaining([expect.stringMatching(/providerId=u-201/)]),
+        ),
+      );
+    },
+  },
+  {
+    record: 'Learn article',
+    shape: 'a picture in its text',
+    serve: () =>
+      server.use(
+        http.get(strapiUrl('articles'), ({ request }) =>
+          new URL(request.url).searchParams.get('filters[slug][$eq]') === 'pictured'
+            ? HttpResponse.json({ data: [ARTICLE], meta: {} })
+            : undefined,
+        ),
+      ),
+    open: async () => {
+      const app = await openApp();
+      act(() =>
+        app.navigation.navigate('Learn', { screen: 'LearnDetail', params: { slug: 'pictured' } }),
+      );
+      return app;
+    },
+    shows: async () => {
+      expect(await screen.findByText('Healed in a week.')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Before and after')).toBeOnTheScreen();
+    },
+  },
+];
+
+describe('malformed answers', () => {
+  it.each(rows.map((row) => [row.record, row.shape, row] as const))(
+    '%s: %s',
+    async (_record, _shape, { serve, open, shows }) => {
+      serve();
+      const requests = watchRequests();
+      const app = await open();
+      await shows(app, requests);
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
+});
