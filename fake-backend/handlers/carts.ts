@@ -9,7 +9,9 @@ import { addBookedCart } from './funnels';
 import { favorites, PRACTITIONERS } from './practitioners';
 import { badRequest, momentFromToday } from './listing';
 import { catalogueProduct } from './products';
+import { recordPayment } from './ledger';
 import { addOrder } from './orders';
+import { PLUS_PRICE_IN_CENTS } from './patron';
 
 type Fields = { [field: string]: unknown };
 
@@ -43,7 +45,10 @@ const COUPONS: { [code: string]: (subtotal: number, lines: Line[]) => number | n
   TOX50: (_subtotal, lines) => {
     const toxins = lines.filter((line) => TOXIN_IDS.includes(line.id));
     if (toxins.length === 0) return null;
-    return Math.min(5000, toxins.reduce((sum, line) => sum + line.totalValueInCents, 0));
+    return Math.min(
+      5000,
+      toxins.reduce((sum, line) => sum + line.totalValueInCents, 0),
+    );
   },
 };
 
@@ -80,7 +85,7 @@ const emptyCart = (id: number, ownerId: number, type = 'Individual'): StoredCart
   lng: null,
   couponCode: null,
   patronUpsell: false,
-  patronPriceInCents: 1900,
+  patronPriceInCents: PLUS_PRICE_IN_CENTS,
   patronResume: false,
   isFirstPurchase: false,
 });
@@ -126,23 +131,38 @@ export const carts = defineState(() => ({
 
 const ORDER_TYPES = ['Boxout Health', 'Boxout Health - Neocutis', 'Lunavessa Bundle'];
 
+// A Plus member (or a cart that takes the membership with it) pays the table's member price.
+const memberLine = (line: Line): Line => {
+  const product = catalogueProduct(line.id) as Fields | undefined;
+  const price = product?.patronValueInCents;
+  if (typeof price !== 'number') return line;
+  return { ...line, valueInCents: price, totalValueInCents: price * line.quantity };
+};
+
 // The cart as the app reads it: totals worked out from its lines and coupon.
 const view = (cart: StoredCart) => {
   const { ownerId, bookedAs: _bookedAs, ...fields } = cart;
   const owner = customerOf(ownerId);
-  const subtotal = cart.products.reduce((sum, line) => sum + line.totalValueInCents, 0);
+  const isMember = Boolean(owner?.isPatron);
+  const regular = cart.products.reduce((sum, line) => sum + line.totalValueInCents, 0);
+  const products = isMember || cart.patronUpsell ? cart.products.map(memberLine) : cart.products;
+  const memberSubtotal = cart.products
+    .map(memberLine)
+    .reduce((sum, line) => sum + line.totalValueInCents, 0);
+  const subtotal = products.reduce((sum, line) => sum + line.totalValueInCents, 0);
   const code = cart.couponCode as string | null;
-  const discount = (code && COUPONS[code]?.(subtotal, cart.products)) || 0;
+  const discount = (code && COUPONS[code]?.(subtotal, products)) || 0;
   return {
     ...fields,
-    customer: { isPatron: Boolean(owner?.isPatron) },
+    products,
+    customer: { isPatron: isMember },
     scheduledDateFormatted: cart.scheduledDate
       ? { longDateTZ: new Date(cart.scheduledDate as string).toUTCString() }
       : undefined,
     totalProductsInCents: subtotal,
     totalDiscountInCents: discount,
     totalValueInCents: subtotal - discount,
-    totalPatronSavesInCents: 0,
+    totalPatronSavesInCents: regular - memberSubtotal,
     totalBalanceUsed: 0,
     onlyHasOrderProducts:
       cart.products.length > 0 && cart.products.every((line) => ORDER_TYPES.includes(line.type)),
@@ -356,7 +376,13 @@ export const cartHandlers = [
       const id = carts.current.nextFunnelId;
       carts.current.nextFunnelId += 1;
       cart.bookedAs = id;
-      return HttpResponse.json(addBookedCart({ id, customerId: cart.ownerId, cart }));
+      const { totalValueInCents } = view(cart);
+      const booked = addBookedCart({ id, customerId: cart.ownerId, cart });
+      recordPayment(cart.ownerId, {
+        amountInCents: totalValueInCents,
+        description: `Funnel ${id}`,
+      });
+      return HttpResponse.json(booked);
     }),
   ),
 

@@ -446,6 +446,13 @@ export const placeActivity = (feed: string, activityId: string) => {
   feeds.set(feed, [activityId, ...(feeds.get(feed) ?? []).filter((id) => id !== activityId)]);
 };
 
+// A customer who takes a community username is a member of the feeds service from then on,
+// with the profile the customer record holds.
+export const syncMember = (id: string, profile: Omit<DemoMember, 'id'>) => {
+  const { members } = communityStore.current;
+  members.set(id, { ...members.get(id), ...profile, id });
+};
+
 const memberData = (id: string) => communityStore.current.members.get(id) ?? { id, username: '' };
 
 const childrenOf = (parent: string) =>
