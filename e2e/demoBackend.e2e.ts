@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
 import path from 'path';
 
-import type { Page } from 'playwright-core';
-
+import {
+  bookWithPrimaryCard,
+  button,
+  openCheckoutOfReadyCart,
+  READY_CART_ID,
+  shown,
+} from './booking';
 import {
   assertNoConsoleError,
   recordDialogs,
@@ -14,9 +19,6 @@ import {
 import { RESULTS_DIR, test } from './harness';
 
 const NEW_CUSTOMER = { token: 'demo-token-101', userId: 101, isAffiliate: false };
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 test('demo backend: a new customer joins the community and lands on the feed', async ({
   page,
@@ -77,5 +79,56 @@ test('demo backend: a product order is paid on the demo payment page and shows a
   await page.getByText('Go to payment', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
   assert.equal(await page.getByText('Approved', { exact: true }).count(), 2);
   await screenshot('order-paid');
+  assertNoConsoleError(consoleErrors);
+});
+
+// Joins Plus through the backend, as the membership checkout does.
+const joinPlus = async (backendUrl: string) => {
+  const answer = await fetch(`${backendUrl}/v1/patron/checkout`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer demo-token-102', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ setupIntentId: 'seti_e2e' }),
+  });
+  assert.equal(answer.status, 204);
+};
+
+test("demo backend: a Plus member's cart total uses the member prices", async ({
+  page,
+  appUrl,
+  backendUrl,
+  consoleErrors,
+  screenshot,
+}) => {
+  await joinPlus(backendUrl);
+  recordDialogs(page, true);
+  await startSignedIn(page, READY_CART_ID);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Cart', exact: true }).first().click(TIMEOUT);
+  await page.getByText(/I have read, understood, and accept the/).click(TIMEOUT);
+  await button(page, 'Confirm').click(TIMEOUT);
+  await button(page, 'Proceed to Checkout').click(TIMEOUT);
+  await shown(page, 'TOTAL').waitFor(TIMEOUT);
+  // Botox: $280, $240 for members
+  await shown(page, '(+) Saved').waitFor(TIMEOUT);
+  const card = await page.evaluate(() => document.body.innerText);
+  assert.match(card, /\(\+\) Saved\s+\$40/);
+  assert.match(card, /TOTAL\s+\$240/);
+  await screenshot('member-total');
+  assertNoConsoleError(consoleErrors);
+});
+
+test('demo backend: Payment History lists the booking just paid', async ({
+  page,
+  appUrl,
+  consoleErrors,
+}) => {
+  await openCheckoutOfReadyCart(page, appUrl);
+  recordDialogs(page, true);
+  await button(page, 'Continue').click();
+  await bookWithPrimaryCard(page);
+  await page.goto(appUrl);
+  await page.getByTestId('bottom-tab-More').click(TIMEOUT);
+  await page.getByText('Payment History', { exact: true }).first().click(TIMEOUT);
+  await shown(page, '- Treatment N° 9001: $280 (Card)').waitFor(TIMEOUT);
   assertNoConsoleError(consoleErrors);
 });
