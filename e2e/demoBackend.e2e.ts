@@ -10,7 +10,9 @@ import {
 } from './booking';
 import {
   assertNoConsoleError,
+  pressHeaderCart,
   recordDialogs,
+  RETURNING_CUSTOMER_CART_ID,
   shownText,
   startSignedIn,
   TIMEOUT,
@@ -130,5 +132,33 @@ test('demo backend: Payment History lists the booking just paid', async ({
   await page.getByTestId('bottom-tab-More').click(TIMEOUT);
   await page.getByText('Payment History', { exact: true }).first().click(TIMEOUT);
   await shown(page, '- Treatment N° 9001: $280 (Card)').waitFor(TIMEOUT);
+  assertNoConsoleError(consoleErrors);
+});
+
+test('demo backend: a partner-location booking shows its provider, type and address in checkout', async ({
+  page,
+  appUrl,
+  consoleErrors,
+  screenshot,
+}) => {
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+  await page.goto(appUrl);
+  await pressHeaderCart(page);
+  await shown(page, '3 Items in Cart').waitFor(TIMEOUT);
+  await shown(page, /I have read, understood, and accept the/).click();
+  await button(page, 'Confirm').click();
+  await button(page, 'Continue').click();
+  await page.getByRole('button', { name: 'Treatment at a location' }).click(TIMEOUT);
+  await page.getByRole('button', { name: 'Select Lunavessa Studio SoHo' }).click(TIMEOUT);
+  await page.getByRole('button', { name: '10:00 AM' }).first().click(TIMEOUT);
+  await button(page, 'Continue').click();
+  await page.getByText('No, thanks. Keep my original price').click(TIMEOUT);
+  await shown(page, 'Appointment Summary').waitFor(TIMEOUT);
+  const summary = await page.evaluate(() => document.body.innerText);
+  assert.match(summary, /Provider\s+Anna K\./);
+  assert.match(summary, /Booking Type\s+Individual/);
+  assert.match(summary, /Address\s+88 Spring St, New York, NY - 10012/);
+  assert.match(summary, /Date & Time\s+\w+day, \w+ \d{1,2}, \d{4} at 10:00 AM E[SD]T/);
+  await screenshot('location-checkout');
   assertNoConsoleError(consoleErrors);
 });

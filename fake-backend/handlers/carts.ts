@@ -9,8 +9,11 @@ import { addBookedCart } from './funnels';
 import { favorites, PRACTITIONERS } from './practitioners';
 import { badRequest, momentFromToday } from './listing';
 import { catalogueProduct } from './products';
+import { bookedHoursOf } from './bookedHours';
+import { newYorkMoment, usLongDate } from './dates';
 import { recordPayment } from './ledger';
 import { addOrder } from './orders';
+import { groupOfCode } from './partners';
 import { PLUS_PRICE_IN_CENTS } from './patron';
 
 type Fields = { [field: string]: unknown };
@@ -157,7 +160,7 @@ const view = (cart: StoredCart) => {
     products,
     customer: { isPatron: isMember },
     scheduledDateFormatted: cart.scheduledDate
-      ? { longDateTZ: new Date(cart.scheduledDate as string).toUTCString() }
+      ? { longDateTZ: usLongDate(cart.scheduledDate as string) }
       : undefined,
     totalProductsInCents: subtotal,
     totalDiscountInCents: discount,
@@ -238,12 +241,30 @@ export const cartHandlers = [
       if (typeof groupCode !== 'string' || !Array.isArray(products)) {
         return badRequest('groupCode and products are required');
       }
-      const cart = newCart(userId, 'Group');
+      const group = groupOfCode(groupCode);
+      if (!group || group.provider.userId !== Number(providerId)) {
+        return notFound('Group not found');
+      }
+      if (typeof date !== 'string' || typeof hour !== 'string') {
+        return badRequest('date and hour are required');
+      }
+      if (bookedHoursOf(group.provider.userId).has(`${date} ${hour}`)) {
+        return badRequest('This hour is no longer available');
+      }
+      // the customer's own booking at the partner's place, with the group's provider
+      const cart = newCart(userId, 'Individual');
       cart.products = products
         .map((id) => lineOf(Number(id)))
         .filter((line): line is Line => line !== null);
-      cart.provider = { id: providerId, name: 'Group provider' };
-      cart.scheduledDate = `${date}T${hour}:00.000Z`;
+      const { location, provider } = group;
+      cart.provider = { id: provider.userId, name: provider.name };
+      cart.scheduledDate = newYorkMoment(date, hour);
+      Object.assign(cart, {
+        streetAddress: location.streetAddress,
+        city: location.city,
+        state: location.state,
+        zipcode: location.zipcode,
+      });
       return HttpResponse.json(view(cart));
     }),
   ),
@@ -341,7 +362,7 @@ export const cartHandlers = [
       const { date, hour, desiredDate } = await bodyOf(request);
       if (Array.isArray(desiredDate)) cart.desiredDate = desiredDate;
       else if (typeof date === 'string' && typeof hour === 'string') {
-        cart.scheduledDate = `${date}T${hour}:00.000Z`;
+        cart.scheduledDate = newYorkMoment(date, hour);
       } else return badRequest('date and hour, or desiredDate, are required');
       return ok();
     }),

@@ -5,6 +5,7 @@ import { notFound, unauthorized } from '../auth';
 import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, storageUrl } from '../urls';
+import { usLongDate } from './dates';
 import { badRequest, dayFromToday, momentFromToday, pagedJson } from './listing';
 
 const CUSTOMER = DEMO_USERS.returningCustomer.id;
@@ -70,7 +71,7 @@ const booking = (
   status,
   type: 'Individual',
   scheduledDate: momentFromToday(dayOffset, '15:00'),
-  scheduledDateFormatted: { longDateTZ: `${dayFromToday(dayOffset)} at 11:00 AM EDT` },
+  scheduledDateFormatted: { longDateTZ: usLongDate(momentFromToday(dayOffset, '15:00')) },
   isPast: dayOffset < 0,
   isCancellable: dayOffset > 1 && status !== 'Cancelled',
   createdAt: momentFromToday(Math.min(dayOffset, 0) - 7, '14:00'),
@@ -155,12 +156,12 @@ const seed = () => ({
       // made three hours ago: open for 45 more hours
       createdAt: new Date(Date.now() - 3 * 3_600_000).toISOString(),
       provider: { name: 'Marcus L.' },
-      scheduledDateStartFormatted: { longDateTZ: `${dayFromToday(6)} at 2:00 PM EDT` },
+      scheduledDateStartFormatted: { longDateTZ: usLongDate(momentFromToday(6, '15:00')) },
       patronUpsell: false,
     }),
     booking(602, 'Provider Proposal', -1, NURSES.anna, [PRODUCTS.botox], {
       provider: { name: 'Anna K.' },
-      scheduledDateStartFormatted: { longDateTZ: `${dayFromToday(-1)} at 10:00 AM EDT` },
+      scheduledDateStartFormatted: { longDateTZ: usLongDate(momentFromToday(-1, '15:00')) },
       patronUpsell: true,
       expired: true,
     }),
@@ -189,9 +190,7 @@ export const addBookedCart = ({
     status: STEPS[1],
     type: cart.type,
     scheduledDate,
-    scheduledDateFormatted: scheduledDate
-      ? { longDateTZ: new Date(scheduledDate).toUTCString() }
-      : undefined,
+    scheduledDateFormatted: scheduledDate ? { longDateTZ: usLongDate(scheduledDate) } : undefined,
     isPast: false,
     isCancellable: true,
     createdAt: new Date().toISOString(),

@@ -23,6 +23,15 @@ const orderOf = (session: unknown) => {
 const backTo = (orderId: number) =>
   new HttpResponse(null, { status: 303, headers: { Location: orderReturnUrl(orderId) } });
 
+// The payment page runs no script, posts only to itself and is framed by no one.
+const guarded = (page: Response) => {
+  page.headers.set(
+    'Content-Security-Policy',
+    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+  );
+  return page;
+};
+
 const expired = () =>
   demoPage('This payment page has expired', 'Go back to the app and open the order again.');
 
@@ -38,13 +47,15 @@ export const orderPaymentPageHandlers = process.env.EXPO_PUBLIC_PAYMENT_DEMO_URL
               `<li>${escapeHtml(product.name)} × ${quantity}: ${dollars(valueInCents * quantity)}</li>`,
           )
           .join('');
-        return demoPage(
-          `Pay order #${order.id}`,
-          `Total due: ${dollars(amountDue(order))}, with the test card ending in 4242.`,
-          `<ul>${lines}</ul>` +
-            `<form method="post" action="${action}/pay" style="display:inline"><button>Pay</button></form>` +
-            `<form method="post" action="${action}/cancel" style="display:inline"><button>Cancel</button></form>`,
-          'demo payment service',
+        return guarded(
+          demoPage(
+            `Pay order #${order.id}`,
+            `Total due: ${dollars(amountDue(order))}, with the test card ending in 4242.`,
+            `<ul>${lines}</ul>` +
+              `<form method="post" action="${action}/pay" style="display:inline"><button>Pay</button></form>` +
+              `<form method="post" action="${action}/cancel" style="display:inline"><button>Cancel</button></form>`,
+            'demo payment service',
+          ),
         );
       }),
       http.post(paymentDemoUrl('checkout/:session/:choice'), ({ params }) => {

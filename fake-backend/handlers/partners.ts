@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { notFound, unauthorized } from '../auth';
 import { userIdOf } from '../sessions';
 import { apiUrl, storageUrl } from '../urls';
+import { bookedHoursOf } from './bookedHours';
 import { badRequest, dayFromToday, pagedJson } from './listing';
 
 // Partner businesses near the demo addresses; the first two have providers with openings.
@@ -76,6 +77,23 @@ const HOURS = [
   { display: '2:00 PM', hour: '14:00', available: true },
 ];
 
+// A provider's hours of a day, those already booked no longer available.
+const hoursOf = (providerUserId: number, day: string) => {
+  const booked = bookedHoursOf(providerUserId);
+  return HOURS.map((slot) =>
+    booked.has(`${day} ${slot.hour}`) ? { ...slot, available: false } : slot,
+  );
+};
+
+// The partner business and provider a group code books with.
+export const groupOfCode = (code: string) => {
+  for (const location of PARTNER_LOCATIONS) {
+    const group = (GROUPS_BY_BUSINESS[location.id] ?? []).find((entry) => entry.code === code);
+    if (group) return { location, provider: group.provider };
+  }
+  return undefined;
+};
+
 export const UPCOMING_EVENTS = [
   { code: 'SOHO-SPRING', name: 'Spring glow night', businessId: 301, date: dayFromToday(12) },
   { code: 'BKLYN-PEEL', name: 'Peel party', businessId: 302, date: dayFromToday(20) },
@@ -116,7 +134,9 @@ export const partnerHandlers = [
         const day = dayFromToday(offset);
         if (day >= startDate && day <= endDate) {
           days[day] = groups.map((group, index) =>
-            index === 1 && offset % 4 === 1 ? group : { ...group, hours: HOURS },
+            index === 1 && offset % 4 === 1
+              ? group
+              : { ...group, hours: hoursOf(group.provider.userId, day) },
           );
         }
       }

@@ -24,12 +24,6 @@ export const demoPage = (title: string, body: string, markup = '', footer = 'dem
       `button{font:inherit;padding:.6rem 1.4rem;margin-right:.6rem;border-radius:6px}</style></head>` +
       `<body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p>${markup}` +
       `<p><small>A page of the ${escapeHtml(footer)}, served by the fake backend.</small></p></body></html>`,
-    {
-      headers: {
-        'Content-Security-Policy':
-          "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
-      },
-    },
   );
 
 const page = (title: string, body: string) => demoPage(title, body);
