@@ -5,11 +5,10 @@ import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl } from '../urls';
 import { customerOf } from './customers';
-import { addBookedCart } from './funnels';
 import { favorites, PRACTITIONERS } from './practitioners';
 import { badRequest, momentFromToday } from './listing';
 import { catalogueProduct } from './products';
-import { bookedHoursOf } from './bookedHours';
+import { addBookedCart, bookedHoursOf } from './funnels';
 import { newYorkMoment, usLongDate } from './dates';
 import { recordPayment } from './ledger';
 import { addOrder } from './orders';
@@ -237,21 +236,19 @@ export const cartHandlers = [
   http.post(
     apiUrl('carts/join-group'),
     signedIn(async (userId, request) => {
-      const { groupCode, providerId, products, date, hour } = await bodyOf(request);
+      const { groupCode, products, date, hour } = await bodyOf(request);
       if (typeof groupCode !== 'string' || !Array.isArray(products)) {
         return badRequest('groupCode and products are required');
       }
       const group = groupOfCode(groupCode);
-      if (!group || group.provider.userId !== Number(providerId)) {
-        return notFound('Group not found');
-      }
+      if (!group) return notFound('Group not found');
       if (typeof date !== 'string' || typeof hour !== 'string') {
         return badRequest('date and hour are required');
       }
       if (bookedHoursOf(group.provider.userId).has(`${date} ${hour}`)) {
         return badRequest('This hour is no longer available');
       }
-      // the customer's own booking at the partner's place, with the group's provider
+      // the customer's own booking at the partner's place, with the group's own provider
       const cart = newCart(userId, 'Individual');
       cart.products = products
         .map((id) => lineOf(Number(id)))

@@ -169,8 +169,9 @@ const seedGlobalPosts = (): Seed[] => [
     name: 'Glow Night',
     code: 'GLOW-NIGHT',
     picture: picture('glow-night'),
-    description: 'Facials, light bites and a talk on skin health with Anna.',
-    products: ['HydraFacial', 'LED Therapy'],
+    // the treatments, provider, date and place of the event's group booking "GLOW-NIGHT"
+    description: 'Peels, light bites and a talk on skin health with Anna.',
+    products: ['Vitalize Peel', 'Rejuvenize Peel'],
     scheduledDateStartFormatted: { monthDay: 'Jun 12', year: '2030', hourTZ: '6:00 PM EDT' },
     scheduledDateEnd: '2030-06-12T23:00:00.000Z',
     provider: { userId: '201', name: 'Anna K.' },

@@ -70,3 +70,37 @@ describe('partner-location booking', () => {
     expect((await join()).status).toBe(400);
   });
 });
+
+describe('group event registration', () => {
+  it("offers the event's own treatments and slots, and books its date at its place", async () => {
+    const { json: group } = await call('GET', 'funnel-groups/GLOW-NIGHT');
+    expect(group.products.map(({ name }: { name: string }) => name)).toEqual([
+      'Vitalize Peel',
+      'Rejuvenize Peel',
+    ]);
+    const { json: dates } = await call(
+      'GET',
+      'funnel-groups/GLOW-NIGHT/available-dates?productIds=5',
+    );
+    expect(dates['2030-06-12'][0].hours.map(({ hour }: { hour: string }) => hour)).toEqual([
+      '18:00',
+      '18:30',
+      '19:00',
+      '19:30',
+    ]);
+    const { json: cart } = await call('POST', 'carts/join-group', {
+      groupCode: 'GLOW-NIGHT',
+      providerId: group.nurse.userId,
+      products: [5],
+      date: '2030-06-12',
+      hour: '18:30',
+      answers: [],
+    });
+    expect(cart).toMatchObject({
+      provider: { id: 201, name: 'Anna K.' },
+      streetAddress: '88 Spring St',
+      scheduledDate: '2030-06-12T22:30:00.000Z',
+      scheduledDateFormatted: { longDateTZ: 'Wednesday, June 12, 2030 at 6:30 PM EDT' },
+    });
+  });
+});

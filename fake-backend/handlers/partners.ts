@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { notFound, unauthorized } from '../auth';
 import { userIdOf } from '../sessions';
 import { apiUrl, storageUrl } from '../urls';
-import { bookedHoursOf } from './bookedHours';
+import { bookedHoursOf, FUNNEL_GROUPS } from './funnels';
 import { badRequest, dayFromToday, pagedJson } from './listing';
+import { PRACTITIONERS } from './practitioners';
 
 // Partner businesses near the demo addresses; the first two have providers with openings.
 export const PARTNER_LOCATIONS = [
@@ -85,13 +86,21 @@ const hoursOf = (providerUserId: number, day: string) => {
   );
 };
 
-// The partner business and provider a group code books with.
+// The partner business and provider a group code books with: a provider's group at a partner
+// location, or a group event held there.
 export const groupOfCode = (code: string) => {
   for (const location of PARTNER_LOCATIONS) {
     const group = (GROUPS_BY_BUSINESS[location.id] ?? []).find((entry) => entry.code === code);
     if (group) return { location, provider: group.provider };
   }
-  return undefined;
+  const event = FUNNEL_GROUPS[code];
+  const location = PARTNER_LOCATIONS.find(({ id }) => id === event?.businessId);
+  const nurse = PRACTITIONERS.find(
+    ({ userId }) => userId === (event?.nurse as { userId: number } | undefined)?.userId,
+  );
+  return location && nurse
+    ? { location, provider: { userId: nurse.userId, name: nurse.abbreviatedName } }
+    : undefined;
 };
 
 export const UPCOMING_EVENTS = [

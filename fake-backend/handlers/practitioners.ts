@@ -5,7 +5,7 @@ import { notFound, unauthorized } from '../auth';
 import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, storageUrl } from '../urls';
-import { bookedHoursOf } from './bookedHours';
+import { bookedHoursOf } from './funnels';
 import { badRequest, dayFromToday, pagedJson } from './listing';
 
 // on the storage the fake backend serves, whatever port it runs on
