@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import path from 'path';
 
+import type { Page } from 'playwright-core';
+
 import {
   bookWithPrimaryCard,
   button,
@@ -160,5 +162,46 @@ test('demo backend: a partner-location booking shows its provider, type and addr
   assert.match(summary, /Address\s+88 Spring St, New York, NY - 10012/);
   assert.match(summary, /Date & Time\s+\w+day, \w+ \d{1,2}, \d{4} at 10:00 AM E[SD]T/);
   await screenshot('location-checkout');
+  assertNoConsoleError(consoleErrors);
+});
+
+// The drawn pictures the fake backend answers, as the page shows them.
+const drawnPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.images]
+      .filter((image) => image.complete && image.naturalWidth > 0)
+      .map((image) => image.currentSrc),
+  );
+
+test('demo backend: Home, a service page and the community feed show the demo pictures', async ({
+  page,
+  appUrl,
+  consoleErrors,
+  screenshot,
+}) => {
+  await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+  await page.goto(appUrl);
+  await shown(page, 'Welcome, Maya!').waitFor(TIMEOUT);
+  await page.waitForLoadState('networkidle');
+  assert.ok(new Set(await drawnPictures(page)).size >= 2, 'Home shows drawn pictures');
+  await screenshot('home');
+
+  await page.getByTestId('bottom-tab-Shop').click();
+  await shown(page, 'Neurotoxins').click(TIMEOUT);
+  await shown(page, 'Xeomin').click(TIMEOUT);
+  await shown(page, 'Add to Cart').waitFor(TIMEOUT);
+  await page.waitForLoadState('networkidle');
+  assert.ok(
+    (await drawnPictures(page)).some((src) => src.includes('xeomin')),
+    'the service shows its own picture',
+  );
+  await screenshot('service');
+
+  await page.goto(appUrl);
+  await page.getByTestId('bottom-tab-Community').click(TIMEOUT);
+  await page.getByRole('tab', { name: 'Following' }).waitFor(TIMEOUT);
+  await page.waitForLoadState('networkidle');
+  assert.ok(new Set(await drawnPictures(page)).size >= 3, 'the feed shows drawn pictures');
+  await screenshot('community-feed');
   assertNoConsoleError(consoleErrors);
 });

@@ -73,7 +73,7 @@ const seedCustomers = (): Map<number, Fields> =>
         howDidYouHearAboutUs: 'Instagram/Facebook',
         username: 'mayachen',
         bio: 'Skin care enthusiast.',
-        avatar: storageUrl('avatars/102.jpg'),
+        avatar: storageUrl('avatars/102-maya-chen.jpg'),
         communityShowCityState: true,
         streetAddress: '12 Elm Street',
         zipcode: '10001',

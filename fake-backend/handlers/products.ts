@@ -10,6 +10,9 @@ const ADDYI = 151;
 const LIP_FILLER = 201;
 const HAIR_PRP = 14;
 
+// Picture file names carry the item's name, whose initials the drawn picture shows.
+const slugOf = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
 const service = (fields: {
   id: number;
   name: string;
@@ -19,8 +22,8 @@ const service = (fields: {
   type: 'Regular',
   description: `${fields.name} with a licensed provider, at home or at a partner location.`,
   smallDescription: `${fields.name} in about 45 minutes.`,
-  picture: storageUrl(`products/${fields.id}.jpg`),
-  pictureDetail: storageUrl(`products/${fields.id}-detail.jpg`),
+  picture: storageUrl(`products/${fields.id}-${slugOf(fields.name)}.jpg`),
+  pictureDetail: storageUrl(`products/${fields.id}-${slugOf(fields.name)}-detail.jpg`),
   valueInCents: 25000,
   patronValueInCents: 22000,
   isDeposit: false,
@@ -142,7 +145,7 @@ const external = (
   name,
   type,
   brand: type === 'Boxout Health - Neocutis' ? 'Neocutis' : 'SkinMedica',
-  picture: storageUrl(`shop/${id}.jpg`),
+  picture: storageUrl(`shop/${id}-${slugOf(name)}.jpg`),
   valueInCents: 6400,
   patronValueInCents: 5800,
   originalValueInCents: 6400,
@@ -264,7 +267,7 @@ const ADDYI_ITEM = {
   name: 'Addyi',
   description: '## Addyi\nA once-daily prescription for low sexual desire.',
   smallDescription: 'Prescription delivered monthly.',
-  pictureDetail: storageUrl('products/151-detail.jpg'),
+  pictureDetail: storageUrl('products/151-addyi-detail.jpg'),
   priceDescription: 'Monthly subscription',
   valueInCents: 19900,
   patronValueInCents: 17900,
