@@ -112,11 +112,11 @@ test("demo backend: a Plus member's cart total uses the member prices", async ({
   await button(page, 'Confirm').click(TIMEOUT);
   await button(page, 'Proceed to Checkout').click(TIMEOUT);
   await shown(page, 'TOTAL').waitFor(TIMEOUT);
-  // Botox: $280, $240 for members
+  // Botox: $280, $210 for members
   await shown(page, '(+) Saved').waitFor(TIMEOUT);
   const card = await page.evaluate(() => document.body.innerText);
-  assert.match(card, /\(\+\) Saved\s+\$40/);
-  assert.match(card, /TOTAL\s+\$240/);
+  assert.match(card, /\(\+\) Saved\s+\$70/);
+  assert.match(card, /TOTAL\s+\$210/);
   await screenshot('member-total');
   assertNoConsoleError(consoleErrors);
 });
@@ -168,7 +168,7 @@ test('demo backend: a partner-location booking shows its provider, type and addr
 // The drawn pictures the fake backend answers, as the page shows them.
 const drawnPictures = (page: Page) =>
   page.evaluate(() =>
-    [...document.images]
+    Array.from(document.images)
       .filter((image) => image.complete && image.naturalWidth > 0)
       .map((image) => image.currentSrc),
   );

@@ -44,6 +44,7 @@ const COUPONS: { [code: string]: (subtotal: number, lines: Line[]) => number | n
   WELCOME10: (subtotal) => Math.round(subtotal / 10),
   SAVE20: (subtotal) => Math.min(2000, subtotal),
   WELCOME20: (subtotal) => Math.round(subtotal / 5),
+  COMEBACK20: (subtotal) => Math.round(subtotal / 5),
   TOX50: (_subtotal, lines) => {
     const toxins = lines.filter((line) => TOXIN_IDS.includes(line.id));
     if (toxins.length === 0) return null;
@@ -410,7 +411,11 @@ export const cartHandlers = [
       HttpResponse.json({
         content: [
           '## Booking policy',
-          'Cancel up to **24 hours** before your appointment at no cost.',
+          // the terms the appointment's own policy and the cancel alert state
+          'Cancel up to **48 hours** before your appointment at no charge; within 48 hours we',
+          'charge a **$50** cancellation fee.',
+          '',
+          'Reschedule up to **24 hours** before at no charge; within 24 hours the fee is **$25**.',
           '',
           'Read the [full terms](https://www.lunavessa.example/booking-policy).',
         ].join('\n'),

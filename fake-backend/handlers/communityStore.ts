@@ -61,6 +61,21 @@ export const serviceTime = (msAgo: number) =>
 
 const picture = (name: string) => storageUrl(`community/${name}.jpg`);
 
+const REPLIES = [
+  'Usually three to four months, a little less the first time.',
+  'Good to know! Does it last longer after a few sessions?',
+  'For many clients, yes: the muscles relax a bit more each round.',
+  'And how soon before an event should I book?',
+  'Two weeks ahead is ideal, so the result has fully settled.',
+  'Perfect, my sister’s wedding is in a month.',
+  'Then you have time. Skip workouts for the rest of the day after.',
+  'Noted. Any bruising to expect?',
+  'Sometimes a small dot; arnica helps and concealer covers it.',
+  'Thanks Anna, booking for next week!',
+  'See you then. Come with a clean face, no makeup.',
+  'Will do, thank you!',
+];
+
 const seedMembers = (): DemoMember[] => [
   {
     id: ME,
@@ -347,17 +362,19 @@ const seed = () => {
     text: 'How long do results last?',
     created_at: serviceTime(50 * 60_000),
   });
-  for (let index = 1; index <= 12; index += 1) {
+  // a thread under the question: Anna answers, Maya follows up
+  REPLIES.forEach((text, at) => {
+    const index = at + 1;
     react({
       id: `r-1-${String(index).padStart(2, '0')}`,
       kind: 'reply',
       activity_id: 'act-1',
       parent: 'c-1',
       user_id: index % 2 ? '201' : ME,
-      text: `Reply ${index}: usually three to four months.`,
+      text,
       created_at: serviceTime((48 - index) * 60_000),
     });
-  }
+  });
   react({
     id: 'c-2',
     kind: 'comment',

@@ -65,7 +65,8 @@ describe('ExternalProductsView sub-tabs', () => {
     expect(await findText('Daily Sunscreen SPF 50')).toBeTruthy();
     await eventually(() => screen.getByText('Addyi'));
     const labels = ['Obagi', 'Neocutis', 'Addyi', 'Bundles'];
-    const positions = labels.map((label) => screen.getByText(label));
+    // the tabs, not the products' brand lines
+    const positions = labels.map((label) => screen.getByRole('tab', { name: label }));
     expect(positions).toHaveLength(4);
     const read = (await requests.all()).find(({ url }) => url.includes('external?type='));
     expect(read?.url).toContain('/products/available/external?type=Boxout+Health');
