@@ -151,7 +151,10 @@ test('demo backend: a partner-location booking shows its provider, type and addr
   await button(page, 'Confirm').click();
   await button(page, 'Continue').click();
   await page.getByRole('button', { name: 'Treatment at a location' }).click(TIMEOUT);
-  await page.getByRole('button', { name: 'Select Lunavessa Studio SoHo' }).click(TIMEOUT);
+  await page
+    .getByTestId('location-card-301')
+    .getByRole('button', { name: 'Select location', exact: true })
+    .click(TIMEOUT);
   await page.getByRole('button', { name: '10:00 AM' }).first().click(TIMEOUT);
   await button(page, 'Continue').click();
   await page.getByText('No, thanks. Keep my original price').click(TIMEOUT);
