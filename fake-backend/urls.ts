@@ -11,3 +11,5 @@ export const placesUrl = (path: string) => `${setting('EXPO_PUBLIC_PLACES_API_UR
 export const strapiUrl = (path: string) => `${setting('EXPO_PUBLIC_STRAPI_API_URL')}/${path}`;
 export const websiteUrl = (path: string) => `${setting('EXPO_PUBLIC_WEBSITE_URL')}/${path}`;
 export const storageUrl = (path: string) => `${setting('EXPO_PUBLIC_AWS_S3_MAIN_URL')}/${path}`;
+export const paymentDemoUrl = (path: string) =>
+  `${setting('EXPO_PUBLIC_PAYMENT_DEMO_URL')}/${path}`;

@@ -5,11 +5,15 @@ import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl } from '../urls';
 import { customerOf } from './customers';
-import { addBookedCart } from './funnels';
 import { favorites, PRACTITIONERS } from './practitioners';
 import { badRequest, momentFromToday } from './listing';
 import { catalogueProduct } from './products';
+import { addBookedCart, bookedHoursOf } from './funnels';
+import { newYorkMoment, usLongDate } from './dates';
+import { recordPayment } from './ledger';
 import { addOrder } from './orders';
+import { groupOfCode } from './partners';
+import { PLUS_PRICE_IN_CENTS } from './patron';
 
 type Fields = { [field: string]: unknown };
 
@@ -40,10 +44,14 @@ const COUPONS: { [code: string]: (subtotal: number, lines: Line[]) => number | n
   WELCOME10: (subtotal) => Math.round(subtotal / 10),
   SAVE20: (subtotal) => Math.min(2000, subtotal),
   WELCOME20: (subtotal) => Math.round(subtotal / 5),
+  COMEBACK20: (subtotal) => Math.round(subtotal / 5),
   TOX50: (_subtotal, lines) => {
     const toxins = lines.filter((line) => TOXIN_IDS.includes(line.id));
     if (toxins.length === 0) return null;
-    return Math.min(5000, toxins.reduce((sum, line) => sum + line.totalValueInCents, 0));
+    return Math.min(
+      5000,
+      toxins.reduce((sum, line) => sum + line.totalValueInCents, 0),
+    );
   },
 };
 
@@ -80,7 +88,7 @@ const emptyCart = (id: number, ownerId: number, type = 'Individual'): StoredCart
   lng: null,
   couponCode: null,
   patronUpsell: false,
-  patronPriceInCents: 1900,
+  patronPriceInCents: PLUS_PRICE_IN_CENTS,
   patronResume: false,
   isFirstPurchase: false,
 });
@@ -126,23 +134,38 @@ export const carts = defineState(() => ({
 
 const ORDER_TYPES = ['Boxout Health', 'Boxout Health - Neocutis', 'Lunavessa Bundle'];
 
+// A Plus member (or a cart that takes the membership with it) pays the table's member price.
+const memberLine = (line: Line): Line => {
+  const product = catalogueProduct(line.id) as Fields | undefined;
+  const price = product?.patronValueInCents;
+  if (typeof price !== 'number') return line;
+  return { ...line, valueInCents: price, totalValueInCents: price * line.quantity };
+};
+
 // The cart as the app reads it: totals worked out from its lines and coupon.
 const view = (cart: StoredCart) => {
   const { ownerId, bookedAs: _bookedAs, ...fields } = cart;
   const owner = customerOf(ownerId);
-  const subtotal = cart.products.reduce((sum, line) => sum + line.totalValueInCents, 0);
+  const isMember = Boolean(owner?.isPatron);
+  const regular = cart.products.reduce((sum, line) => sum + line.totalValueInCents, 0);
+  const products = isMember || cart.patronUpsell ? cart.products.map(memberLine) : cart.products;
+  const memberSubtotal = cart.products
+    .map(memberLine)
+    .reduce((sum, line) => sum + line.totalValueInCents, 0);
+  const subtotal = products.reduce((sum, line) => sum + line.totalValueInCents, 0);
   const code = cart.couponCode as string | null;
-  const discount = (code && COUPONS[code]?.(subtotal, cart.products)) || 0;
+  const discount = (code && COUPONS[code]?.(subtotal, products)) || 0;
   return {
     ...fields,
-    customer: { isPatron: Boolean(owner?.isPatron) },
+    products,
+    customer: { isPatron: isMember },
     scheduledDateFormatted: cart.scheduledDate
-      ? { longDateTZ: new Date(cart.scheduledDate as string).toUTCString() }
+      ? { longDateTZ: usLongDate(cart.scheduledDate as string) }
       : undefined,
     totalProductsInCents: subtotal,
     totalDiscountInCents: discount,
     totalValueInCents: subtotal - discount,
-    totalPatronSavesInCents: 0,
+    totalPatronSavesInCents: regular - memberSubtotal,
     totalBalanceUsed: 0,
     onlyHasOrderProducts:
       cart.products.length > 0 && cart.products.every((line) => ORDER_TYPES.includes(line.type)),
@@ -214,16 +237,32 @@ export const cartHandlers = [
   http.post(
     apiUrl('carts/join-group'),
     signedIn(async (userId, request) => {
-      const { groupCode, providerId, products, date, hour } = await bodyOf(request);
+      const { groupCode, products, date, hour } = await bodyOf(request);
       if (typeof groupCode !== 'string' || !Array.isArray(products)) {
         return badRequest('groupCode and products are required');
       }
-      const cart = newCart(userId, 'Group');
+      const group = groupOfCode(groupCode);
+      if (!group) return notFound('Group not found');
+      if (typeof date !== 'string' || typeof hour !== 'string') {
+        return badRequest('date and hour are required');
+      }
+      if (bookedHoursOf(group.provider.userId).has(`${date} ${hour}`)) {
+        return badRequest('This hour is no longer available');
+      }
+      // the customer's own booking at the partner's place, with the group's own provider
+      const cart = newCart(userId, 'Individual');
       cart.products = products
         .map((id) => lineOf(Number(id)))
         .filter((line): line is Line => line !== null);
-      cart.provider = { id: providerId, name: 'Group provider' };
-      cart.scheduledDate = `${date}T${hour}:00.000Z`;
+      const { location, provider } = group;
+      cart.provider = { id: provider.userId, name: provider.name };
+      cart.scheduledDate = newYorkMoment(date, hour);
+      Object.assign(cart, {
+        streetAddress: location.streetAddress,
+        city: location.city,
+        state: location.state,
+        zipcode: location.zipcode,
+      });
       return HttpResponse.json(view(cart));
     }),
   ),
@@ -321,7 +360,7 @@ export const cartHandlers = [
       const { date, hour, desiredDate } = await bodyOf(request);
       if (Array.isArray(desiredDate)) cart.desiredDate = desiredDate;
       else if (typeof date === 'string' && typeof hour === 'string') {
-        cart.scheduledDate = `${date}T${hour}:00.000Z`;
+        cart.scheduledDate = newYorkMoment(date, hour);
       } else return badRequest('date and hour, or desiredDate, are required');
       return ok();
     }),
@@ -356,7 +395,13 @@ export const cartHandlers = [
       const id = carts.current.nextFunnelId;
       carts.current.nextFunnelId += 1;
       cart.bookedAs = id;
-      return HttpResponse.json(addBookedCart({ id, customerId: cart.ownerId, cart }));
+      const { totalValueInCents } = view(cart);
+      const booked = addBookedCart({ id, customerId: cart.ownerId, cart });
+      recordPayment(cart.ownerId, {
+        amountInCents: totalValueInCents,
+        description: `Funnel ${id}`,
+      });
+      return HttpResponse.json(booked);
     }),
   ),
 
@@ -366,7 +411,11 @@ export const cartHandlers = [
       HttpResponse.json({
         content: [
           '## Booking policy',
-          'Cancel up to **24 hours** before your appointment at no cost.',
+          // the terms the appointment's own policy and the cancel alert state
+          'Cancel up to **48 hours** before your appointment at no charge; within 48 hours we',
+          'charge a **$50** cancellation fee.',
+          '',
+          'Reschedule up to **24 hours** before at no charge; within 24 hours the fee is **$25**.',
           '',
           'Read the [full terms](https://www.lunavessa.example/booking-policy).',
         ].join('\n'),

@@ -61,6 +61,21 @@ export const serviceTime = (msAgo: number) =>
 
 const picture = (name: string) => storageUrl(`community/${name}.jpg`);
 
+const REPLIES = [
+  'Usually three to four months, a little less the first time.',
+  'Good to know! Does it last longer after a few sessions?',
+  'For many clients, yes: the muscles relax a bit more each round.',
+  'And how soon before an event should I book?',
+  'Two weeks ahead is ideal, so the result has fully settled.',
+  'Perfect, my sister’s wedding is in a month.',
+  'Then you have time. Skip workouts for the rest of the day after.',
+  'Noted. Any bruising to expect?',
+  'Sometimes a small dot; arnica helps and concealer covers it.',
+  'Thanks Anna, booking for next week!',
+  'See you then. Come with a clean face, no makeup.',
+  'Will do, thank you!',
+];
+
 const seedMembers = (): DemoMember[] => [
   {
     id: ME,
@@ -169,8 +184,9 @@ const seedGlobalPosts = (): Seed[] => [
     name: 'Glow Night',
     code: 'GLOW-NIGHT',
     picture: picture('glow-night'),
-    description: 'Facials, light bites and a talk on skin health with Anna.',
-    products: ['HydraFacial', 'LED Therapy'],
+    // the treatments, provider, date and place of the event's group booking "GLOW-NIGHT"
+    description: 'Peels, light bites and a talk on skin health with Anna.',
+    products: ['Vitalize Peel', 'Rejuvenize Peel'],
     scheduledDateStartFormatted: { monthDay: 'Jun 12', year: '2030', hourTZ: '6:00 PM EDT' },
     scheduledDateEnd: '2030-06-12T23:00:00.000Z',
     provider: { userId: '201', name: 'Anna K.' },
@@ -346,17 +362,19 @@ const seed = () => {
     text: 'How long do results last?',
     created_at: serviceTime(50 * 60_000),
   });
-  for (let index = 1; index <= 12; index += 1) {
+  // a thread under the question: Anna answers, Maya follows up
+  REPLIES.forEach((text, at) => {
+    const index = at + 1;
     react({
       id: `r-1-${String(index).padStart(2, '0')}`,
       kind: 'reply',
       activity_id: 'act-1',
       parent: 'c-1',
       user_id: index % 2 ? '201' : ME,
-      text: `Reply ${index}: usually three to four months.`,
+      text,
       created_at: serviceTime((48 - index) * 60_000),
     });
-  }
+  });
   react({
     id: 'c-2',
     kind: 'comment',
@@ -444,6 +462,13 @@ export const nextId = (prefix: string) => {
 export const placeActivity = (feed: string, activityId: string) => {
   const { feeds } = communityStore.current;
   feeds.set(feed, [activityId, ...(feeds.get(feed) ?? []).filter((id) => id !== activityId)]);
+};
+
+// A customer who takes a community username is a member of the feeds service from then on,
+// with the profile the customer record holds.
+export const syncMember = (id: string, profile: Omit<DemoMember, 'id'>) => {
+  const { members } = communityStore.current;
+  members.set(id, { ...members.get(id), ...profile, id });
 };
 
 const memberData = (id: string) => communityStore.current.members.get(id) ?? { id, username: '' };

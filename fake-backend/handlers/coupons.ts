@@ -9,7 +9,8 @@ import { badRequest, pagedJson } from './listing';
 // The returning customer's coupons; product ids come as texts, as the backend sends them.
 const COUPONS = [
   {
-    code: 'WELCOME20',
+    // a returning customer's offer: the welcome codes are for new customers
+    code: 'COMEBACK20',
     description: '20% off your next treatment',
     category: 'Ramp Up',
     type: 'Percentage',

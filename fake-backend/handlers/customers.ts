@@ -4,6 +4,8 @@ import { notFound, unauthorized } from '../auth';
 import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, storageUrl } from '../urls';
+import { syncMember } from './communityStore';
+import { moveBalance } from './ledger';
 import { badRequest } from './listing';
 import { issueSetupIntent } from './paymentDemo';
 
@@ -71,7 +73,7 @@ const seedCustomers = (): Map<number, Fields> =>
         howDidYouHearAboutUs: 'Instagram/Facebook',
         username: 'mayachen',
         bio: 'Skin care enthusiast.',
-        avatar: storageUrl('avatars/102.jpg'),
+        avatar: storageUrl('avatars/102-maya-chen.jpg'),
         communityShowCityState: true,
         streetAddress: '12 Elm Street',
         zipcode: '10001',
@@ -150,6 +152,7 @@ const benchPayments = (): Fields[] =>
 
 export const customers = defineState(() => ({
   records: seedCustomers(),
+  // each balance is the sum of its activity
   balances: new Map<number, number>([
     [NEW, 0],
     [RETURNING, 2500],
@@ -167,7 +170,7 @@ export const customers = defineState(() => ({
         {
           createdAt: '2024-07-20T16:30:00.000Z',
           description: 'Botox treatment',
-          valueInCents: -2500,
+          valueInCents: -3500,
         },
         {
           createdAt: '2024-06-15T12:00:00.000Z',
@@ -233,6 +236,19 @@ export const customers = defineState(() => ({
   ]),
 }));
 
+const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const numberOr = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+const memberProfile = (record: Fields) => ({
+  username: String(record.username),
+  avatar: textOr(record.avatar) ?? null,
+  bio: textOr(record.bio),
+  city: textOr(record.city),
+  state: textOr(record.state),
+  lat: numberOr(record.lat),
+  lng: numberOr(record.lng),
+});
+
 export const customerOf = (userId: number) => customers.current.records.get(userId);
 
 export const setEligibility = (userId: number, productId: number, isEligible: boolean) => {
@@ -274,6 +290,9 @@ export const customerHandlers = [
       if (typeof avatar === 'string' && avatar !== '')
         record.avatar = storageUrl(`uploads/${avatar}`);
       Object.assign(record, fields);
+      if (typeof record.username === 'string' && record.username !== '') {
+        syncMember(String(userId), memberProfile(record));
+      }
       return new HttpResponse(null, { status: 200 });
     }),
   ),
@@ -348,8 +367,7 @@ export const customerHandlers = [
       if (!giftCard) return notFound('Gift card not found');
       if (giftCard.redeemed) return badRequest('This gift card was already redeemed');
       giftCard.redeemed = true;
-      const balances = customers.current.balances;
-      balances.set(userId, (balances.get(userId) ?? 0) + giftCard.valueInCents);
+      moveBalance(userId, giftCard.valueInCents, 'Gift card redeemed');
       return HttpResponse.json({ valueInCents: giftCard.valueInCents });
     }),
   ),

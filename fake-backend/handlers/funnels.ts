@@ -5,7 +5,9 @@ import { notFound, unauthorized } from '../auth';
 import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, storageUrl } from '../urls';
+import { newYorkWallTime, usLongDate } from './dates';
 import { badRequest, dayFromToday, momentFromToday, pagedJson } from './listing';
+import { catalogueProduct } from './products';
 
 const CUSTOMER = DEMO_USERS.returningCustomer.id;
 
@@ -70,7 +72,7 @@ const booking = (
   status,
   type: 'Individual',
   scheduledDate: momentFromToday(dayOffset, '15:00'),
-  scheduledDateFormatted: { longDateTZ: `${dayFromToday(dayOffset)} at 11:00 AM EDT` },
+  scheduledDateFormatted: { longDateTZ: usLongDate(momentFromToday(dayOffset, '15:00')) },
   isPast: dayOffset < 0,
   isCancellable: dayOffset > 1 && status !== 'Cancelled',
   createdAt: momentFromToday(Math.min(dayOffset, 0) - 7, '14:00'),
@@ -155,12 +157,12 @@ const seed = () => ({
       // made three hours ago: open for 45 more hours
       createdAt: new Date(Date.now() - 3 * 3_600_000).toISOString(),
       provider: { name: 'Marcus L.' },
-      scheduledDateStartFormatted: { longDateTZ: `${dayFromToday(6)} at 2:00 PM EDT` },
+      scheduledDateStartFormatted: { longDateTZ: usLongDate(momentFromToday(6, '15:00')) },
       patronUpsell: false,
     }),
     booking(602, 'Provider Proposal', -1, NURSES.anna, [PRODUCTS.botox], {
       provider: { name: 'Anna K.' },
-      scheduledDateStartFormatted: { longDateTZ: `${dayFromToday(-1)} at 10:00 AM EDT` },
+      scheduledDateStartFormatted: { longDateTZ: usLongDate(momentFromToday(-1, '15:00')) },
       patronUpsell: true,
       expired: true,
     }),
@@ -189,9 +191,7 @@ export const addBookedCart = ({
     status: STEPS[1],
     type: cart.type,
     scheduledDate,
-    scheduledDateFormatted: scheduledDate
-      ? { longDateTZ: new Date(scheduledDate).toUTCString() }
-      : undefined,
+    scheduledDateFormatted: scheduledDate ? { longDateTZ: usLongDate(scheduledDate) } : undefined,
     isPast: false,
     isCancellable: true,
     createdAt: new Date().toISOString(),
@@ -235,26 +235,41 @@ const DOCUMENTS = [
   },
 ];
 
-export const FUNNEL_GROUPS: Record<string, Record<string, unknown>> = {
+// The hours a provider is already booked for, as "YYYY-MM-DD HH:MM" in New York: a booked hour
+// is offered to nobody else.
+export const bookedHoursOf = (providerUserId: number) =>
+  new Set(
+    funnelsDb.current.funnels
+      .filter(
+        (funnel) =>
+          funnel.nurseUserId === providerUserId &&
+          funnel.status !== 'Cancelled' &&
+          typeof funnel.scheduledDate === 'string',
+      )
+      .map((funnel) => {
+        const { date, hour } = newYorkWallTime(funnel.scheduledDate as string);
+        return `${date} ${hour}`;
+      }),
+  );
+
+// Group events by code: the "Glow Night" of the community's event post, with its treatments,
+// provider, place and first slot.
+const eventProduct = (id: number, hasCartQuestion: boolean) => {
+  const { name, valueInCents, patronValueInCents } = catalogueProduct(id) as {
+    name: string;
+    valueInCents: number;
+    patronValueInCents: number;
+  };
+  return { id, name, valueInCents, patronValueInCents, hasCartQuestion };
+};
+
+export const FUNNEL_GROUPS: Record<string, Record<string, unknown> & { businessId: number }> = {
   'GLOW-NIGHT': {
-    products: [
-      {
-        id: PRODUCT_IDS.BOTOX,
-        name: 'Botox',
-        valueInCents: 39900,
-        patronValueInCents: 34900,
-        hasCartQuestion: true,
-      },
-      {
-        id: PRODUCT_IDS.VITALIZE_PEEL,
-        name: 'Vitalize Peel',
-        valueInCents: 19900,
-        patronValueInCents: 16900,
-        hasCartQuestion: false,
-      },
-    ],
-    nurse: { userId: 202 },
-    scheduledDate: momentFromToday(8, '22:00'),
+    products: [eventProduct(PRODUCT_IDS.VITALIZE_PEEL, false), eventProduct(6, true)],
+    nurse: { userId: 201 },
+    businessId: 301,
+    // 6:00 PM in New York
+    scheduledDate: '2030-06-12T22:00:00.000Z',
     slotSizeInMinutes: 30,
     slots: 4,
     timezone: 'America/New_York',
@@ -430,7 +445,9 @@ export const funnelHandlers = [
   http.get(apiUrl('funnel-groups/:code'), ({ request, params }) => {
     if (userIdOf(request) === null) return unauthorized();
     const group = FUNNEL_GROUPS[String(params.code)];
-    return group ? HttpResponse.json(group) : notFound('Group not found');
+    if (!group) return notFound('Group not found');
+    const { businessId: _business, ...details } = group;
+    return HttpResponse.json(details);
   }),
 
   http.get(apiUrl('funnel-groups/:code/available-dates'), ({ request, params }) => {
@@ -440,15 +457,21 @@ export const funnelHandlers = [
     if (new URL(request.url).searchParams.getAll('productIds').length === 0) {
       return badRequest('productIds is required');
     }
+    // the event's slots, those already booked no longer available
+    const start = new Date(group.scheduledDate as string).getTime();
+    const booked = bookedHoursOf((group.nurse as { userId: number }).userId);
+    const slots = Array.from({ length: group.slots as number }, (_, index) =>
+      newYorkWallTime(
+        new Date(start + index * (group.slotSizeInMinutes as number) * 60_000).toISOString(),
+      ),
+    );
     return HttpResponse.json({
-      [dayFromToday(8)]: [
+      [slots[0].date]: [
         {
-          hours: [
-            { hour: '18:00', available: true },
-            { hour: '18:30', available: false },
-            { hour: '19:00', available: true },
-            { hour: '19:30', available: true },
-          ],
+          hours: slots.map(({ date, hour }) => ({
+            hour,
+            available: !booked.has(`${date} ${hour}`),
+          })),
         },
       ],
     });

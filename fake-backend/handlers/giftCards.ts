@@ -5,6 +5,7 @@ import { userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl } from '../urls';
 import { customers } from './customers';
+import { balanceOf, moveBalance, recordPayment } from './ledger';
 import { badRequest } from './listing';
 
 export const giftCardsDb = defineState(() => ({
@@ -37,9 +38,15 @@ export const giftCardHandlers = [
       valueInCents: body.valueInCents,
       redeemed: false,
     });
-    if (body.useBalance === true) {
-      const balance = customers.current.balances.get(buyerId) ?? 0;
-      customers.current.balances.set(buyerId, Math.max(0, balance - body.valueInCents));
+    const fromBalance =
+      body.useBalance === true ? Math.min(balanceOf(buyerId), body.valueInCents) : 0;
+    const description = `Gift card ${couponCode}`;
+    if (fromBalance > 0) {
+      moveBalance(buyerId, -fromBalance, description);
+      recordPayment(buyerId, { amountInCents: fromBalance, description, type: 'Balance' });
+    }
+    if (body.valueInCents > fromBalance) {
+      recordPayment(buyerId, { amountInCents: body.valueInCents - fromBalance, description });
     }
     return HttpResponse.json({ couponCode }, { status: 201 });
   }),

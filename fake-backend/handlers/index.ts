@@ -25,6 +25,7 @@ import { streamDemoHandlers } from './streamDemo';
 import { communityHandlers } from './community';
 import { communityBenchHandlers } from './communityBench';
 import { communityFeedHandlers } from './communityFeeds';
+import { orderPaymentPageHandlers } from './orderPaymentPage';
 import { paymentDemoHandlers } from './paymentDemo';
 import { sitePageHandlers } from './sitePages';
 
@@ -59,5 +60,6 @@ export const handlers = [
   ...communityHandlers,
   ...communityBenchHandlers,
   ...paymentDemoHandlers,
+  ...orderPaymentPageHandlers,
   ...sitePageHandlers,
 ];

@@ -1,16 +1,27 @@
+import { randomUUID } from 'crypto';
 import { http, HttpResponse } from 'msw';
 
 import { notFound, unauthorized } from '../auth';
 import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
-import { apiUrl } from '../urls';
+import { apiUrl, paymentDemoUrl, websiteUrl } from '../urls';
+import { recordPayment } from './ledger';
 import { badRequest, momentFromToday, pagedJson } from './listing';
 
 const CUSTOMER = DEMO_USERS.returningCustomer.id;
 
-// The payment pages are the payment service's, on a secure test host; none holds "/order/".
-export const PAYMENT_PAGE_HOST = 'https://pay.lunavessa.test';
-export const paymentPageUrl = (orderId: number) => `${PAYMENT_PAGE_HOST}/checkout/${orderId}`;
+// The payment page of an order is the demo payment service's, reached through a session that
+// nobody can guess (its address holds no "/order/"); the page returns to the order's own
+// address on the website, which the app watches for.
+export const paymentSessions = defineState(() => new Map<string, number>());
+
+export const paymentPageUrl = (orderId: number) => {
+  const session = randomUUID();
+  paymentSessions.current.set(session, orderId);
+  return paymentDemoUrl(`checkout/${session}`);
+};
+
+export const orderReturnUrl = (orderId: number) => websiteUrl(`order/${orderId}`);
 
 type Line = { product: { id: number; name: string }; quantity: number; valueInCents: number };
 type OrderPayment = {
@@ -94,7 +105,23 @@ export const ordersDb = defineState(seed);
 
 const view = ({ customerId: _customer, ...order }: StoredOrder) => order;
 
-const isPayable = (order: StoredOrder) =>
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+export const amountDue = (order: StoredOrder) =>
+  sum(order.products.map(({ valueInCents, quantity }) => valueInCents * quantity)) -
+  sum(order.payments.map(({ amountInCents }) => amountInCents));
+
+export const orderById = (orderId: number) => ordersDb.current.find(({ id }) => id === orderId);
+
+// The card pays what is due: the order is approved and the payment is on the customer's history.
+export const payOrder = (order: StoredOrder) => {
+  const due = amountDue(order);
+  order.payments.push(card(due));
+  order.status = 'Approved';
+  recordPayment(order.customerId, { amountInCents: due, description: `Order #${order.id}` });
+};
+
+export const isPayable = (order: StoredOrder) =>
   order.status === 'Pending' &&
   order.canBePaidBy !== null &&
   new Date(order.canBePaidBy).getTime() > Date.now();

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { notFound, unauthorized } from '../auth';
 import { userIdOf } from '../sessions';
 import { apiUrl, storageUrl } from '../urls';
+import { bookedHoursOf, FUNNEL_GROUPS } from './funnels';
 import { badRequest, dayFromToday, pagedJson } from './listing';
+import { PRACTITIONERS } from './practitioners';
 
 // Partner businesses near the demo addresses; the first two have providers with openings.
 export const PARTNER_LOCATIONS = [
@@ -76,6 +78,31 @@ const HOURS = [
   { display: '2:00 PM', hour: '14:00', available: true },
 ];
 
+// A provider's hours of a day, those already booked no longer available.
+const hoursOf = (providerUserId: number, day: string) => {
+  const booked = bookedHoursOf(providerUserId);
+  return HOURS.map((slot) =>
+    booked.has(`${day} ${slot.hour}`) ? { ...slot, available: false } : slot,
+  );
+};
+
+// The partner business and provider a group code books with: a provider's group at a partner
+// location, or a group event held there.
+export const groupOfCode = (code: string) => {
+  for (const location of PARTNER_LOCATIONS) {
+    const group = (GROUPS_BY_BUSINESS[location.id] ?? []).find((entry) => entry.code === code);
+    if (group) return { location, provider: group.provider };
+  }
+  const event = FUNNEL_GROUPS[code];
+  const location = PARTNER_LOCATIONS.find(({ id }) => id === event?.businessId);
+  const nurse = PRACTITIONERS.find(
+    ({ userId }) => userId === (event?.nurse as { userId: number } | undefined)?.userId,
+  );
+  return location && nurse
+    ? { location, provider: { userId: nurse.userId, name: nurse.abbreviatedName } }
+    : undefined;
+};
+
 export const UPCOMING_EVENTS = [
   { code: 'SOHO-SPRING', name: 'Spring glow night', businessId: 301, date: dayFromToday(12) },
   { code: 'BKLYN-PEEL', name: 'Peel party', businessId: 302, date: dayFromToday(20) },
@@ -116,7 +143,9 @@ export const partnerHandlers = [
         const day = dayFromToday(offset);
         if (day >= startDate && day <= endDate) {
           days[day] = groups.map((group, index) =>
-            index === 1 && offset % 4 === 1 ? group : { ...group, hours: HOURS },
+            index === 1 && offset % 4 === 1
+              ? group
+              : { ...group, hours: hoursOf(group.provider.userId, day) },
           );
         }
       }

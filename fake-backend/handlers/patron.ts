@@ -5,6 +5,7 @@ import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl } from '../urls';
 import { customerOf } from './customers';
+import { recordPayment } from './ledger';
 import { badRequest } from './listing';
 import { issueSetupIntent } from './paymentDemo';
 
@@ -13,6 +14,9 @@ export const PATRON_PRICE_OPTIONS = [
   { id: 'plus-monthly-29', valueInCents: 2900 },
   { id: 'plus-monthly-49', valueInCents: 4900 },
 ];
+
+// What a new member pays a month: the pitch, the table and the checkout all name it.
+export const PLUS_PRICE_IN_CENTS = PATRON_PRICE_OPTIONS[1].valueInCents;
 
 type Membership = { status: string; valueInCents: number };
 
@@ -39,6 +43,7 @@ const syncCustomer = (customerId: number, { status }: Membership) => {
 const transition = (
   path: string,
   change: (current: Membership | undefined, body: Record<string, unknown>) => Membership | string,
+  afterwards?: (customerId: number, membership: Membership) => void,
 ) =>
   http.post(apiUrl(`patron/${path}`), async ({ request }) => {
     const customerId = signedIn(request);
@@ -49,6 +54,7 @@ const transition = (
     if (typeof next === 'string') return badRequest(next);
     patronDb.current.set(customerId, next);
     syncCustomer(customerId, next);
+    afterwards?.(customerId, next);
     return new HttpResponse(null, { status: 204 });
   });
 
@@ -69,7 +75,7 @@ export const patronHandlers = [
     issueSetupIntent(setupIntentId, customerId);
     return HttpResponse.json({
       stripeClientSecret: `${setupIntentId}_secret_demo`,
-      amountInCents: PATRON_PRICE_OPTIONS[1].valueInCents,
+      amountInCents: PLUS_PRICE_IN_CENTS,
     });
   }),
 
@@ -78,12 +84,20 @@ export const patronHandlers = [
     return HttpResponse.json(PATRON_PRICE_OPTIONS);
   }),
 
-  transition('checkout', (current, body) =>
-    typeof body.setupIntentId !== 'string' || body.setupIntentId === ''
-      ? 'setupIntentId is required'
-      : current?.status === 'Active'
-        ? 'You are already a member'
-        : { status: 'Active', valueInCents: PATRON_PRICE_OPTIONS[1].valueInCents },
+  transition(
+    'checkout',
+    (current, body) =>
+      typeof body.setupIntentId !== 'string' || body.setupIntentId === ''
+        ? 'setupIntentId is required'
+        : current?.status === 'Active'
+          ? 'You are already a member'
+          : { status: 'Active', valueInCents: PLUS_PRICE_IN_CENTS },
+    // the first month is paid at checkout
+    (customerId, { valueInCents }) =>
+      recordPayment(customerId, {
+        amountInCents: valueInCents,
+        description: 'Plus (+) Membership',
+      }),
   ),
   transition('cancel', (current, body) =>
     !current || current.status === 'Cancelled'

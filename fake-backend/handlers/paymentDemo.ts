@@ -17,7 +17,8 @@ export const issueSetupIntent = (id: string, ownerId: number) => {
 };
 
 // Test equipment: the stand-in for the payment service's sheet that the web demo confirms.
-// Confirming saves the test card for the SetupIntent's owner; a SetupIntent confirms only once.
+// Confirming saves the test card for the SetupIntent's owner, once per owner; a SetupIntent
+// confirms only once.
 const demoUrl = (path: string) => `${process.env.EXPO_PUBLIC_PAYMENT_DEMO_URL ?? ''}/${path}`;
 
 export const paymentDemoHandlers = process.env.EXPO_PUBLIC_PAYMENT_DEMO_URL
@@ -30,8 +31,12 @@ export const paymentDemoHandlers = process.env.EXPO_PUBLIC_PAYMENT_DEMO_URL
           return badRequest('This SetupIntent has already been confirmed');
         }
         record.status = 'succeeded';
-        setupIntents.current.savedCards += 1;
         const cards = customers.current.cards.get(record.ownerId) ?? [];
+        // the service keeps one card per customer and number: the test card again is the same card
+        if (cards.some(({ brand, last4 }) => brand === 'visa' && last4 === '1111')) {
+          return HttpResponse.json({ id, status: 'succeeded' });
+        }
+        setupIntents.current.savedCards += 1;
         customers.current.cards.set(record.ownerId, [
           ...cards,
           {

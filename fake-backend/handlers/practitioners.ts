@@ -5,6 +5,7 @@ import { notFound, unauthorized } from '../auth';
 import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, storageUrl } from '../urls';
+import { bookedHoursOf } from './funnels';
 import { badRequest, dayFromToday, pagedJson } from './listing';
 
 // on the storage the fake backend serves, whatever port it runs on
@@ -100,11 +101,13 @@ const HOURS = ['09:00', '10:00', '13:00', '15:30'];
 const availability = (providerUserId: number): Record<string, { hour: string }[]> => {
   if (providerUserId === 203) return {};
   const offset = providerUserId === 201 ? 1 : 2;
+  const booked = bookedHoursOf(providerUserId);
   return Object.fromEntries(
-    [0, 1, 3, 4].map((day) => [
-      dayFromToday(offset + day),
-      HOURS.slice(day % 2).map((hour) => ({ hour })),
-    ]),
+    [0, 1, 3, 4].map((day) => {
+      const date = dayFromToday(offset + day);
+      const open = HOURS.slice(day % 2).filter((hour) => !booked.has(`${date} ${hour}`));
+      return [date, open.map((hour) => ({ hour }))];
+    }),
   );
 };
 

@@ -10,6 +10,9 @@ const ADDYI = 151;
 const LIP_FILLER = 201;
 const HAIR_PRP = 14;
 
+// Picture file names carry the item's name, whose initials the drawn picture shows.
+const slugOf = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
 const service = (fields: {
   id: number;
   name: string;
@@ -19,8 +22,8 @@ const service = (fields: {
   type: 'Regular',
   description: `${fields.name} with a licensed provider, at home or at a partner location.`,
   smallDescription: `${fields.name} in about 45 minutes.`,
-  picture: storageUrl(`products/${fields.id}.jpg`),
-  pictureDetail: storageUrl(`products/${fields.id}-detail.jpg`),
+  picture: storageUrl(`products/${fields.id}-${slugOf(fields.name)}.jpg`),
+  pictureDetail: storageUrl(`products/${fields.id}-${slugOf(fields.name)}-detail.jpg`),
   valueInCents: 25000,
   patronValueInCents: 22000,
   isDeposit: false,
@@ -40,10 +43,11 @@ export const PRICE_TABLE = [
         id: 1,
         name: 'Botox',
         treatment: 'Botox',
+        // the Plus table's prices: $14 a unit, $10.50 for members
         valueInCents: 28000,
-        patronValueInCents: 24000,
+        patronValueInCents: 21000,
         showPricePerUnit: true,
-        extraUnit: { valueInCents: 1400, patronValueInCents: 1200 },
+        extraUnit: { valueInCents: 1400, patronValueInCents: 1050 },
         // priced per unit like the rest of its prices
         firstTimeProduct: { valueInCents: 1000 },
         minimumUnits: 20,
@@ -54,10 +58,10 @@ export const PRICE_TABLE = [
         id: 61,
         name: 'Xeomin',
         treatment: 'Botox',
-        valueInCents: 24000,
-        patronValueInCents: 20000,
+        valueInCents: 26000,
+        patronValueInCents: 19500,
         showPricePerUnit: true,
-        extraUnit: { valueInCents: 1200, patronValueInCents: 1000 },
+        extraUnit: { valueInCents: 1300, patronValueInCents: 975 },
         minimumUnits: 20,
         maximumUnits: 100,
       }),
@@ -72,7 +76,7 @@ export const PRICE_TABLE = [
         name: 'Vitalize Peel',
         treatment: 'Vitalize Peel',
         valueInCents: 19900,
-        patronValueInCents: 17900,
+        patronValueInCents: 14900,
       }),
       service({
         id: 6,
@@ -141,8 +145,8 @@ const external = (
   id,
   name,
   type,
-  brand: type === 'Boxout Health - Neocutis' ? 'Neocutis' : 'SkinMedica',
-  picture: storageUrl(`shop/${id}.jpg`),
+  brand: type === 'Boxout Health - Neocutis' ? 'Neocutis' : 'Obagi',
+  picture: storageUrl(`shop/${id}-${slugOf(name)}.jpg`),
   valueInCents: 6400,
   patronValueInCents: 5800,
   originalValueInCents: 6400,
@@ -264,7 +268,7 @@ const ADDYI_ITEM = {
   name: 'Addyi',
   description: '## Addyi\nA once-daily prescription for low sexual desire.',
   smallDescription: 'Prescription delivered monthly.',
-  pictureDetail: storageUrl('products/151-detail.jpg'),
+  pictureDetail: storageUrl('products/151-addyi-detail.jpg'),
   priceDescription: 'Monthly subscription',
   valueInCents: 19900,
   patronValueInCents: 17900,

@@ -12,7 +12,7 @@ type PendingUpload = { userId: number; isPublic: boolean };
 export const uploads = defineState(() => ({
   issued: 0,
   pending: new Map<string, PendingUpload>(),
-  stored: new Map<string, { userId: number; isPublic: boolean; size: number }>(),
+  stored: new Map<string, { userId: number; isPublic: boolean; size: number; body: ArrayBuffer }>(),
 }));
 
 // A storage refusal, as the storage service words it.
@@ -51,8 +51,12 @@ export const uploadHandlers = [
     const pending = uploads.current.pending.get(signature);
     if (!pending) return storageError('AccessDenied', 403);
     uploads.current.pending.delete(signature);
-    const size = (await request.arrayBuffer()).byteLength;
-    uploads.current.stored.set(String(params.fileName), { ...pending, size });
+    const body = await request.arrayBuffer();
+    uploads.current.stored.set(String(params.fileName), {
+      ...pending,
+      size: body.byteLength,
+      body,
+    });
     return new HttpResponse(null, { status: 200 });
   }),
 ];

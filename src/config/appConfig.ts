@@ -72,4 +72,6 @@ export const settings = {
   // Optional: the payment service's public site, whose links leave the order payment page for
   // the browser; only an https address counts.
   STRIPE_WEBSITE_URL: process.env.EXPO_PUBLIC_STRIPE_WEBSITE_URL ?? '',
+  // Demo and test builds only: the fake backend's stand-in payment service and its pages.
+  PAYMENT_DEMO_URL: process.env.EXPO_PUBLIC_PAYMENT_DEMO_URL ?? '',
 } as const;

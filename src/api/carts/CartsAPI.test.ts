@@ -172,8 +172,8 @@ describe('CartsAPI requests', () => {
       'joinGroup',
       () =>
         CartsAPI.joinGroup({
-          groupCode: 'G1',
-          providerId: 401,
+          groupCode: 'SOHO-ANNA',
+          providerId: 201,
           products: [1],
           date: '2030-01-15',
           hour: '10:00',
@@ -182,8 +182,8 @@ describe('CartsAPI requests', () => {
       'POST',
       'carts/join-group',
       {
-        groupCode: 'G1',
-        providerId: 401,
+        groupCode: 'SOHO-ANNA',
+        providerId: 201,
         products: [1],
         date: '2030-01-15',
         hour: '10:00',

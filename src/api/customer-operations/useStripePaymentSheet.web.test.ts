@@ -55,6 +55,14 @@ describe('the browser demo sheet', () => {
     ]);
   });
 
+  it('keeps one test card when a second set-up saves it again', async () => {
+    answerWith('Save card');
+    await open(await newClientSecret());
+    const again = await open(await newClientSecret());
+    expect(again.outcome).toBe('completed');
+    expect(savedTestCards()).toHaveLength(1);
+  });
+
   it('ends silently on "Cancel", saving nothing', async () => {
     answerWith('Cancel');
     const { outcome, onSetupIntentComplete } = await open(await newClientSecret());

@@ -61,6 +61,7 @@ describe('uploadFile', () => {
       userId: 102,
       isPublic: isPublic === true,
       size: 'jpeg bytes'.length,
+      body: expect.anything(),
     });
     expect(put.method).toBe('PUT');
     expect(put.url.startsWith(storageUrl(`uploads/${fileName}?`))).toBe(true);

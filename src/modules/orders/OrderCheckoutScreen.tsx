@@ -8,17 +8,17 @@ import { PaymentProvider } from '@/modules/checkout/PaymentProvider';
 import type { OrderStackParamList } from '@/navigation/routes';
 
 import { OrderWebView } from './OrderWebView';
-import { isSecureUrl } from './paymentPageRules';
+import { isOpenablePaymentPageUrl } from './paymentPageRules';
 
 type Props = NativeStackScreenProps<OrderStackParamList, 'OrderCheckout'>;
 
-// Someone else's page takes the payment: only a secure address is opened.
+// Someone else's page takes the payment: only a secure address (or the demo's own) is opened.
 export const OrderCheckoutScreen = ({ route }: Props) => {
   const { webviewUrl, orderId } = route.params;
   return (
     <PaymentProvider>
       <View style={styles.page}>
-        {isSecureUrl(webviewUrl) ? (
+        {isOpenablePaymentPageUrl(webviewUrl) ? (
           <OrderWebView webviewUrl={webviewUrl} orderId={orderId} />
         ) : (
           <EmptyMessage>This payment page could not be opened.</EmptyMessage>

@@ -11,6 +11,7 @@ import {
 } from './orderFigures';
 import {
   isAllowedPageUrl,
+  isDemoPaymentPageUrl,
   isOrderReturnUrl,
   isPaymentSiteUrl,
   isSecureUrl,
@@ -122,5 +123,28 @@ describe('payment page rules', () => {
     ['not a url', false],
   ])('%s is a secure payment page: %s', (url, secure) => {
     expect(isSecureUrl(url)).toBe(secure);
+  });
+
+  it.each([
+    [
+      'http://127.0.0.1:4124/__payment-demo/checkout/s1',
+      'http://127.0.0.1:4124/__payment-demo',
+      true,
+    ],
+    [
+      'http://127.0.0.1:4124/__payment-demo/checkout/s1',
+      'http://127.0.0.1:4124/__payment-demo/',
+      true,
+    ],
+    [
+      'http://127.0.0.1:4124/__payment-demo.evil.test/x',
+      'http://127.0.0.1:4124/__payment-demo',
+      false,
+    ],
+    ['http://127.0.0.1:41245/__payment-demo/x', 'http://127.0.0.1:4124', false],
+    ['http://127.0.0.1:4124/site/x', 'http://127.0.0.1:4124/__payment-demo', false],
+    ['http://127.0.0.1:4124/__payment-demo/checkout/s1', '', false],
+  ])('%s is a page of the demo payment service %s: %s', (url, demoUrl, isDemo) => {
+    expect(isDemoPaymentPageUrl(url, demoUrl)).toBe(isDemo);
   });
 });

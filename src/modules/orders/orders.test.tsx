@@ -142,7 +142,9 @@ describe('going to payment', () => {
     fireEvent.press(await screen.findByText('Go to payment'));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('OrderCheckout'));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
-      webviewUrl: 'https://pay.lunavessa.test/checkout/9001',
+      webviewUrl: expect.stringMatching(
+        new RegExp(`^${process.env.EXPO_PUBLIC_PAYMENT_DEMO_URL}/checkout/[\\w-]+$`),
+      ),
       orderId: 9001,
     });
     const posts = (await log.all()).filter(({ method }) => method === 'POST');

@@ -15,9 +15,17 @@ export const isPaymentSiteUrl = (url: string, siteUrl = settings.STRIPE_WEBSITE_
   return next === '' || siteUrl.endsWith('/') || ['/', '?', '#'].includes(next);
 };
 
+// Demo and test builds only: a page of the stand-in payment service, on its local host. The base
+// is matched with its closing "/", so no other host or path passes for it.
+export const isDemoPaymentPageUrl = (url: string, demoUrl = settings.PAYMENT_DEMO_URL) =>
+  demoUrl !== '' && url.startsWith(`${demoUrl.replace(/\/$/, '')}/`);
+
 // The only pages the payment view loads: secure ones, and the blank documents of its frames.
 export const isAllowedPageUrl = (url: string) =>
-  url.startsWith('https://') || url === 'about:blank' || url === 'about:srcdoc';
+  url.startsWith('https://') ||
+  url === 'about:blank' ||
+  url === 'about:srcdoc' ||
+  isDemoPaymentPageUrl(url);
 
 export const isSecureUrl = (url: string) => {
   try {
@@ -26,3 +34,7 @@ export const isSecureUrl = (url: string) => {
     return false;
   }
 };
+
+// A payment page the app opens at all.
+export const isOpenablePaymentPageUrl = (url: string) =>
+  isSecureUrl(url) || isDemoPaymentPageUrl(url);

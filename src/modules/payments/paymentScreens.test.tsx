@@ -219,7 +219,7 @@ describe('balance activity', () => {
     expect(screen.getByText('July 2024')).toBeOnTheScreen();
     expect(screen.getByText('June 2024')).toBeOnTheScreen();
     expect(screen.getByText('+$50')).toHaveStyle({ color: '#41ad49' });
-    expect(screen.getByText('-$25')).toHaveStyle({ color: '#CC0000' });
+    expect(screen.getByText('-$35')).toHaveStyle({ color: '#CC0000' });
   });
 
   it('shows $0.00 and the empty message for a new customer', async () => {

@@ -90,24 +90,24 @@ describe('ServiceDetailsScreen footer prices', () => {
 
   it('shows a non-member the Plus price over the regular headline', async () => {
     open(1);
-    expect(await findText('Plus (+) Price: $240')).toBeTruthy();
+    expect(await findText('Plus (+) Price: $210')).toBeTruthy();
     expect(screen.getByText('REGULAR PRICE: $280')).toBeTruthy();
-    expect(colorOf('Plus (+) Price: $240')).toBe(COLORS.licolnGreen100);
+    expect(colorOf('Plus (+) Price: $210')).toBe(COLORS.licolnGreen100);
   });
 
   it('shows a member the regular price struck over the Plus headline', async () => {
     useMember();
     open(1);
-    expect(await findText('PLUS (+) PRICE: $240')).toBeTruthy();
+    expect(await findText('PLUS (+) PRICE: $210')).toBeTruthy();
     expect(isStruck('Regular Price: $280')).toBe(true);
-    expect(colorOf('PLUS (+) PRICE: $240')).toBe(COLORS.licolnGreen100);
+    expect(colorOf('PLUS (+) PRICE: $210')).toBe(COLORS.licolnGreen100);
   });
 
   it('shows the per-unit price text under the description', async () => {
     open(1);
     expect(
       await findText(
-        '\nNon-Member Price: $14/unit\nMember Price: $12/unit\nNew Customer Price: $10/unit\n\nUnits range: 20\u2013100',
+        '\nNon-Member Price: $14/unit\nMember Price: $10.50/unit\nNew Customer Price: $10/unit\n\nUnits range: 20\u2013100',
       ),
     ).toBeTruthy();
   });
