@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { FadeInOut } from '@common/components/Motion/FadeInOut';
 import { COLORS } from '@common/components/theme';
 import { SquareButton } from '@common/components/Button';
 import Typography from '@common/components/Typography';
@@ -107,7 +107,7 @@ export const PendingFunnelsByProvider = ({ data }: { data?: Funnel[] | null }) =
 
   if (!data?.length) return null;
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.list}>
+    <FadeInOut style={styles.list}>
       {data.map((invite) => (
         <InviteCard
           key={invite.id}
@@ -128,7 +128,7 @@ export const PendingFunnelsByProvider = ({ data }: { data?: Funnel[] | null }) =
           />
         </Suspense>
       ) : null}
-    </Animated.View>
+    </FadeInOut>
   );
 };
 
