@@ -1,6 +1,8 @@
 import './src/polyfills';
 
 import { registerRootComponent } from 'expo';
+// before any chunk is fetched: chunks fetched later wait for the shared one
+import './src/bundling/sharedChunk';
 import { createElement, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { GestureRoot } from '@common/components/GestureRoot';

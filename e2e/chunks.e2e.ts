@@ -48,26 +48,24 @@ const scriptsOpening = async (page: Page, scripts: string[], open: () => Promise
 
 // Notes, in the page, every script the browser has fetched by the moment the first screen shows
 // (from its own resource log): work started after that moment, such as prefetching, is not in it.
+// (Written as a string: the test runner's compiler adds helpers a page does not have.)
 const noteScriptsAtFirstScreen = (page: Page, selector: string | null, text: string | null) =>
-  page.addInitScript(
-    ([selector, text]) => {
-      const scripts = () =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((pathname) => pathname.endsWith('.js'));
-      const isDrawn = () =>
-        selector
-          ? document.querySelector(selector) !== null
-          : (document.body?.innerText.includes(text ?? '') ?? false);
-      new MutationObserver((_, observer) => {
-        if (!isDrawn()) return;
-        observer.disconnect();
-        (window as { scriptsAtFirstScreen?: string[] }).scriptsAtFirstScreen = scripts();
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    },
-    [selector, text],
-  );
+  page.addInitScript(`(() => {
+    const selector = ${JSON.stringify(selector)};
+    const text = ${JSON.stringify(text)};
+    const isDrawn = () =>
+      selector
+        ? document.querySelector(selector) !== null
+        : Boolean(document.body && document.body.innerText.includes(text));
+    new MutationObserver((_, observer) => {
+      if (!isDrawn()) return;
+      observer.disconnect();
+      window.scriptsAtFirstScreen = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js'));
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`);
 
 const scriptsAtFirstScreen = async (page: Page) => {
   await page.waitForFunction(() => 'scriptsAtFirstScreen' in window, null, TIMEOUT);
