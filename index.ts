@@ -1,11 +1,14 @@
 import './src/polyfills';
 
 import { registerRootComponent } from 'expo';
-import { createElement, type ComponentType } from 'react';
+// before any chunk is fetched: chunks fetched later wait for the shared one
+import './src/bundling/sharedChunk';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { GestureRoot } from '@common/components/GestureRoot';
 
 import App from './App';
+import { loadScreenLibraries } from './src/bundling/libraries/loadLibraries';
 
 // The kit gallery stands in for the app at /kit-gallery, in development builds and in builds
 // made for the browser tests only.
@@ -14,10 +17,18 @@ const showKitGallery =
   Platform.OS === 'web' &&
   globalThis.location?.pathname.startsWith('/kit-gallery');
 
-const Content: ComponentType = showKitGallery
-  ? // loaded only when asked for, so the app's own start never evaluates the gallery
+// evaluated only when asked for, so the app's own start never evaluates the gallery, and once
+// the libraries its pieces draw with are in
+const KitGallery = lazy(() =>
+  loadScreenLibraries().then(() => ({
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./src/dev/KitGallery') as typeof import('./src/dev/KitGallery')).KitGalleryRoot
+    default: (require('./src/dev/KitGallery') as typeof import('./src/dev/KitGallery'))
+      .KitGalleryRoot,
+  })),
+);
+
+const Content: ComponentType = showKitGallery
+  ? () => createElement(Suspense, { fallback: null }, createElement(KitGallery))
   : App;
 
 const Root = () =>

@@ -46,25 +46,107 @@ const scriptsOpening = async (page: Page, scripts: string[], open: () => Promise
   return scripts.slice(before);
 };
 
-test('chunks: a signed-out start loads only the first chunk before its first screen', async ({
+// Notes, in the page, every script the browser has fetched by the moment the first screen shows
+// (from its own resource log): work started after that moment, such as prefetching, is not in it.
+// (Written as a string: the test runner's compiler adds helpers a page does not have.)
+const noteScriptsAtFirstScreen = (page: Page, selector: string | null, text: string | null) =>
+  page.addInitScript(`(() => {
+    const selector = ${JSON.stringify(selector)};
+    const text = ${JSON.stringify(text)};
+    const isDrawn = () =>
+      selector
+        ? document.querySelector(selector) !== null
+        : Boolean(document.body && document.body.innerText.includes(text));
+    new MutationObserver((_, observer) => {
+      if (!isDrawn()) return;
+      observer.disconnect();
+      window.scriptsAtFirstScreen = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js'));
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`);
+
+const scriptsAtFirstScreen = async (page: Page) => {
+  await page.waitForFunction(() => 'scriptsAtFirstScreen' in window, null, TIMEOUT);
+  const scripts = await page.evaluate(
+    () => (window as { scriptsAtFirstScreen?: string[] }).scriptsAtFirstScreen ?? [],
+  );
+  return [...new Set(scripts)].sort();
+};
+
+// Strings only the animation library's code and the form libraries' code hold.
+const LIBRARY_MARKS = [
+  { library: 'the animation library', mark: '[Reanimated]' },
+  { library: 'the form library', mark: 'shouldUnregister' },
+  { library: 'the schema library', mark: 'is a required field' },
+];
+
+const librariesIn = async (appUrl: string, scripts: string[]) => {
+  const code = await Promise.all(
+    scripts.map(async (script) => (await fetch(new URL(script, appUrl))).text()),
+  );
+  return LIBRARY_MARKS.filter(({ mark }) => code.some((text) => text.includes(mark))).map(
+    ({ library }) => library,
+  );
+};
+
+test('chunks: a signed-out start fetches only the first chunk, with no animation or form code, before Welcome', async ({
+  page,
+  appUrl,
+}) => {
+  await noteScriptsAtFirstScreen(page, null, WELCOME);
+  await page.goto(appUrl);
+  const scripts = await scriptsAtFirstScreen(page);
+  assert.deepEqual(scripts, await firstChunk(appUrl));
+  assert.deepEqual(await librariesIn(appUrl, scripts), []);
+});
+
+test('chunks: a signed-in start fetches only the first chunk, with no animation or form code, before Home', async ({
+  page,
+  appUrl,
+}) => {
+  await startSignedIn(page, null, { oncePerTab: true });
+  await noteScriptsAtFirstScreen(page, '[data-testid="bottom-tab-Home"]', null);
+  await page.goto(appUrl);
+  const scripts = await scriptsAtFirstScreen(page);
+  assert.deepEqual(scripts, await firstChunk(appUrl));
+  assert.deepEqual(await librariesIn(appUrl, scripts), []);
+});
+
+test('chunks: "Let’s Get Started" shows the phone form at once, its chunk fetched after Welcome', async ({
   page,
   appUrl,
 }) => {
   const scripts = watchScripts(page);
   await page.goto(appUrl);
   await page.getByText(WELCOME, { exact: true }).waitFor(TIMEOUT);
-  assert.deepEqual([...scripts].sort(), await firstChunk(appUrl));
-});
+  const first = await firstChunk(appUrl);
+  // the forms are fetched once Welcome is drawn
+  await page.waitForLoadState('networkidle');
+  const prefetched = scripts.filter((script) => !first.includes(script));
+  assert.deepEqual(await librariesIn(appUrl, prefetched), [
+    'the animation library',
+    'the form library',
+    'the schema library',
+  ]);
 
-test('chunks: a signed-in start loads only the first chunk before Home', async ({
-  page,
-  appUrl,
-}) => {
-  await startSignedIn(page, null, { oncePerTab: true });
-  const scripts = watchScripts(page);
-  await page.goto(appUrl);
-  await homeTab(page).waitFor(TIMEOUT);
-  assert.deepEqual([...scripts].sort(), await firstChunk(appUrl));
+  // any loader drawn from the press on is noted, however briefly it shows
+  await page.evaluate((loader) => {
+    new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${loader}"]`)) {
+        (window as { loaderShown?: boolean }).loaderShown = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, PageTestIDs.LOADER);
+  const before = scripts.length;
+  await page.getByRole('button', { name: 'Let’s Get Started', exact: true }).click(TIMEOUT);
+  await page.getByPlaceholder('(999) 999-9999').waitFor(TIMEOUT);
+  assert.equal(
+    await page.evaluate(() => (window as { loaderShown?: boolean }).loaderShown),
+    undefined,
+  );
+  assert.deepEqual(scripts.slice(before), [], 'the press fetches nothing');
 });
 
 test('chunks: Shop and the cart each load a chunk of their own, once', async ({ page, appUrl }) => {
@@ -99,6 +181,8 @@ test('chunks: a chunk that fails to load shows the retry page; "Refresh" loads i
   await startSignedIn(page, null, { oncePerTab: true });
   await page.goto(appUrl);
   await homeTab(page).waitFor(TIMEOUT);
+  // what Home prefetches once drawn is in before the block begins
+  await page.waitForLoadState('networkidle');
   const first = await firstChunk(appUrl);
   let blocked = 0;
   await page.route('**/*.js', (route) => {

@@ -1,8 +1,9 @@
 // `npm run bench`: the app beside a bare Expo app with React Navigation (bench/baseline), both
 // built and served the same way, in one run:
-// - the JS that index.html loads before the first screen (raw and gzip);
 // - navigation start to the first drawn screen in Chromium, signed out and signed in (stored
 //   state), under DevTools' CPU x4 slow-down and its "Slow 4G" network profile;
+// - the JS the browser fetched before that first screen (raw and gzip of every script its
+//   resource log lists as started before it, chunks fetched at start included);
 // - the Android Hermes bundle;
 // - Home's content on a slow network: every backend answer 400 ms late (no other throttling),
 //   navigation start to Home's content for the returning customer with her cart, and the
@@ -51,9 +52,10 @@ const exportEnv = { ...process.env, ...treeShakingEnv(), EXPO_OFFLINE: '1', CI: 
 
 const gzipSize = (content: Buffer) => zlib.gzipSync(content, { level: 9 }).length;
 
-const initialJs = (dir: string) => {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+type JsSize = { raw: number; gzip: number; scripts: string[] };
+
+// The size of the scripts (paths on the export's server) as the export holds them.
+const jsSize = (dir: string, scripts: string[]): JsSize => {
   let raw = 0;
   let gzip = 0;
   for (const src of scripts) {
@@ -61,7 +63,7 @@ const initialJs = (dir: string) => {
     raw += content.length;
     gzip += gzipSize(content);
   }
-  return { raw, gzip };
+  return { raw, gzip, scripts };
 };
 
 // The Hermes bytecode of an Android export.
@@ -88,7 +90,15 @@ const FIRST_SCREEN_PROBE = (selector: string | null) => `
         ? document.querySelector(selector)
         : document.body && document.body.innerText.trim().length > 0;
       if (drawn) {
-        requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
+        requestAnimationFrame(() => {
+          window.__firstScreenAt = performance.now();
+          // every script the browser had asked for by then, from its own resource log
+          window.__scriptsBeforeFirstScreen = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= window.__firstScreenAt)
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((pathname) => pathname.endsWith('.js'));
+        });
         return true;
       }
       return false;
@@ -98,7 +108,7 @@ const FIRST_SCREEN_PROBE = (selector: string | null) => `
   })();
 `;
 
-type ProbedWindow = { __firstScreenAt?: number };
+type ProbedWindow = { __firstScreenAt?: number; __scriptsBeforeFirstScreen?: string[] };
 
 // The returning demo customer, stored as a signed-in start finds them.
 const SIGNED_IN_STATE = () => {
@@ -121,7 +131,13 @@ const SIGNED_IN_STATE = () => {
   );
 };
 
-type Start = { name: string; url: string; selector: string | null; signedIn: boolean };
+type Start = {
+  name: string;
+  url: string;
+  dir: string;
+  selector: string | null;
+  signedIn: boolean;
+};
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -138,6 +154,7 @@ const throttle = async (page: Page) => {
 const timeFirstScreen = async (start: Start) => {
   const browser = await launchBrowser();
   const times: number[] = [];
+  const scripts: JsSize[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -151,14 +168,26 @@ const timeFirstScreen = async (start: Start) => {
         null,
         { timeout: LOAD_TIMEOUT_MS },
       );
-      times.push((await page.evaluate(() => (window as ProbedWindow).__firstScreenAt)) as number);
+      const probed = await page.evaluate(() => {
+        const { __firstScreenAt, __scriptsBeforeFirstScreen } = window as ProbedWindow;
+        return { at: __firstScreenAt!, scripts: __scriptsBeforeFirstScreen ?? [] };
+      });
+      times.push(probed.at);
+      scripts.push(jsSize(start.dir, probed.scripts));
       await context.close();
     }
   } finally {
     await browser.close();
   }
   console.log(`[bench] ${start.name}: ${times.map((time) => time.toFixed(0)).join(', ')} ms`);
-  return times;
+  return { times, scripts };
+};
+
+// The run whose JS before the first screen is the median one (the set may differ between runs
+// when a chunk is fetched close to the first screen).
+const medianJs = (sizes: JsSize[]) => {
+  const sorted = [...sizes].sort((a, b) => a.gzip - b.gzip);
+  return sorted[Math.floor(sorted.length / 2)];
 };
 
 // Navigation start to Home's content for a signed-in start, each answer SLOW_ANSWER_MS late.
@@ -239,34 +268,48 @@ const main = async () => {
       {
         name: 'signed out',
         url: app.url,
+        dir: APP_DIR,
         selector: null,
         signedIn: false,
       },
       {
         name: 'signed in',
         url: app.url,
+        dir: APP_DIR,
         selector: '[data-testid="bottom-tab-Home"]',
         signedIn: true,
       },
-      { name: 'baseline', url: baseline.url, selector: null, signedIn: false },
+      {
+        name: 'baseline',
+        url: baseline.url,
+        dir: BASELINE_DIR,
+        selector: null,
+        signedIn: false,
+      },
     ];
     // rounds alternate the starts, so that machine noise falls on all alike
     const times = new Map<string, number[]>(starts.map((start) => [start.name, []]));
+    const scripts = new Map<string, JsSize[]>(starts.map((start) => [start.name, []]));
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (const start of starts) times.get(start.name)!.push(...(await timeFirstScreen(start)));
+      for (const start of starts) {
+        const measured = await timeFirstScreen(start);
+        times.get(start.name)!.push(...measured.times);
+        scripts.get(start.name)!.push(...measured.scripts);
+      }
     }
     const slowHome = await timeSlowHome(app.url, backendUrl);
     const ms = (name: string) => median(times.get(name)!);
-    const appJs = initialJs(APP_DIR);
-    const baseJs = initialJs(BASELINE_DIR);
+    const js = (name: string) => medianJs(scripts.get(name)!);
+    const [outJs, inJs, baseJs] = [js('signed out'), js('signed in'), js('baseline')];
     const appHermes = hermesBundle(APP_ANDROID_DIR);
     const baseHermes = hermesBundle(BASELINE_ANDROID_DIR);
     const result = {
-      initialJs: {
-        app: appJs,
+      jsBeforeFirstScreen: {
+        signedOut: outJs,
+        signedIn: inJs,
         baseline: baseJs,
-        ratioRaw: appJs.raw / baseJs.raw,
-        ratioGzip: appJs.gzip / baseJs.gzip,
+        ratioGzipSignedOut: outJs.gzip / baseJs.gzip,
+        ratioGzipSignedIn: inJs.gzip / baseJs.gzip,
       },
       firstScreenMs: {
         throttling: { cpuSlowdown: CPU_SLOWDOWN, network: SLOW_4G },
@@ -296,8 +339,10 @@ const main = async () => {
     const { firstScreenMs: first } = result;
     const msText = (value: number) => `${value.toFixed(0)} ms`.padEnd(10);
     console.log(`${''.padEnd(30)} ${'app'.padEnd(10)} ${'baseline'.padEnd(10)} ratio`);
-    row('initial JS raw', kb(appJs.raw), kb(baseJs.raw), result.initialJs.ratioRaw);
-    row('initial JS gzip', kb(appJs.gzip), kb(baseJs.gzip), result.initialJs.ratioGzip);
+    row('JS before screen, out, raw', kb(outJs.raw), kb(baseJs.raw), outJs.raw / baseJs.raw);
+    row('JS before screen, out, gzip', kb(outJs.gzip), kb(baseJs.gzip), outJs.gzip / baseJs.gzip);
+    row('JS before screen, in, raw', kb(inJs.raw), kb(baseJs.raw), inJs.raw / baseJs.raw);
+    row('JS before screen, in, gzip', kb(inJs.gzip), kb(baseJs.gzip), inJs.gzip / baseJs.gzip);
     row(
       'first screen, signed out',
       msText(first.signedOut),

@@ -1,13 +1,18 @@
 // `npm run check:chunks`: a rule about what the browser may load before the first screen. It
 // exports the web build with source maps made for this check only (in dist-chunk-check, never
 // shipped), attributes the bytes of the scripts that index.html loads to their packages, prints
-// the largest, and fails when a heavy SDK is among them: those load with the screen that needs
-// them. CHUNK_CHECK_DIR checks an existing export made with --source-maps instead.
+// the largest, and fails when a heavy SDK or a library the browser fetches on demand (the
+// animation and form libraries) is among them: those load with the screen that needs them. It
+// prints the first chunk's gzip size beside the bench's bare app's (exported alike, in
+// dist-chunk-check-baseline). CHUNK_CHECK_DIR checks an existing export made with --source-maps
+// instead (CHUNK_CHECK_BASELINE_DIR: an existing export of the bare app).
 import { decode } from '@jridgewell/sourcemap-codec';
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
+import zlib from 'zlib';
 
-import { exportWeb } from './export-web';
+import { exportWeb, treeShakingEnv } from './export-web';
 
 const ROOT = path.join(__dirname, '..');
 const TOP = 15;
@@ -26,6 +31,9 @@ export const HEAVY_SDKS = [
   'expo-camera',
   'expo-video',
 ];
+
+// Fetched in the browser with the first screen that draws with them (src/bundling).
+export const ON_DEMAND_LIBRARIES = ['react-native-reanimated', 'react-hook-form', 'yup'];
 
 // The package a bundled source file belongs to: its (innermost) node_modules package, else the
 // app's own folder. The export names sources from the project's root ("/src/...").
@@ -72,6 +80,25 @@ const firstChunkScripts = (dir: string) => {
 const isInstalled = (name: string) =>
   fs.existsSync(path.join(ROOT, 'node_modules', name, 'package.json'));
 
+const gzipOf = (scripts: string[]) =>
+  scripts.reduce(
+    (sum, script) => sum + zlib.gzipSync(fs.readFileSync(script), { level: 9 }).length,
+    0,
+  );
+
+// The bench's bare app, exported as the bench exports it.
+const baselineDir = () => {
+  const existing = process.env.CHUNK_CHECK_BASELINE_DIR;
+  if (existing) return existing;
+  const dir = path.join(ROOT, 'dist-chunk-check-baseline');
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
+    cwd: path.join(ROOT, 'bench', 'baseline'),
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...treeShakingEnv(), EXPO_OFFLINE: '1', CI: '1' },
+  });
+  return dir;
+};
+
 const main = () => {
   let dir = process.env.CHUNK_CHECK_DIR;
   if (!dir) {
@@ -94,14 +121,19 @@ const main = () => {
     .sort((a, b) => b[1] - a[1])
     .slice(0, TOP)
     .forEach(([name, size]) => console.log(`  ${kb(size).padStart(10)}  ${name}`));
-  const checked = HEAVY_SDKS.filter(isInstalled);
+  const gzip = gzipOf(firstChunkScripts(dir));
+  const baselineGzip = gzipOf(firstChunkScripts(baselineDir()));
+  console.log(
+    `first chunk gzip: ${kb(gzip)}; the bare app's: ${kb(baselineGzip)} (${(gzip / baselineGzip).toFixed(2)}x)`,
+  );
+  const checked = [...HEAVY_SDKS, ...ON_DEMAND_LIBRARIES].filter(isInstalled);
   const found = checked.filter((name) => sizes.has(name));
-  console.log(`heavy SDKs checked (installed): ${checked.join(', ') || 'none'}`);
+  console.log(`heavy SDKs and on-demand libraries checked (installed): ${checked.join(', ')}`);
   if (found.length > 0) {
     console.log(`FAIL: in the first chunk: ${found.join(', ')} (load them with their screen)`);
     process.exit(1);
   }
-  console.log('ok: no heavy SDK in the first chunk');
+  console.log('ok: no heavy SDK and no on-demand library in the first chunk');
 };
 
 if (require.main === module) main();

@@ -1,4 +1,6 @@
 import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
 
 import { demoEnv } from './demo-env';
 
@@ -8,6 +10,19 @@ import { demoEnv } from './demo-env';
 export const treeShakingEnv = (): Record<string, string> => {
   const value = process.env.TREE_SHAKING === '0' ? '0' : '1';
   return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: value, EXPO_UNSTABLE_TREE_SHAKING: value };
+};
+
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/;
+
+// The code that several feature chunks share is fetched once the first screen is drawn, not
+// with it: its script tag leaves index.html and a meta tag names it for the app, which fetches it
+// then and before any other chunk (src/bundling/sharedChunk.web.ts).
+export const deferSharedChunk = (html: string) => {
+  const tag = SHARED_CHUNK_TAG.exec(html);
+  if (!tag) return html;
+  return html
+    .replace(tag[0], '')
+    .replace('</head>', `  <meta name="shared-chunk" content="${tag[1]}" />\n  </head>`);
 };
 
 // Builds the web export (or another platform's) against the fake backend on `port`. The
@@ -33,4 +48,7 @@ export const exportWeb = (
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...demoEnv(port), ...treeShakingEnv(), EXPO_OFFLINE: '1', CI: '1' },
   });
+  if (platform !== 'web') return;
+  const index = path.join(outputDir, 'index.html');
+  fs.writeFileSync(index, deferSharedChunk(fs.readFileSync(index, 'utf8')));
 };

@@ -14,10 +14,12 @@ import { useTypographyFonts } from '@common/components/Typography';
 import { queryClient } from '@/api/core/queryClient';
 import { FeatureFlagsProvider, NavigationContext } from '@/contexts';
 import { LINKING } from '@/navigation/linking';
+import { prefetchSharedChunk } from '@/bundling/sharedChunk';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { THEME } from '@/navigation/theme';
 import { initMixpanel, track } from '@/services/analytics';
 import { persistor, store } from '@/store';
+import { afterFirstDraw } from '@/utils/afterFirstDraw';
 
 import { AppInitialRequests } from './AppInitialRequests';
 import { AppNewVersionNotifier } from './AppNewVersionNotifier';
@@ -46,6 +48,8 @@ export const AppContent = () => {
     void SplashScreen.hideAsync()
       .catch(() => undefined)
       .then(initMixpanel);
+    // the browser's code shared by the features, once the first screen is drawn
+    return afterFirstDraw(prefetchSharedChunk);
   }, [hasFontsLoaded, isReady]);
 
   const handleStateChange = useCallback(

@@ -1,16 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import Animated, {
-  BounceIn,
-  LayoutAnimationConfig,
-  LinearTransition,
-  ZoomOut,
-} from 'react-native-reanimated';
 
 import { ICONS } from '@common/assets';
 import { COLORS } from '@common/components/theme';
-import { TouchableScale } from '@common/components/Button';
+import { ScaleView, TouchableScale } from '@common/components/Button';
+import { PopIn } from '@common/components/Motion/PopIn';
 import Typography from '@common/components/Typography';
 
 import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
@@ -36,22 +31,14 @@ export const CartButton = ({ businessId, isLocationFlow }: CartButtonProps) => {
       }
     >
       {({ animatedTouchableScaleStyle }) => (
-        <Animated.View style={[styles.button, animatedTouchableScaleStyle]}>
+        <ScaleView style={[styles.button, animatedTouchableScaleStyle]}>
           <Image source={ICONS.cart} style={styles.icon} tintColor={COLORS.onyx100} />
-          <LayoutAnimationConfig skipEntering={!hasLaidOut}>
-            {count > 0 ? (
-              <Animated.View
-                entering={BounceIn}
-                exiting={ZoomOut}
-                layout={LinearTransition}
-                style={styles.badge}
-                testID="cart-badge"
-              >
-                <Typography.Small style={styles.count}>{String(count)}</Typography.Small>
-              </Animated.View>
-            ) : null}
-          </LayoutAnimationConfig>
-        </Animated.View>
+          {count > 0 ? (
+            <PopIn skipEntering={!hasLaidOut} style={styles.badge} testID="cart-badge">
+              <Typography.Small style={styles.count}>{String(count)}</Typography.Small>
+            </PopIn>
+          ) : null}
+        </ScaleView>
       )}
     </TouchableScale>
   );

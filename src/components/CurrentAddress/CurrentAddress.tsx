@@ -5,12 +5,12 @@ import { ICONS } from '@common/assets';
 import { COLORS } from '@common/components/theme';
 import { Link } from '@common/components/Link';
 import Typography from '@common/components/Typography';
-import {
-  Input,
-  type AutocompleteRequestType,
-  type PlaceDetails,
-  type PlacePrediction,
-} from '@common/components/Form';
+import { Input } from '@common/components/Form/Input';
+import type {
+  AutocompleteRequestType,
+  PlaceDetails,
+  PlacePrediction,
+} from '@common/components/Form/Places/types';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { useSetCartAddressMutation } from '@/api/carts/useSetCartAddressMutation';

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { COLORS } from '@common/components/theme';
-import { TouchableScale } from '@common/components/Button';
+import { ScaleView, TouchableScale } from '@common/components/Button';
 import { CLOSE_ICON } from '@common/components/Form/assets';
 
 export type DeleteIconProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
@@ -10,9 +9,9 @@ export type DeleteIconProps = { onPress?: () => void; style?: StyleProp<ViewStyl
 export const DeleteIcon = ({ onPress, style }: DeleteIconProps) => (
   <TouchableScale onPress={onPress} accessibilityRole="button" accessibilityLabel="Remove">
     {({ animatedTouchableScaleStyle }) => (
-      <Animated.View style={[styles.box, style, animatedTouchableScaleStyle]}>
+      <ScaleView style={[styles.box, style, animatedTouchableScaleStyle]}>
         <Image source={CLOSE_ICON} style={styles.icon} />
-      </Animated.View>
+      </ScaleView>
     )}
   </TouchableScale>
 );

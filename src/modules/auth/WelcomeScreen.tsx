@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -5,21 +6,26 @@ import { SquareButton } from '@common/components/Button';
 import Typography from '@common/components/Typography';
 
 import type { AuthStackScreenProps } from '@/navigation/routes';
+import { afterFirstDraw } from '@/utils/afterFirstDraw';
 
+import { prefetchSignInScreens } from './authScreens';
 import { BACKGROUND_LOGO, LOGO_VERTICAL } from './pictures';
 
-export const WelcomeScreen = ({ navigation }: AuthStackScreenProps<'Welcome'>) => (
-  <View style={styles.screen}>
-    <Image source={BACKGROUND_LOGO} style={styles.background} resizeMode="cover" />
-    <View style={styles.content}>
-      <Image source={LOGO_VERTICAL} style={styles.logo} resizeMode="contain" />
-      <Typography.H3 style={styles.slogan}>Medical Aesthetic Treatments at Home</Typography.H3>
-      <SquareButton style={styles.button} onPress={() => navigation.navigate('Login')}>
-        Let’s Get Started
-      </SquareButton>
+export const WelcomeScreen = ({ navigation }: AuthStackScreenProps<'Welcome'>) => {
+  useEffect(() => afterFirstDraw(prefetchSignInScreens), []);
+  return (
+    <View style={styles.screen}>
+      <Image source={BACKGROUND_LOGO} style={styles.background} resizeMode="cover" />
+      <View style={styles.content}>
+        <Image source={LOGO_VERTICAL} style={styles.logo} resizeMode="contain" />
+        <Typography.H3 style={styles.slogan}>Medical Aesthetic Treatments at Home</Typography.H3>
+        <SquareButton style={styles.button} onPress={() => navigation.navigate('Login')}>
+          Let’s Get Started
+        </SquareButton>
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   // the size given, or the browser would draw the picture at its own width

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,13 +32,18 @@ const chunk = () => {
   return { load, requests };
 };
 
-const renderLazy = (load: () => Promise<ComponentType>) =>
+const renderLazy = (
+  load: (() => Promise<ComponentType>) | ReturnType<typeof lazyScreen<object>>,
+) =>
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={new QueryClient()}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="Shop" getComponent={lazyScreen(load)} />
+            <Stack.Screen
+              name="Shop"
+              getComponent={'prefetch' in load ? load : lazyScreen(load)}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
@@ -54,6 +59,20 @@ describe('lazyScreen', () => {
 
     await act(async () => requests[0].resolve(ShopScreen));
     expect(await screen.findByText('The shop')).toBeOnTheScreen();
+    expect(screen.queryByTestId(PageTestIDs.LOADER)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a prefetched screen at once, without the loader, and asks for its chunk once', async () => {
+    const { load, requests } = chunk();
+    const shop = lazyScreen(load);
+    const prefetched = shop.prefetch();
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await act(async () => requests[0].resolve(ShopScreen));
+    await prefetched;
+
+    renderLazy(shop);
+    expect(screen.getByText('The shop')).toBeOnTheScreen();
     expect(screen.queryByTestId(PageTestIDs.LOADER)).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -1,28 +1,51 @@
-import { lazy, Suspense, useReducer, type ComponentType } from 'react';
+import { lazy, Suspense, useReducer, useState, type ComponentType } from 'react';
 
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
+import { loadScreenLibraries } from '@/bundling/libraries/loadLibraries';
+
 type Loader<Props> = () => Promise<ComponentType<Props>>;
 
-// A screen whose code is fetched when it is first shown, as React Navigation's `getComponent`.
-// A rejected import stays cached in its lazy component, so "Refresh" builds a new one.
+// A screen whose code is fetched when it is first shown, as React Navigation's `getComponent`;
+// `prefetch` fetches it ahead, and a screen already fetched draws at once, without the loader.
+// Screens animate through the animation library, which the browser fetches first (its own
+// chunk, see src/bundling). A rejected import stays cached in its lazy component, so "Refresh"
+// builds a new one.
 export const lazyScreen = <Props extends object>(load: Loader<Props>) => {
-  const makeLazy = () => lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const prefetch = () =>
+    (loading ??= loadScreenLibraries()
+      .then(load)
+      .then(
+        (screen) => (loaded = screen),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      ));
+  const makeLazy = () => lazy(async () => ({ default: await prefetch() }));
   let Lazy = makeLazy();
 
   const LazyScreen = (props: Props) => {
     const [, rerender] = useReducer((count: number) => count + 1, 0);
+    // chosen once per screen, so that the screen never remounts when its chunk arrives
+    const [Fetched] = useState(() => loaded);
     const retry = () => {
       Lazy = makeLazy();
       rerender();
     };
     return (
       <PageErrorBoundary onTryAgain={retry}>
-        <Suspense fallback={<PageLoader />}>
-          <Lazy {...props} />
-        </Suspense>
+        {Fetched ? (
+          <Fetched {...props} />
+        ) : (
+          <Suspense fallback={<PageLoader />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </PageErrorBoundary>
     );
   };
-  return () => LazyScreen;
+  return Object.assign(() => LazyScreen, { prefetch });
 };

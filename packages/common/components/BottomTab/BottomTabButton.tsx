@@ -1,18 +1,11 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Animated, {
-  BounceIn,
-  interpolateColor,
-  LinearTransition,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  ZoomOut,
-} from 'react-native-reanimated';
 
-import { TouchableScale } from '../Button';
+import { ScaleView, TouchableScale } from '../Button';
+import { PopIn } from '../Motion/PopIn';
 import { COLORS } from '../theme';
 import Typography from '../Typography';
+
+import { SelectionBar } from './SelectionBar';
 
 export type BottomTabButtonProps = {
   icon: ImageSourcePropType;
@@ -35,14 +28,6 @@ export const BottomTabButton = ({
   isSelected,
   onPress,
 }: BottomTabButtonProps) => {
-  const selection = useSharedValue(isSelected ? 1 : 0);
-  useEffect(() => {
-    selection.set(withTiming(isSelected ? 1 : 0));
-  }, [isSelected, selection]);
-  const barStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(selection.value, [0, 1], [COLORS.white, COLORS.salmon100]),
-  }));
-
   const isAccented = isSelected && iconSelected !== undefined;
   const tint = isAccented ? COLORS.salmon100 : COLORS.onyx100;
   const hasCount = badgeCount !== undefined && String(badgeCount) !== '';
@@ -59,20 +44,17 @@ export const BottomTabButton = ({
     >
       {({ animatedTouchableScaleStyle }) => (
         <>
-          <Animated.View style={[styles.selectionBar, barStyle]} testID="bottom-tab-selection" />
+          <SelectionBar isSelected={isSelected} />
           <View>
-            <Animated.View style={animatedTouchableScaleStyle}>
+            <ScaleView style={animatedTouchableScaleStyle}>
               <Image
                 source={isAccented ? iconSelected : icon}
                 resizeMode="contain"
                 style={[styles.icon, { tintColor: tint }]}
               />
-            </Animated.View>
+            </ScaleView>
             {withBadge ? (
-              <Animated.View
-                entering={BounceIn}
-                exiting={ZoomOut}
-                layout={LinearTransition}
+              <PopIn
                 testID={`bottom-tab-badge-${label}`}
                 style={[
                   styles.badge,
@@ -83,7 +65,7 @@ export const BottomTabButton = ({
                 {hasCount ? (
                   <Typography.Small style={styles.badgeText}>{String(badgeCount)}</Typography.Small>
                 ) : null}
-              </Animated.View>
+              </PopIn>
             ) : null}
           </View>
           <Typography.H6 style={[styles.label, { color: tint }]}>{label}</Typography.H6>
@@ -95,7 +77,6 @@ export const BottomTabButton = ({
 
 const styles = StyleSheet.create({
   button: { flexGrow: 1, alignItems: 'center' },
-  selectionBar: { width: '100%', height: 3, borderRadius: 100, marginBottom: 6 },
   icon: { width: 20, height: 20 },
   badge: {
     position: 'absolute',

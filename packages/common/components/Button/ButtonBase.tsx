@@ -38,7 +38,7 @@ export type ButtonBaseProps = {
   ref?: Ref<View>;
 };
 
-type Props = Omit<ButtonBaseProps, 'size'> & {
+export type Props = Omit<ButtonBaseProps, 'size'> & {
   colors: ButtonColors;
   pressableStyle?: StyleProp<ViewStyle>;
   pillStyle: StyleProp<ViewStyle>;

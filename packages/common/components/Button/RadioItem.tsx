@@ -11,6 +11,8 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 
 import { COLORS } from '../theme';
 import Typography from '../Typography';
+import { madeOnFirstUse } from '../Motion/onFirstUse';
+import { withReanimated } from '../Motion/withReanimated';
 
 export type RadioItemProps = {
   onPress?: () => void;
@@ -22,10 +24,10 @@ export type RadioItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
+const AnimatedTouchable = madeOnFirstUse(() => Animated.createAnimatedComponent(TouchableOpacity));
 
 // A selectable option card with a radio circle.
-export const RadioItem = ({
+const RadioItemDrawn = ({
   onPress,
   isSelected = false,
   children,
@@ -95,3 +97,6 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.salmon100 },
   description: { lineHeight: 18 },
 });
+
+// drawn in the browser once the animation library is in
+export const RadioItem = withReanimated(RadioItemDrawn);

@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-const PRESSED_SCALE = 0.92;
+import { PRESSED_SCALE } from './pressedScale';
 
-type AnimatedStyle = ReturnType<typeof useAnimatedStyle>;
+// What a function child puts the scaling style on.
+export const ScaleView = Animated.View;
+
+export type AnimatedStyle = ReturnType<typeof useAnimatedStyle>;
 
 export type TouchableScaleProps = Omit<PressableProps, 'children' | 'style' | 'onPress'> & {
   onPress?: () => void;

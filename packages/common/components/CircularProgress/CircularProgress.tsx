@@ -12,13 +12,15 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 
 import { COLORS } from '../theme';
+import { madeOnFirstUse } from '../Motion/onFirstUse';
+import { withReanimated } from '../Motion/withReanimated';
 
 export const CIRCULAR_PROGRESS_ANIMATION_DURATION = 200;
 
 const TURN_MS = 500;
 const INDETERMINATE_SHARE = 20;
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedCircle = madeOnFirstUse(() => Animated.createAnimatedComponent(Circle));
 
 export type CircularProgressProps = {
   color?: string;
@@ -32,7 +34,7 @@ export type CircularProgressProps = {
 export const clampProgress = (progress: number) => Math.min(100, Math.max(0, progress));
 
 // A ring that fills to a percentage, or turns without end while there is no share to show.
-export const CircularProgress = ({
+const CircularProgressDrawn = ({
   color = COLORS.salmon100,
   indeterminate = false,
   progress,
@@ -95,3 +97,6 @@ export const CircularProgress = ({
 };
 
 const styles = StyleSheet.create({ ring: { zIndex: 10 } });
+
+// drawn in the browser once the animation library is in
+export const CircularProgress = withReanimated(CircularProgressDrawn);

@@ -22,6 +22,7 @@ import Typography, { styles as textStyles } from '../Typography';
 import { InputContainer } from './Input/InputContainer';
 import { isPresent } from './Input/isPresent';
 import { styles as inputStyles } from './Input/styles';
+import { withReanimated } from '../Motion/withReanimated';
 
 export type DropdownValue = string | number;
 export type DropdownOption = { value: DropdownValue; label: string; selectedLabel?: string };
@@ -46,7 +47,7 @@ const isEmpty = (value: DropdownValue | null | undefined) =>
   value === undefined || value === null || value === '';
 
 // One option out of a list, chosen in the action sheet of the app's root.
-export const DropdownInput = ({
+const DropdownInputDrawn = ({
   options,
   value,
   onChange,
@@ -136,3 +137,6 @@ const styles = StyleSheet.create({
   tinyFrame: { borderWidth: 0, height: 32, minHeight: 0, paddingHorizontal: 0 },
   tinyChildren: { flex: 0 },
 });
+
+// drawn in the browser once the animation library is in
+export const DropdownInput = withReanimated(DropdownInputDrawn);

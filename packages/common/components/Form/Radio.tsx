@@ -11,6 +11,7 @@ import Animated, { BounceIn, ZoomOut } from 'react-native-reanimated';
 
 import { COLORS } from '../theme';
 import Typography from '../Typography';
+import { withReanimated } from '../Motion/withReanimated';
 
 export type RadioProps = {
   value: boolean;
@@ -21,7 +22,7 @@ export type RadioProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const Radio = ({ value, onChange, label, isDisabled = false, color, style }: RadioProps) => (
+const RadioDrawn = ({ value, onChange, label, isDisabled = false, color, style }: RadioProps) => (
   <Pressable
     onPress={() => onChange?.(!value)}
     disabled={isDisabled}
@@ -61,3 +62,6 @@ const styles = StyleSheet.create({
   dot: { width: 15, height: 15, borderRadius: 15 / 2, backgroundColor: COLORS.salmon100 },
   label: { marginLeft: 8, flexShrink: 1 },
 });
+
+// drawn in the browser once the animation library is in
+export const Radio = withReanimated(RadioDrawn);

@@ -4,6 +4,7 @@ import Animated, { BounceIn, LinearTransition, ZoomOut } from 'react-native-rean
 
 import { COLORS } from '../theme';
 import Typography from '../Typography';
+import { withReanimated } from '../Motion/withReanimated';
 
 type OptionValue = string | number;
 
@@ -34,7 +35,7 @@ export const normaliseOptions = <V extends OptionValue>(
 export const getOptionBadgeWidth = (count: number) => String(count).length * 8 + 8;
 
 // A framed strip of equally wide options; the selected one is filled with the strip's colour.
-export const MenuOption = <V extends OptionValue = string>({
+const MenuOptionDrawn = <V extends OptionValue = string>({
   options,
   currentOption,
   onChange,
@@ -113,3 +114,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: COLORS.white },
 });
+
+// drawn in the browser once the animation library is in
+export const MenuOption = withReanimated(MenuOptionDrawn);

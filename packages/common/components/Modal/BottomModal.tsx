@@ -15,6 +15,7 @@ import { COLORS } from '../theme';
 
 import { Modal } from './Modal';
 import { SheetDrag } from './SheetDrag';
+import { withReanimated } from '../Motion/withReanimated';
 
 export type BottomModalProps = {
   isVisible: boolean;
@@ -33,7 +34,7 @@ const noop = () => undefined;
 const SHEET_EXIT = Platform.OS === 'web' ? undefined : SlideOutDown;
 
 // A bottom sheet that rises above the keyboard and, when allowed, closes by a downward drag.
-export const BottomModal = ({
+const BottomModalDrawn = ({
   isVisible,
   onRequestClose,
   children,
@@ -111,3 +112,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.black25,
   },
 });
+
+// drawn in the browser once the animation library is in
+export const BottomModal = withReanimated(BottomModalDrawn);

@@ -1,18 +1,18 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LayoutTransitionView } from '../Motion/LayoutTransitionView';
 import { COLORS } from '../theme';
 
 import { PageTestIDs } from './PageTestIDs';
 
 // The one suspense fallback of the app.
 export const PageLoader = () => (
-  <Animated.View layout={LinearTransition} style={styles.loader} testID={PageTestIDs.LOADER}>
+  <LayoutTransitionView style={styles.loader} testID={PageTestIDs.LOADER}>
     <SafeAreaView edges={['bottom']} style={styles.centre}>
       <ActivityIndicator size="large" color={COLORS.onyx75} accessibilityLabel="Loading" />
     </SafeAreaView>
-  </Animated.View>
+  </LayoutTransitionView>
 );
 
 const styles = StyleSheet.create({

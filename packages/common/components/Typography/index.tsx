@@ -1,10 +1,11 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
 
 import { COLORS } from '../theme/colors';
 
 import { FontFamily, fontFileName, type FontFamilyName } from './fontFile';
+import { TypographyText } from './TypographyText';
 
 export { FontFamily } from './fontFile';
 export { FONTS_TO_LOAD, useTypographyFonts } from './fonts';
@@ -32,7 +33,7 @@ export type TypographyProps = Omit<AnimatedTextProps, 'style'> & {
 
 const makeText = (family: FontFamilyName, own: TextStyle, displayName: string) => {
   const Text = ({ style, disableAnimation: _disableAnimation, ...props }: TypographyProps) => (
-    <Animated.Text
+    <TypographyText
       {...props}
       // the system's text size never changes these texts
       allowFontScaling={false}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { FadeInOut } from '@common/components/Motion/FadeInOut';
 import { COLORS } from '@common/components/theme';
 import { SquareButton } from '@common/components/Button';
 import Typography from '@common/components/Typography';
@@ -15,7 +15,7 @@ export const ActiveVideoCalls = ({ data }: { data?: CustomerVideoCall[] | null }
   const navigation = useNavigation();
   if (!data?.length) return null;
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.list}>
+    <FadeInOut style={styles.list}>
       {data.map((call) => (
         <View key={String(call.callId)} style={styles.card}>
           <View style={styles.row}>
@@ -32,7 +32,7 @@ export const ActiveVideoCalls = ({ data }: { data?: CustomerVideoCall[] | null }
           </SquareButton>
         </View>
       ))}
-    </Animated.View>
+    </FadeInOut>
   );
 };
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { FadeInOut } from '@common/components/Motion/FadeInOut';
 import { COLORS } from '@common/components/theme';
 import { SquareButton } from '@common/components/Button';
 import Typography from '@common/components/Typography';
@@ -19,11 +19,6 @@ import { loadRebookAcceptBottomModal } from './loadRebookAcceptBottomModal';
 
 // The sheet brings the coupon row of the checkout: it loads when first opened.
 const RebookAcceptBottomModal = lazy(loadRebookAcceptBottomModal);
-
-// The browser build plays an exit by moving the leaving view's children into a copy of it, which
-// React then fails to remove when the screen changes at the same moment (the accepted invite's
-// sheet closing as its booking opens). There the list goes without a fade, as the sheet does.
-const LIST_EXIT = Platform.OS === 'web' ? undefined : FadeOut;
 
 const inviteSentence = (invite: Funnel) =>
   `${invite.provider?.name ?? ''} has booked you for ${invite.products
@@ -116,7 +111,7 @@ export const PendingFunnelsByProvider = ({ data }: { data?: Funnel[] | null }) =
     return null;
   }
   return (
-    <Animated.View entering={FadeIn} exiting={LIST_EXIT} style={styles.list}>
+    <FadeInOut style={styles.list}>
       {data.map((invite) => (
         <InviteCard
           key={invite.id}
@@ -137,7 +132,7 @@ export const PendingFunnelsByProvider = ({ data }: { data?: Funnel[] | null }) =
           />
         </Suspense>
       ) : null}
-    </Animated.View>
+    </FadeInOut>
   );
 };
 

@@ -12,8 +12,10 @@ import { InputContainer } from './InputContainer';
 import { isPresent } from './isPresent';
 import { styles } from './styles';
 import { useInput } from './useInput';
+import { madeOnFirstUse } from '../../Motion/onFirstUse';
+import { withReanimated } from '../../Motion/withReanimated';
 
-const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+const AnimatedTextInput = madeOnFirstUse(() => Animated.createAnimatedComponent(TextInput));
 
 export type InputProps = TextInputProps & {
   ref?: Ref<TextInput | null>;
@@ -25,7 +27,7 @@ export type InputProps = TextInputProps & {
 };
 
 // The plain text input of the form kit.
-export const InputBase = ({
+const InputBaseDrawn = ({
   ref,
   label,
   error,
@@ -68,3 +70,6 @@ export const InputBase = ({
     </Pressable>
   );
 };
+
+// drawn in the browser once the animation library is in
+export const InputBase = withReanimated(InputBaseDrawn);

@@ -8,8 +8,10 @@ import { isPresent } from './isPresent';
 import { rawText, toMaskArray } from './mask';
 import { styles } from './styles';
 import { useInput } from './useInput';
+import { madeOnFirstUse } from '../../Motion/onFirstUse';
+import { withReanimated } from '../../Motion/withReanimated';
 
-const AnimatedMaskInput = Animated.createAnimatedComponent(MaskInput);
+const AnimatedMaskInput = madeOnFirstUse(() => Animated.createAnimatedComponent(MaskInput));
 
 export type InputMaskedProps = Omit<TextInputProps, 'onChangeText'> & {
   mask: string;
@@ -21,7 +23,7 @@ export type InputMaskedProps = Omit<TextInputProps, 'onChangeText'> & {
 };
 
 // A text input that formats what is typed by a mask such as "(999) 999-9999".
-export const InputMasked = ({
+const InputMaskedDrawn = ({
   mask,
   label,
   error,
@@ -75,3 +77,6 @@ export const InputMasked = ({
     </Pressable>
   );
 };
+
+// drawn in the browser once the animation library is in
+export const InputMasked = withReanimated(InputMaskedDrawn);

@@ -22,6 +22,7 @@ import { styles as inputStyles } from '../Input/styles';
 import { useInput } from '../Input/useInput';
 
 import { keepInputFocusProps } from './keepInputFocusProps';
+import { withReanimated } from '../../Motion/withReanimated';
 
 export type ListOption = { label: string; value: string | number };
 
@@ -58,7 +59,7 @@ const Marker = ({ isChosen }: { isChosen: boolean }) => (
 );
 
 // A one-line field that opens a list of options under itself while it has the focus.
-export const InputMultiselect = <O extends ListOption>({
+const InputMultiselectDrawn = <O extends ListOption>({
   options,
   values = [],
   onChange,
@@ -229,3 +230,6 @@ const styles = StyleSheet.create({
   clearIcon: { width: 12, height: 12, tintColor: COLORS.black75 },
   chevron: { width: 16, height: 8 },
 });
+
+// drawn in the browser once the animation library is in
+export const InputMultiselect = withReanimated(InputMultiselectDrawn);

@@ -13,6 +13,7 @@ import {
   useLoadGooglePlaces,
 } from './queries';
 import { AutocompleteRequestType, type PlaceDetails, type PlacePrediction } from './types';
+import { withReanimated } from '../../Motion/withReanimated';
 
 export type PlaceOption = ListOption & {
   value: string;
@@ -45,7 +46,7 @@ const toPlaceOption = (prediction: PlacePrediction): PlaceOption => ({
 
 // Address autocomplete: lists the places service's predictions for the typed text and hands the
 // chosen one with its details to the screen.
-export const InputPlaces = ({
+const InputPlacesDrawn = ({
   onChangeOption,
   types = AutocompleteRequestType.ADDRESS,
   placeholder = '',
@@ -109,3 +110,6 @@ export const InputPlaces = ({
     />
   );
 };
+
+// drawn in the browser once the animation library is in
+export const InputPlaces = withReanimated(InputPlacesDrawn);

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import Animated, { BounceIn, LinearTransition, ZoomOut } from 'react-native-reanimated';
 
 import { ICONS } from '../../../assets';
+import { PopIn } from '../../Motion/PopIn';
 import { COLORS } from '../../theme';
 import Typography from '../../Typography';
 
@@ -32,17 +32,11 @@ export const PageHeaderChatButtton = ({ unreadMessages }: PageHeaderChatButtonPr
     >
       <Image source={ICONS['bottom-tab-chat']} resizeMode="contain" style={styles.icon} />
       {hasBadge ? (
-        <Animated.View
-          entering={BounceIn}
-          exiting={ZoomOut}
-          layout={LinearTransition}
-          style={[styles.badge, { width: getBadgeWidth(unreadMessages) }]}
-          testID="chat-badge"
-        >
+        <PopIn style={[styles.badge, { width: getBadgeWidth(unreadMessages) }]} testID="chat-badge">
           <Typography.Body2 style={styles.badgeText}>
             {getBadgeText(unreadMessages)}
           </Typography.Body2>
-        </Animated.View>
+        </PopIn>
       ) : null}
     </TouchableOpacity>
   );

@@ -9,6 +9,7 @@ import Animated, {
 
 import { ICONS } from '../../../assets';
 import { COLORS } from '../../theme';
+import { withReanimated } from '../../Motion/withReanimated';
 import Typography from '../../Typography';
 
 export type PageSubHeaderProps = {
@@ -54,9 +55,7 @@ export type PageSubHeaderButtonProps = {
   iconColor?: string;
 };
 
-const AnimatedImage = Animated.Image;
-
-const ChevronButton = ({
+const ChevronButtonDrawn = ({
   onPress,
   isDisabled = false,
   style,
@@ -80,7 +79,7 @@ const ChevronButton = ({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: isDisabled }}
     >
-      <AnimatedImage
+      <Animated.Image
         source={ICONS['chevron-left']}
         resizeMode="contain"
         style={[styles.chevron, tintStyle]}
@@ -89,6 +88,9 @@ const ChevronButton = ({
     </TouchableOpacity>
   );
 };
+
+// drawn in the browser once the animation library is in
+const ChevronButton = withReanimated(ChevronButtonDrawn);
 
 const PageSubHeaderBackButton = (props: PageSubHeaderButtonProps) => (
   <ChevronButton {...props} accessibilityLabel="Previous" />

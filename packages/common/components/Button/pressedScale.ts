@@ -1,0 +1,2 @@
+// How far a TouchableScale's content shrinks while pressed.
+export const PRESSED_SCALE = 0.92;

@@ -1,0 +1,1 @@
+module.exports = require('./forward').forward('react-hook-form');
