@@ -1,6 +1,6 @@
 // Answers of the wrong shape, one row per record and shape: each screen shows what it can read,
 // or its retry page, and the app never goes blank.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { customers } from '@fake-backend/handlers/customers';
@@ -209,7 +209,8 @@ const rows: Row[] = [
     },
     open: openApp,
     shows: async () => {
-      expect(await screen.findByText('Book now')).toBeOnTheScreen();
+      const sale = await screen.findByTestId('sale-top-banner');
+      expect(within(sale).getByText('Book now')).toBeOnTheScreen();
       expect(await screen.findByText('Welcome, Maya!')).toBeOnTheScreen();
     },
   },

@@ -99,7 +99,7 @@ describe('useLoadCouponsQuery', () => {
     const { result } = renderHook(() => useLoadCouponsQuery(), { wrapper: Providers });
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect(result.current.data?.pages[0].map(({ code }) => code)).toEqual([
-      'WELCOME20',
+      'COMEBACK20',
       'TOX50',
       'FREEPEEL',
       'HAIRPRP100',

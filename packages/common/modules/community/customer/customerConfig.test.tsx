@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
 import type { ComponentType, ReactNode } from 'react';
 
 import { apiUrl } from '@fake-backend/urls';
@@ -182,7 +183,9 @@ describe('useCommunityCustomerConfig', () => {
     hasProviderGroupAccess: false,
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationContainer>{children}</NavigationContainer>
+    <Provider store={store}>
+      <NavigationContainer>{children}</NavigationContainer>
+    </Provider>
   );
 
   it.each([

@@ -28,7 +28,7 @@ describe('the Community tab', () => {
   it('shows a member the community, even with the session flag unset', async () => {
     await openCommunity(102);
     expect(await screen.findByLabelText('Menu')).toBeOnTheScreen();
-    expect(screen.getByText('No posts to show yet')).toBeOnTheScreen();
+    expect(await screen.findByText('No posts to show yet')).toBeOnTheScreen();
   });
 
   it('opens the join flow at the picture for a customer with a username but no picture', async () => {
