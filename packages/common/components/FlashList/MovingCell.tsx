@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import Animated, { LinearTransition } from 'react-native-reanimated';
 
-const MOVE = LinearTransition.duration(220);
+import { LayoutTransitionView } from '../Motion/LayoutTransitionView';
 
-// A list item that slides to its new place when the rows around it change. The list calls
-// `useMovingCells` so that FlashList keeps each cell on its own item while it moves.
+// A list item that slides to its new place when the rows around it change (in the browser it
+// stays a plain view). The list calls `useMovingCells` so that FlashList keeps each cell on its
+// own item while it moves.
 export const MovingCell = ({ children }: { children: ReactNode }) => (
-  <Animated.View layout={MOVE}>{children}</Animated.View>
+  <LayoutTransitionView>{children}</LayoutTransitionView>
 );
