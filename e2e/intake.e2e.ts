@@ -158,3 +158,23 @@ test('intake: from the success page through every step to the booking complete',
   );
   assertNoConsoleError(consoleErrors);
 });
+
+test('intake: a booking left at its intake shows on Home with "Resume Medical Records"', async ({
+  page,
+  appUrl,
+  consoleErrors,
+  screenshot,
+}) => {
+  answerDialogs(page, {});
+  await openCheckoutOfReadyCart(page, appUrl);
+  await button(page, 'Continue').click();
+  await shown(page, 'Payment Information').waitFor(TIMEOUT);
+  await bookWithPrimaryCard(page);
+
+  await shown(page, 'Do This Later').click(TIMEOUT);
+  await shown(page, "I'll Do This Later").click(TIMEOUT);
+  const card = page.getByTestId(`upcoming-appointment-${FUNNEL_ID}`).filter({ visible: true });
+  await card.getByText('Resume Medical Records', { exact: true }).waitFor(TIMEOUT);
+  await screenshot('home-with-intake-left');
+  assertNoConsoleError(consoleErrors);
+});
