@@ -17,19 +17,22 @@ const showKitGallery =
   Platform.OS === 'web' &&
   globalThis.location?.pathname.startsWith('/kit-gallery');
 
-// evaluated only when asked for, so the app's own start never evaluates the gallery, and once
-// the libraries its pieces draw with are in
-const KitGallery = lazy(() =>
-  loadScreenLibraries().then(() => ({
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    default: (require('./src/dev/KitGallery') as typeof import('./src/dev/KitGallery'))
-      .KitGalleryRoot,
-  })),
-);
+// A chunk of its own, fetched once the libraries its pieces draw with are in. The condition is
+// written out where the bundler folds it: a production build without the gallery drops the
+// import, and with it the gallery's code from every chunk.
+const KitGallery =
+  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? lazy(() =>
+        loadScreenLibraries()
+          .then(() => import('./src/dev/KitGallery'))
+          .then((module) => ({ default: module.KitGalleryRoot })),
+      )
+    : undefined;
 
-const Content: ComponentType = showKitGallery
-  ? () => createElement(Suspense, { fallback: null }, createElement(KitGallery))
-  : App;
+const Content: ComponentType =
+  showKitGallery && KitGallery
+    ? () => createElement(Suspense, { fallback: null }, createElement(KitGallery))
+    : App;
 
 const Root = () =>
   createElement(GestureRoot, { style: { flex: 1 } }, createElement(Content));

@@ -9,6 +9,7 @@ describe('the first-chunk check', () => {
     ['/node_modules/a/node_modules/stream-chat/dist/index.js', 'stream-chat'],
     ['\0shim:react-native-web/dist/exports/AppRegistry/AppContainer.js', 'react-native-web'],
     ['/src/modules/home/HomeScreen.tsx', '(app) src/modules'],
+    ['/src/dev/KitGallery/index.tsx', '(app) src/dev'],
     ['/packages/common/components/Button/Button.tsx', '(app) packages/common/components/Button'],
     ['/index.ts', '(app) index.ts'],
   ])('counts %j as %s', (source, name) => {

@@ -35,6 +35,9 @@ export const HEAVY_SDKS = [
 // Fetched in the browser with the first screen that draws with them (src/bundling).
 export const ON_DEMAND_LIBRARIES = ['react-native-reanimated', 'react-hook-form', 'yup'];
 
+// Development-only code (the kit gallery): a production build holds none of it.
+export const DEVELOPMENT_ONLY = ['(app) src/dev'];
+
 // The package a bundled source file belongs to: its (innermost) node_modules package, else the
 // app's own folder. The export names sources from the project's root ("/src/...").
 export const packageOf = (source: string) => {
@@ -127,13 +130,13 @@ const main = () => {
     `first chunk gzip: ${kb(gzip)}; the bare app's: ${kb(baselineGzip)} (${(gzip / baselineGzip).toFixed(2)}x)`,
   );
   const checked = [...HEAVY_SDKS, ...ON_DEMAND_LIBRARIES].filter(isInstalled);
-  const found = checked.filter((name) => sizes.has(name));
+  const found = [...checked, ...DEVELOPMENT_ONLY].filter((name) => sizes.has(name));
   console.log(`heavy SDKs and on-demand libraries checked (installed): ${checked.join(', ')}`);
   if (found.length > 0) {
     console.log(`FAIL: in the first chunk: ${found.join(', ')} (load them with their screen)`);
     process.exit(1);
   }
-  console.log('ok: no heavy SDK and no on-demand library in the first chunk');
+  console.log('ok: no heavy SDK, on-demand library or development-only code in the first chunk');
 };
 
 if (require.main === module) main();
