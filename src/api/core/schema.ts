@@ -1,4 +1,4 @@
-import { parseDate } from '@/utils/date';
+import { parseDate } from '@/utils/parseDate';
 
 import { UnreadableAnswerError } from './fetcher';
 

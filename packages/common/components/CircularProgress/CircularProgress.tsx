@@ -15,23 +15,17 @@ import { COLORS } from '../theme';
 import { madeOnFirstUse } from '../Motion/onFirstUse';
 import { withReanimated } from '../Motion/withReanimated';
 
-export const CIRCULAR_PROGRESS_ANIMATION_DURATION = 200;
+import {
+  CIRCULAR_PROGRESS_ANIMATION_DURATION,
+  clampProgress,
+  INDETERMINATE_SHARE,
+  TURN_MS,
+  type CircularProgressProps,
+} from './progressRing';
 
-const TURN_MS = 500;
-const INDETERMINATE_SHARE = 20;
+export { CIRCULAR_PROGRESS_ANIMATION_DURATION, type CircularProgressProps } from './progressRing';
 
 const AnimatedCircle = madeOnFirstUse(() => Animated.createAnimatedComponent(Circle));
-
-export type CircularProgressProps = {
-  color?: string;
-  indeterminate?: boolean;
-  // the filled share in per cent
-  progress?: number;
-  size?: number;
-  strokeWidth?: number;
-};
-
-export const clampProgress = (progress: number) => Math.min(100, Math.max(0, progress));
 
 // A ring that fills to a percentage, or turns without end while there is no share to show.
 const CircularProgressDrawn = ({

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { PanResponder, View } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import type { SheetDragProps } from './SheetDrag';
 import { closesOnDragEnd, DRAG_SETTLE_MS, DRAG_SLIDE_OUT_DISTANCE } from './sheetDrag';
@@ -26,7 +25,8 @@ export const SheetDrag = ({ enabled, dragOffset, onClose, children }: SheetDragP
           }
           dragOffset.set(
             withTiming(DRAG_SLIDE_OUT_DISTANCE, { duration: DRAG_SETTLE_MS }, (finished) => {
-              if (finished) scheduleOnRN(onClose);
+              // one thread in the browser: queued, as handing it to the JS thread does on the phones
+              if (finished) queueMicrotask(onClose);
             }),
           );
         },

@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 // The animation library's presets as CSS animations and transitions, with its default durations
 // and curves, for the kit's browser pieces that draw before that library is fetched.
 // react-native-web compiles keyframes only in a style sheet, and its style types do not list them.
-const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+export const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 const webStyles = (styles: Record<string, object>) =>
   StyleSheet.create(styles as Record<string, ViewStyle>);

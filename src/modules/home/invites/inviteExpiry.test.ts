@@ -14,8 +14,11 @@ describe('getInviteExpiry', () => {
     expect(getInviteExpiry(minutesAgo(ago), NOW)).toEqual({ isExpired: false, text });
   });
 
-  it('is expired one minute past the 48 hours', () => {
-    expect(getInviteExpiry(minutesAgo(48 * 60 + 1), NOW)).toEqual({
+  it.each([
+    ['one minute past the 48 hours', minutesAgo(48 * 60 + 1)],
+    ['made at an unreadable time', 'not a date'],
+  ])('is expired %s', (_case, createdAt) => {
+    expect(getInviteExpiry(createdAt, NOW)).toEqual({
       isExpired: true,
       text: 'This invite has expired.',
     });

@@ -1,24 +1,22 @@
-import { addHours } from 'date-fns/addHours';
-import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { parseDate } from '@/utils/parseDate';
 
 // A provider's invite stays open this long after it was made.
 export const INVITE_OPEN_HOURS = 48;
 
+const HOUR_MS = 60 * 60 * 1000;
+
 export type InviteExpiry = { isExpired: boolean; text: string };
 
-// Worked out whenever the list is drawn: no timer redraws it.
+// Worked out whenever the list is drawn: no timer redraws it. The hours left are rounded to the
+// nearest, so the last half hour reads "in 0 hours".
 export const getInviteExpiry = (createdAt: string, now: Date = new Date()): InviteExpiry => {
-  const expiresAt = addHours(new Date(createdAt), INVITE_OPEN_HOURS);
-  if (now.getTime() > expiresAt.getTime()) {
-    return { isExpired: true, text: 'This invite has expired.' };
-  }
-  // at the very moment of expiry the phrase would read "0 hours ago": a millisecond before
-  // it still reads as time left
-  const from = now.getTime() === expiresAt.getTime() ? new Date(now.getTime() - 1) : now;
-  const left = formatDistanceStrict(expiresAt, from, {
-    unit: 'hour',
-    roundingMethod: 'round',
-    addSuffix: true,
-  });
-  return { isExpired: false, text: `This invite expires ${left}.` };
+  const created = parseDate(createdAt);
+  const left = created && created.getTime() + INVITE_OPEN_HOURS * HOUR_MS - now.getTime();
+  // an unreadable date cannot be shown as open
+  if (left === null || left < 0) return { isExpired: true, text: 'This invite has expired.' };
+  const hours = Math.round(left / HOUR_MS);
+  return {
+    isExpired: false,
+    text: `This invite expires in ${hours === 1 ? '1 hour' : `${hours} hours`}.`,
+  };
 };
