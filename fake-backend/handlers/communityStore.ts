@@ -59,6 +59,14 @@ const HOUR = 3_600_000;
 export const serviceTime = (msAgo: number) =>
   new Date(Date.now() - msAgo).toISOString().replace('Z', '');
 
+// At most `msAgo`, and never before the local midnight: the activity's "Today" group stays
+// filled in the first minutes of a day.
+const earlierToday = (msAgo: number) => {
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  return serviceTime(Math.min(msAgo, Date.now() - midnight.getTime()));
+};
+
 const picture = (name: string) => storageUrl(`community/${name}.jpg`);
 
 const REPLIES = [
@@ -416,7 +424,7 @@ const seed = () => {
           {
             id: 'ng-1',
             verb: 'like',
-            updated_at: serviceTime(20 * 60_000),
+            updated_at: earlierToday(20 * 60_000),
             activities: [
               {
                 actor: { id: '202', data: { username: 'marcusl', avatar: null } },
