@@ -19,6 +19,7 @@ import {
   CIRCULAR_PROGRESS_ANIMATION_DURATION,
   clampProgress,
   INDETERMINATE_SHARE,
+  ringGeometry,
   TURN_MS,
   type CircularProgressProps,
 } from './progressRing';
@@ -35,8 +36,7 @@ const CircularProgressDrawn = ({
   size = 24,
   strokeWidth = 2,
 }: CircularProgressProps) => {
-  const radius = size / 2 - strokeWidth;
-  const circumference = 2 * Math.PI * radius;
+  const { radius, circumference, centre } = ringGeometry(size, strokeWidth);
   const rotation = useSharedValue(0);
   const shownProgress = useSharedValue(0);
 
@@ -65,7 +65,6 @@ const CircularProgressDrawn = ({
     transform: [{ rotate: `${rotation.value}deg` }],
   }));
 
-  const centre = radius + strokeWidth;
   return (
     <Animated.View
       style={[styles.ring, { width: size, height: size }, turnStyle]}

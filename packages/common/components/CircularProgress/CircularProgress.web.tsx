@@ -7,6 +7,7 @@ import {
   CIRCULAR_PROGRESS_ANIMATION_DURATION,
   clampProgress,
   INDETERMINATE_SHARE,
+  ringGeometry,
   TURN_MS,
   type CircularProgressProps,
 } from './progressRing';
@@ -22,10 +23,8 @@ export const CircularProgress = ({
   size = 24,
   strokeWidth = 2,
 }: CircularProgressProps) => {
-  const radius = size / 2 - strokeWidth;
-  const circumference = 2 * Math.PI * radius;
+  const { radius, circumference, centre } = ringGeometry(size, strokeWidth);
   const share = indeterminate ? INDETERMINATE_SHARE : clampProgress(progress ?? 0);
-  const centre = radius + strokeWidth;
   return (
     <View
       style={[styles.ring, { width: size, height: size }, indeterminate && styles.turning]}

@@ -13,3 +13,9 @@ export type CircularProgressProps = {
 };
 
 export const clampProgress = (progress: number) => Math.min(100, Math.max(0, progress));
+
+// The ring's circle inside its square of `size`.
+export const ringGeometry = (size: number, strokeWidth: number) => {
+  const radius = size / 2 - strokeWidth;
+  return { radius, circumference: 2 * Math.PI * radius, centre: radius + strokeWidth };
+};
