@@ -3,10 +3,6 @@ import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 
 import { parseDate, type DateInput } from './parseDate';
 
-// Reading apart from formatting: the API layer reads every date when the app starts, and the
-// browser's first load then carries no formatter.
-export { parseDate, type DateInput } from './parseDate';
-
 export const formatDate = (date: DateInput, pattern = 'MMMM do'): string => {
   const parsed = parseDate(date);
   return parsed ? format(parsed, pattern) : '';

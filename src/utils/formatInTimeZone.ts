@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { toZonedTime } from 'date-fns-tz/toZonedTime';
 
-import { parseDate, type DateInput } from './date';
+import { parseDate, type DateInput } from './parseDate';
 
 // Zone names and offsets (x, X, O, z) outside quoted text.
 const ZONE_TOKEN = /([xXOz]+)|''|'(''|[^'])+('|$)/g;

@@ -1,6 +1,6 @@
 import { differenceInHours } from 'date-fns/differenceInHours';
 
-import { parseDate } from '@/utils/date';
+import { parseDate } from '@/utils/parseDate';
 
 // Cancelling under 48 whole hours ahead (or after the time) costs the fee; a booking without a
 // date costs nothing. The charge itself is the backend's.

@@ -1,5 +1,5 @@
 import { PaymentType } from '@/api/funnels/enums';
-import { parseDate } from '@/utils/date';
+import { parseDate } from '@/utils/parseDate';
 
 import type { Order, OrderProduct } from './api';
 

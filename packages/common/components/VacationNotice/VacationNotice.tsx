@@ -3,7 +3,8 @@ import { isBefore } from 'date-fns/isBefore';
 import { isSameDay } from 'date-fns/isSameDay';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { formatDate, parseDate, type DateInput } from '@/utils/date';
+import { formatDate } from '@/utils/date';
+import { parseDate, type DateInput } from '@/utils/parseDate';
 
 import { ICONS } from '../../assets';
 import { COLORS } from '../theme';

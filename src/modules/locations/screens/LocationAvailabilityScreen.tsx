@@ -17,7 +17,8 @@ import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
 import { useLoadPartnerAvailableDates } from '@/api/partners/useLoadPartnerAvailableDates';
 import { type PartnerAvailableDates, type PartnerSlotGroup } from '@/api/partners/types';
 import { ChosenTimeBar } from '@/components/ChosenTimeBar';
-import { formatDate, parseDate } from '@/utils/date';
+import { formatDate } from '@/utils/date';
+import { parseDate } from '@/utils/parseDate';
 
 import { HourBox } from '../components/HourBox';
 import { formatHour, getCartProductAnswers, getMonthRange } from '../partnerBooking';

@@ -18,7 +18,8 @@ import { useSetCartProviderMutation } from '@/api/carts/useSetCartProviderMutati
 import { useSetCartScheduleMutation } from '@/api/carts/useSetCartScheduleMutation';
 import { useGetCurrentAddress } from '@/api/customer-operations/useGetCurrentAddress';
 import { ChosenTimeBar } from '@/components/ChosenTimeBar';
-import { formatDate, parseDate } from '@/utils/date';
+import { formatDate } from '@/utils/date';
+import { parseDate } from '@/utils/parseDate';
 
 import type { ProvidersStackScreenProps } from '../types';
 

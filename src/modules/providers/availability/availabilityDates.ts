@@ -2,7 +2,8 @@ import { addMonths } from 'date-fns/addMonths';
 import { isSameMonth } from 'date-fns/isSameMonth';
 
 import type { PractitionerAvailability } from '@/api/practitioners/types';
-import { formatClockTime, formatDate, parseDate } from '@/utils/date';
+import { formatClockTime, formatDate } from '@/utils/date';
+import { parseDate } from '@/utils/parseDate';
 
 // The only hours that can be picked, in three rows of four.
 export const HOUR_GRID = [

@@ -1,7 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate as formatPattern, parseDate } from '@/utils/date';
+import { formatDate as formatPattern } from '@/utils/date';
+import { parseDate } from '@/utils/parseDate';
 
 import { COLORS } from '../../theme';
 import Typography from '../../Typography';

@@ -1,4 +1,5 @@
-import { formatDate, parseDate } from '@/utils/date';
+import { formatDate } from '@/utils/date';
+import { parseDate } from '@/utils/parseDate';
 
 export type DateTimeValue = Date | string;
 export type DateTimeMode = 'date' | 'time' | 'datetime';
