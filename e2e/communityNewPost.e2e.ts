@@ -62,7 +62,7 @@ test('community new post: text, a mention and a tag, posted once, first on Follo
   assertNoConsoleError(consoleErrors);
 });
 
-test('community composer: a chosen mention is drawn bold in the accent colour under the field', async ({
+test("community composer: a chosen mention is drawn in the accent colour and the field's font under the field", async ({
   page,
   appUrl,
   consoleErrors,
@@ -77,11 +77,24 @@ test('community composer: a chosen mention is drawn bold in the accent colour un
   // the field's own text is transparent; the styled runs under it show the mention
   const mention = field.locator('xpath=..').getByText('@annak', { exact: true });
   await mention.waitFor(TIMEOUT);
-  const drawn = await mention.evaluate((element) => {
+  const fontOf = (element: Element) => {
     const style = getComputedStyle(element);
-    return { weight: style.fontWeight, color: style.color };
-  });
-  assert.deepEqual(drawn, { weight: '700', color: 'rgb(246, 121, 103)' });
+    return {
+      family: style.fontFamily,
+      size: style.fontSize,
+      weight: style.fontWeight,
+      color: style.color,
+    };
+  };
+  const drawn = await mention.evaluate(fontOf);
+  const own = await field.evaluate(fontOf);
+  assert.equal(drawn.color, 'rgb(246, 121, 103)');
+  // the app's typeface, as the field's own text is drawn: a mention is marked by its colour alone
+  assert.match(drawn.family, /RundText/);
+  assert.deepEqual(
+    { family: drawn.family, size: drawn.size, weight: drawn.weight },
+    { family: own.family, size: own.size, weight: own.weight },
+  );
   assert.equal(
     await field.evaluate((element) => getComputedStyle(element).color),
     'rgba(0, 0, 0, 0)',
@@ -92,5 +105,44 @@ test('community composer: a chosen mention is drawn bold in the accent colour un
     mentionBox.y >= fieldBox.y && mentionBox.y + mentionBox.height <= fieldBox.y + fieldBox.height,
   );
   await screenshot('composer-mention');
+  assertNoConsoleError(consoleErrors);
+});
+
+test('community composer: the caret after a mention stands at the end of its drawn run', async ({
+  page,
+  appUrl,
+  consoleErrors,
+  screenshot,
+}) => {
+  const field = await openComposer(page, appUrl);
+  await field.pressSequentially('Thanks @an');
+  await shownText(page, 'annak', { exact: true }).click(TIMEOUT);
+  await field.pressSequentially('for this');
+  const mention = field.locator('xpath=..').getByText('@annak', { exact: true });
+  await mention.waitFor(TIMEOUT);
+  const end = 'Thanks @annak'.length;
+
+  // a press just inside the run's last letter puts the caret after the mention
+  const run = await mention.boundingBox();
+  assert.ok(run);
+  await page.mouse.click(run.x + run.width - 1, run.y + run.height / 2);
+  assert.equal(await field.evaluate((element: HTMLTextAreaElement) => element.selectionStart), end);
+
+  // where the field draws that caret: its own text up to it, in its own font
+  const caretX = await field.evaluate((element: HTMLTextAreaElement, at) => {
+    const style = getComputedStyle(element);
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return Number.NaN;
+    context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const width = context.measureText(element.value.slice(0, at)).width;
+    const left = element.getBoundingClientRect().left;
+    return left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft) + width;
+  }, end);
+  const runEnd = run.x + run.width;
+  assert.ok(
+    Math.abs(caretX - runEnd) <= 1,
+    `the caret stands at ${caretX}, the drawn mention ends at ${runEnd}`,
+  );
+  await screenshot('composer-caret');
   assertNoConsoleError(consoleErrors);
 });

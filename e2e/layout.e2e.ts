@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { openCheckoutOfReadyCart, shown } from './booking';
 import { RETURNING_CUSTOMER_CART_ID, startSignedIn, TIMEOUT } from './customer';
 import { test } from './harness';
 
@@ -128,3 +129,131 @@ test('layout: at desktop width the appointment status keeps to the card corner',
   );
   await screenshot('appointment-card');
 });
+
+// The sheets open over a window (the browser's body), not inside the column: each must keep to it.
+const SHEETS: { name: string; open: (page: Page, appUrl: string) => Promise<void> }[] = [
+  {
+    name: 'the coupon sheet',
+    open: async (page, appUrl) => {
+      await openCheckoutOfReadyCart(page, appUrl);
+      await page.getByTestId('coupon-field').click(TIMEOUT);
+      await page.getByPlaceholder('Enter coupon code').waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: 'the bundle sheet',
+    open: async (page, appUrl) => {
+      await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+      await page.goto(appUrl);
+      await page.getByTestId('bottom-tab-Shop').click(TIMEOUT);
+      await shown(page, 'Products & Bundles').click(TIMEOUT);
+      await shown(page, 'Bundles').click(TIMEOUT);
+      await shown(page, 'Glow Bundle').click(TIMEOUT);
+      await shown(page, 'Your total price').waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: "the composer's tag sheet",
+    open: async (page, appUrl) => {
+      await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+      await page.goto(appUrl);
+      await page.getByTestId('bottom-tab-Community').click(TIMEOUT);
+      await page.getByRole('button', { name: 'Create' }).click(TIMEOUT);
+      await shown(page, 'Add tags to help people find your post').click(TIMEOUT);
+      await page.getByPlaceholder('Type a tag here').waitFor(TIMEOUT);
+    },
+  },
+];
+
+for (const sheet of SHEETS) {
+  test(`layout: at 1280×800 ${sheet.name} keeps to the phone column`, async ({
+    page,
+    appUrl,
+    screenshot,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await sheet.open(page, appUrl);
+    const column = await box(page.getByTestId('app-column'));
+    const drawn = page.getByTestId('bottom-modal-sheet').filter({ visible: true }).first();
+    await drawn.waitFor(TIMEOUT);
+    // the sheet rises into place: measured once it stands still
+    await page.waitForTimeout(600);
+    const found = await box(drawn);
+    assert.ok(
+      found.x >= column.x - 0.5 && found.x + found.width <= column.x + column.width + 0.5,
+      `the sheet spans ${found.x}–${found.x + found.width}, the column ${column.x}–${column.x + column.width}`,
+    );
+    assert.ok(found.y + found.height <= DESKTOP.height + 0.5, 'the sheet ends in the window');
+    await screenshot('sheet');
+  });
+}
+
+const CARD_LISTS: { name: string; open: (page: Page) => Promise<void>; cards: string }[] = [
+  {
+    name: 'Past Appointments',
+    open: async (page) => {
+      await page.getByTestId('bottom-tab-More').click(TIMEOUT);
+      await page.getByText('Past Appointments', { exact: true }).first().click(TIMEOUT);
+    },
+    cards: '[data-testid="past-appointment-card"]',
+  },
+  {
+    name: 'Home',
+    open: async (page) => {
+      await page.getByTestId('bottom-tab-Home').waitFor(TIMEOUT);
+    },
+    cards: '[data-testid^="upcoming-appointment-"]',
+  },
+];
+
+for (const width of [320, 390]) {
+  for (const list of CARD_LISTS) {
+    test(`layout: at ${width} px the appointment cards of ${list.name} hold their date and status`, async ({
+      page,
+      appUrl,
+      screenshot,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
+      await page.goto(appUrl);
+      await list.open(page);
+      const cards = page.locator(list.cards).filter({ visible: true });
+      await cards.first().waitFor(TIMEOUT);
+      const count = await cards.count();
+      assert.ok(count > 0);
+      for (let index = 0; index < count; index += 1) {
+        const card = cards.nth(index);
+        await card.scrollIntoViewIfNeeded();
+        const frame = await box(card);
+        const right = frame.x + frame.width;
+        assert.ok(right <= width, `card ${index} ends at ${right} in a ${width} px window`);
+        const status = await box(card.getByTestId('appointment-status'));
+        // in the corner, clear of the card's border
+        const rightGapOf = right - (status.x + status.width);
+        const topGapOf = status.y - frame.y;
+        assert.ok(
+          rightGapOf >= 4 && rightGapOf <= 24,
+          `card ${index}: icon ${rightGapOf} px from the right`,
+        );
+        assert.ok(
+          topGapOf >= 4 && topGapOf <= 24,
+          `card ${index}: icon ${topGapOf} px from the top`,
+        );
+        // every line of text ends inside the card
+        const overflow = await card.evaluate((element, edge) => {
+          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          const overs: number[] = [];
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const over = range.getBoundingClientRect().right - edge;
+            if (over > 0.5) overs.push(over);
+          }
+          return overs;
+        }, right);
+        assert.deepEqual(overflow, [], `card ${index}: a text runs past the card's edge`);
+      }
+      await screenshot('cards');
+    });
+  }
+}

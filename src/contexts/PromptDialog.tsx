@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS } from '@common/components/theme';
+import { appColumnWindowStyle, COLORS } from '@common/components/theme';
 import Typography from '@common/components/Typography';
 
 import type { PromptRequest } from './PromptContext';
@@ -31,7 +31,7 @@ export const PromptDialog = ({
     // Android's back button: only a prompt that can be cancelled goes
     onRequestClose={request.isCancellable ? onCancel : ignoreBack}
   >
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, appColumnWindowStyle]}>
       <View style={styles.card} accessibilityRole="alert">
         <Typography.H3>{request.title}</Typography.H3>
         <Typography.Body style={styles.description}>{request.description}</Typography.Body>

@@ -300,7 +300,7 @@ describe('useSetupPayment', () => {
     expect(queryClient.getQueryData(['setup-payment', 102, CART])).toEqual(result.current.data);
   });
 
-  it('drops a code the backend refuses, reports it once and prices without it', async () => {
+  it('drops a code the backend refuses, names it once and prices without it', async () => {
     signIn(102, CART);
     store.dispatch(setCartCoupon({ coupon: 'EXPIRED' }));
     const requests = recordRequests();
@@ -309,8 +309,8 @@ describe('useSetupPayment', () => {
     expect(selectCartCoupon(store.getState())).toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(
-      'Error',
-      'This coupon code is not valid',
+      'EXPIRED does not apply to this cart',
+      undefined,
       undefined,
       undefined,
     );

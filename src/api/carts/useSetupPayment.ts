@@ -8,11 +8,11 @@ import {
 } from '@/store';
 
 import type { UserId } from '@/store';
+import { showAlert } from '@/services/alert';
 
 import { errorStatus } from '../core/APIError';
 import { UnreadableAnswerError } from '../core/fetcher';
 import { keyWithoutEmptyElements } from '../core/cacheKey';
-import { handleAPIError } from '../core/handleAPIError';
 import { useAppQuery } from '../core/query';
 import { requireCartId } from './cartGuard';
 import { CartsAPI } from './CartsAPI';
@@ -30,7 +30,8 @@ const isRefusedCode = (error: unknown) => {
 };
 
 // The coupon chosen in the coupons list is read when the load runs, so a retry after it was
-// applied or dropped does not send it again.
+// applied or dropped does not send it again. The customer typed no code here: a refusal names
+// the one that was held, and the cart is priced without it.
 const applyHeldCoupon = async (cartId: CartId) => {
   const couponCode = selectCartCoupon(store.getState());
   if (!couponCode) return;
@@ -39,7 +40,7 @@ const applyHeldCoupon = async (cartId: CartId) => {
   } catch (error) {
     if (!isRefusedCode(error)) throw error;
     store.dispatch(clearCartCoupon());
-    handleAPIError(error);
+    showAlert(`${couponCode} does not apply to this cart`);
     return;
   }
   store.dispatch(clearCartCoupon());

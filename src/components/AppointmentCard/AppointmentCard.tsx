@@ -22,6 +22,9 @@ export type AppointmentCardProps = {
 };
 
 const PICTURE_SIZE = 104;
+const STATUS_SIZE = 18;
+// the status icon's distance from the card's corner, clear of its border
+const STATUS_INSET = 8;
 
 // One booking as a row; whoever holds it decides what a press does.
 export const AppointmentCard = ({
@@ -62,7 +65,7 @@ export const AppointmentCard = ({
               testID="appointment-warning-icon"
             />
           ) : (
-            <StatusIcon color={COLORS.addyiPink100} />
+            <StatusIcon color={COLORS.addyiPink100} size={STATUS_SIZE} />
           )}
         </View>
         <Typography.H3 numberOfLines={1} style={styles.name}>
@@ -86,8 +89,9 @@ export const AppointmentCard = ({
 };
 
 const styles = StyleSheet.create({
-  // fills whatever holds it, so the status icon keeps to the corner when the texts are short
-  row: { flexDirection: 'row', flexGrow: 1 },
+  // fills whatever holds it, so the status icon keeps to the corner when the texts are short, and
+  // no more: a long date wraps inside it instead of widening it
+  row: { flexDirection: 'row', flexGrow: 1, flexShrink: 1 },
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
@@ -95,9 +99,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  texts: { flex: 1, marginLeft: 12, gap: 2, paddingRight: 22 },
-  statusIcon: { position: 'absolute', top: 0, right: 0 },
-  warning: { width: 18, height: 18, tintColor: COLORS.mango100 },
+  texts: { flex: 1, marginLeft: 12, gap: 2, paddingRight: STATUS_INSET + STATUS_SIZE + 6 },
+  statusIcon: { position: 'absolute', top: STATUS_INSET, right: STATUS_INSET },
+  warning: { width: STATUS_SIZE, height: STATUS_SIZE, tintColor: COLORS.mango100 },
   name: { fontWeight: '700', fontSize: 18 },
   task: { color: COLORS.onyx100 },
 });

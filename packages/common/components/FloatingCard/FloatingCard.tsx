@@ -47,5 +47,6 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 5,
   },
-  inner: { flexGrow: 1, flexDirection: 'row', overflow: 'hidden', borderRadius: 5 },
+  // as wide as the card and no wider: a long line inside wraps instead of running past its edge
+  inner: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', overflow: 'hidden', borderRadius: 5 },
 });

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../GestureRoot';
-import { COLORS } from '../theme';
+import { appColumnWindowStyle, COLORS } from '../theme';
 
 export const MODAL_PADDING = 24;
 
@@ -42,7 +42,7 @@ const ModalComponent = ({
 
   return (
     <RNModal transparent animationType="fade" visible={isWindowVisible}>
-      <GestureRoot style={[styles.window, wrapperStyle]}>
+      <GestureRoot style={[styles.window, appColumnWindowStyle, wrapperStyle]}>
         <View
           style={[
             styles.backdrop,

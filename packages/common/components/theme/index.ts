@@ -1,3 +1,3 @@
 export { COLORS, type ColorName } from './colors';
-export { APP_COLUMN_MAX_WIDTH, appWidthOf, useAppWidth } from './appWidth';
+export { APP_COLUMN_MAX_WIDTH, appColumnWindowStyle, appWidthOf, useAppWidth } from './appWidth';
 export { responsiveFontSize, responsiveHeight, responsiveWidth } from './responsive';

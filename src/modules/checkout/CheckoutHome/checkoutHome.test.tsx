@@ -71,6 +71,33 @@ describe('checkout home', () => {
     expect(screen.getByText('-$56')).toBeTruthy();
   });
 
+  it('names a held coupon the cart refuses, forgets it and prices without it on the next visit too', async () => {
+    // the returning customer's Botox code, held for a cart of a peel
+    carts.current.byId.get(CART)!.products = [
+      {
+        ...carts.current.byId.get(CART)!.products[0],
+        id: 12,
+        name: 'Rejuvenize Peel',
+      },
+    ];
+    const { app, requests } = await openCheckout({ heldCoupon: 'TOX50' });
+    await waitFor(() =>
+      expect(lastAlert()).toEqual(['TOX50 does not apply to this cart', undefined]),
+    );
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(selectCartCoupon(store.getState())).toBeNull();
+
+    act(() => app.navigation.goBack());
+    act(() => app.navigation.navigate('Checkout', { screen: 'CheckoutHome' }));
+    await screen.findByText('TOTAL');
+    await waitFor(async () => expect(setupPayments(await requests.writes())).toHaveLength(2));
+    const couponWrites = (await requests.writes()).filter(({ path }) => path.endsWith('/coupon'));
+    expect(couponWrites).toEqual([
+      { method: 'PUT', path: `/v1/carts/${CART}/coupon`, body: { couponCode: 'TOX50' } },
+    ]);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('prices the cart and counts the coupons that fit it', async () => {
     await openCheckout();
     expect(screen.getAllByText('$280').length).toBeGreaterThan(0);

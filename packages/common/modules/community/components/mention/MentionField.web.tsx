@@ -1,12 +1,10 @@
 import { useState } from 'react';
-// the runs take the field's own typeface, which the kit's texts would replace
-// eslint-disable-next-line no-restricted-imports
-import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { COLORS } from '@common/components/theme';
+import Typography from '@common/components/Typography';
 
 import type { MentionFieldProps } from './MentionField';
-import { mentionRuns } from './mentionRuns';
+import { mentionFieldText, mentionRuns } from './mentionRuns';
 
 // What lays the text out inside the field: the runs underneath are drawn with the same box.
 const TEXT_BOX = [
@@ -25,6 +23,7 @@ const TEXT_BOX = [
   'fontSize',
   'fontFamily',
   'fontWeight',
+  'fontStyle',
   'lineHeight',
   'letterSpacing',
   'textAlign',
@@ -45,27 +44,27 @@ export const MentionField = ({
   ...fieldProps
 }: MentionFieldProps) => {
   const [scrollTop, setScrollTop] = useState(0);
-  const flat = StyleSheet.flatten(style) ?? {};
-  const shown = runs.map(({ text }) => text).join('');
+  const text = mentionFieldText(style);
+  const shown = runs.map((run) => run.text).join('');
   return (
     <View>
       <View style={[StyleSheet.absoluteFill, styles.clip]} aria-hidden pointerEvents="none">
-        <Text
+        <Typography.Body
           style={[
-            textBoxOf(flat),
+            textBoxOf(text),
             styles.runs,
-            { color: flat.color ?? COLORS.black, transform: [{ translateY: -scrollTop }] },
+            { color: text.color, transform: [{ translateY: -scrollTop }] },
           ]}
         >
-          {mentionRuns(runs)}
+          {mentionRuns(runs, text)}
           {/* a last empty line still takes its height */}
           {shown.endsWith('\n') ? '\u200b' : null}
-        </Text>
+        </Typography.Body>
       </View>
       <TextInput
         ref={inputRef}
         {...fieldProps}
-        style={[style, styles.field, { caretColor: flat.color ?? COLORS.black } as TextStyle]}
+        style={[text, styles.field, { caretColor: text.color } as TextStyle]}
         value={shown}
         onScroll={(event) => {
           // the browser hands over its own scroll event

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
 
@@ -17,6 +17,7 @@ import {
 import { Providers, resetSession, signIn } from '../../../../../../test/apiTestKit';
 import { watchRequests } from '../../../../../../test/appTestKit';
 import { server } from '../../../../../../test/server';
+import { MentionField as MentionFieldWeb } from './MentionField.web';
 import { MentionInput } from './MentionInput';
 import { fieldText } from '../../testing/fieldText';
 
@@ -99,19 +100,55 @@ describe('mention input', () => {
   });
 });
 
+const fontOf = (style: unknown) => {
+  const { fontFamily, fontSize, fontWeight, fontStyle, lineHeight, letterSpacing } =
+    StyleSheet.flatten(style as TextStyle) ?? {};
+  return { fontFamily, fontSize, fontWeight, fontStyle, lineHeight, letterSpacing };
+};
+
 describe('mentions drawn in the field', () => {
-  it('a typed and picked mention is a bold accent-coloured run with its name', async () => {
+  it("a typed and picked mention is an accent-coloured run in the field's own font", async () => {
     const { field } = renderField();
     fireEvent.changeText(field, 'Loving it @an');
     fireEvent.press(await screen.findByText('annak'));
     const run = within(screen.getByTestId('field')).getByText('@annak');
-    expect(StyleSheet.flatten(run.props.style)).toEqual({
-      fontWeight: '700',
-      color: COLORS.salmon100,
-    });
+    const fieldFont = fontOf(screen.getByTestId('field').props.style);
+    expect(fieldFont).toMatchObject({ fontFamily: 'RundText_Regular', fontSize: 14 });
+    expect(fontOf(run.props.style)).toEqual(fieldFont);
+    expect(StyleSheet.flatten(run.props.style).color).toBe(COLORS.salmon100);
+    // like the kit's texts, neither follows the system's text size
+    expect(run.props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('field').props.allowFontScaling).toBe(false);
     expect(fieldText(screen.getByTestId('field'))).toBe('Loving it @annak ');
     // typing into the mention makes it plain again
     fireEvent.changeText(screen.getByTestId('field'), 'Loving it @anna ');
     expect(within(screen.getByTestId('field')).queryByText(/annak|anna/)).toBeNull();
+  });
+});
+
+describe('mentions drawn under the browser field', () => {
+  it.each([
+    ["the kit's body text", undefined],
+    ['a size and weight of its own', { fontSize: 16, fontWeight: '300' as const }],
+  ])('the field and every drawn run share one font: %s', (_name, style) => {
+    render(
+      <MentionFieldWeb
+        testID="field"
+        style={style}
+        runs={[
+          { text: 'Thanks ', mention: null },
+          { text: '@annak', mention: { id: '201', name: 'annak' } },
+        ]}
+      />,
+    );
+    const field = screen.getByTestId('field');
+    const fieldFont = fontOf(field.props.style);
+    expect(fieldFont.fontFamily).toMatch(/^RundText_/);
+    // drawn under the field, hidden from assistive technology: the field is what they read
+    const hidden = { includeHiddenElements: true };
+    const drawn = screen.getByText('@annak', hidden);
+    expect(fontOf(drawn.props.style)).toEqual(fieldFont);
+    expect(fontOf(screen.getByText('Thanks @annak', hidden).props.style)).toEqual(fieldFont);
+    expect(StyleSheet.flatten(drawn.props.style).color).toBe(COLORS.salmon100);
   });
 });

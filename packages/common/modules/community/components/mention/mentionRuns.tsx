@@ -1,23 +1,42 @@
-// the runs take the typeface of the field they are drawn in, which the kit's texts would replace
-// eslint-disable-next-line no-restricted-imports
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
+import Typography, { styles as typography } from '@common/components/Typography';
+import { FontFamily, fontFileName } from '@common/components/Typography/fontFile';
 
 import type { TextRun } from './mentionText';
 
-// The field's text in runs, each chosen mention bold in the accent colour, as posts show it.
-export const mentionRuns = (runs: TextRun[]) =>
+// The field's text in the app's body typeface; a size, weight or colour of the caller's stays.
+export const mentionFieldText = (style: StyleProp<TextStyle>): TextStyle => {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return {
+    color: COLORS.eerieBlack,
+    fontSize: typography.body.fontSize,
+    ...flat,
+    fontFamily: flat.fontFamily ?? fontFileName(FontFamily.RUNDTEXT, typography.body, flat),
+  };
+};
+
+const FONT = ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle', 'lineHeight', 'letterSpacing'];
+
+const fontOf = (text: TextStyle): TextStyle =>
+  Object.fromEntries(
+    Object.entries(text).filter(([key, value]) => FONT.includes(key) && value !== undefined),
+  );
+
+// The field's text in runs, each chosen mention in the accent colour, in the field's own font: a
+// heavier weight would make it wider than the field's text, and the caret would fall short of it.
+export const mentionRuns = (runs: TextRun[], text: TextStyle) =>
   runs.map((run, index) =>
     run.mention ? (
-      <Text key={index} style={styles.mention}>
+      <Typography.Body key={index} style={[fontOf(text), styles.mention]}>
         {run.text}
-      </Text>
+      </Typography.Body>
     ) : (
       run.text
     ),
   );
 
 const styles = StyleSheet.create({
-  mention: { fontWeight: '700', color: COLORS.salmon100 },
+  mention: { color: COLORS.salmon100 },
 });
