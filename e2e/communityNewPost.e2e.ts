@@ -24,6 +24,19 @@ const openComposer = async (page: Page, appUrl: string) => {
   return field;
 };
 
+// "Thanks @annak for this", the mention chosen from the list; the field's own text is
+// transparent and the styled runs under it show the mention.
+const composeMention = async (page: Page, appUrl: string) => {
+  const field = await openComposer(page, appUrl);
+  await field.pressSequentially('Thanks @an');
+  await shownText(page, 'annak', { exact: true }).click(TIMEOUT);
+  await field.pressSequentially('for this');
+  assert.equal(await field.inputValue(), 'Thanks @annak for this');
+  const mention = field.locator('xpath=..').getByText('@annak', { exact: true });
+  await mention.waitFor(TIMEOUT);
+  return { field, mention };
+};
+
 test('community new post: text, a mention and a tag, posted once, first on Following', async ({
   page,
   appUrl,
@@ -68,15 +81,7 @@ test("community composer: a chosen mention is drawn in the accent colour and the
   consoleErrors,
   screenshot,
 }) => {
-  const field = await openComposer(page, appUrl);
-  await field.pressSequentially('Thanks @an');
-  await shownText(page, 'annak', { exact: true }).click(TIMEOUT);
-  await field.pressSequentially('for this');
-  assert.equal(await field.inputValue(), 'Thanks @annak for this');
-
-  // the field's own text is transparent; the styled runs under it show the mention
-  const mention = field.locator('xpath=..').getByText('@annak', { exact: true });
-  await mention.waitFor(TIMEOUT);
+  const { field, mention } = await composeMention(page, appUrl);
   const fontOf = (element: Element) => {
     const style = getComputedStyle(element);
     return {
@@ -114,12 +119,7 @@ test('community composer: the caret after a mention stands at the end of its dra
   consoleErrors,
   screenshot,
 }) => {
-  const field = await openComposer(page, appUrl);
-  await field.pressSequentially('Thanks @an');
-  await shownText(page, 'annak', { exact: true }).click(TIMEOUT);
-  await field.pressSequentially('for this');
-  const mention = field.locator('xpath=..').getByText('@annak', { exact: true });
-  await mention.waitFor(TIMEOUT);
+  const { field, mention } = await composeMention(page, appUrl);
   const end = 'Thanks @annak'.length;
 
   // a press just inside the run's last letter puts the caret after the mention
@@ -127,6 +127,9 @@ test('community composer: the caret after a mention stands at the end of its dra
   assert.ok(run);
   await page.mouse.click(run.x + run.width - 1, run.y + run.height / 2);
   assert.equal(await field.evaluate((element: HTMLTextAreaElement) => element.selectionStart), end);
+  // a caret after a chosen mention is no mention being typed
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('mention-suggestions').count(), 0);
 
   // where the field draws that caret: its own text up to it, in its own font
   const caretX = await field.evaluate((element: HTMLTextAreaElement, at) => {

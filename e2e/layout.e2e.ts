@@ -239,19 +239,37 @@ for (const width of [320, 390]) {
           topGapOf >= 4 && topGapOf <= 24,
           `card ${index}: icon ${topGapOf} px from the top`,
         );
-        // every line of text ends inside the card
-        const overflow = await card.evaluate((element, edge) => {
+        // every text lies inside the boxes that hold it (the card, a button's pill), unless it is
+        // cut to one line on purpose
+        const overflow = await card.evaluate((element) => {
           const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-          const overs: number[] = [];
+          const outside: string[] = [];
           for (let node = walker.nextNode(); node; node = walker.nextNode()) {
             const range = document.createRange();
             range.selectNodeContents(node);
-            const over = range.getBoundingClientRect().right - edge;
-            if (over > 0.5) overs.push(over);
+            const text = range.getBoundingClientRect();
+            const holders: Element[] = [];
+            let isCut = false;
+            for (let at = node.parentElement; at && !isCut; at = at.parentElement) {
+              isCut = getComputedStyle(at).textOverflow === 'ellipsis';
+              holders.push(at);
+              if (at === element) break;
+            }
+            if (isCut) continue;
+            const spills = holders.some((holder) => {
+              const held = holder.getBoundingClientRect();
+              return (
+                text.left < held.left - 0.5 ||
+                text.right > held.right + 0.5 ||
+                text.top < held.top - 0.5 ||
+                text.bottom > held.bottom + 0.5
+              );
+            });
+            if (spills) outside.push(node.textContent ?? '');
           }
-          return overs;
-        }, right);
-        assert.deepEqual(overflow, [], `card ${index}: a text runs past the card's edge`);
+          return outside;
+        });
+        assert.deepEqual(overflow, [], `card ${index}: these texts spill out of their boxes`);
       }
       await screenshot('cards');
     });

@@ -79,7 +79,7 @@ export const AppointmentCard = ({
         <Typography.Body2>{dateLine}</Typography.Body2>
         {inIntake ? (
           // no action of its own: a press reaches whatever holds the card
-          <ButtonLook label="Resume Medical Records" color="primary" />
+          <ButtonLook label="Resume Medical Records" color="primary" style={styles.resume} />
         ) : (
           <Typography.Body2 style={styles.task}>{taskLine}</Typography.Body2>
         )}
@@ -99,9 +99,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  texts: { flex: 1, marginLeft: 12, gap: 2, paddingRight: STATUS_INSET + STATUS_SIZE + 6 },
+  // the name alone stands beside the status icon; the lines below it take the whole width
+  texts: { flex: 1, marginLeft: 12, gap: 2, paddingRight: STATUS_INSET },
   statusIcon: { position: 'absolute', top: STATUS_INSET, right: STATUS_INSET },
   warning: { width: STATUS_SIZE, height: STATUS_SIZE, tintColor: COLORS.mango100 },
-  name: { fontWeight: '700', fontSize: 18 },
+  name: { fontWeight: '700', fontSize: 18, marginRight: STATUS_SIZE + 6 },
+  // a narrow card wraps the label inside the button instead of cutting it
+  resume: { height: 'auto', minHeight: 34, paddingVertical: 4, paddingHorizontal: 12 },
   task: { color: COLORS.onyx100 },
 });
