@@ -302,8 +302,8 @@ describe('post composer', () => {
         .map((run) => run.props.children),
     ).toEqual(['@annak']);
     expect(StyleSheet.flatten(within(field()).getByText('@annak').props.style)).toMatchObject({
-      fontWeight: '700',
       color: COLORS.salmon100,
+      fontFamily: StyleSheet.flatten(field().props.style).fontFamily,
     });
     fireEvent.changeText(field(), 'Thanks @annak for this!');
     await waitFor(() => expect(postButton()).toBeEnabled());
