@@ -1,10 +1,11 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import type { UserId } from '@/store';
 import { parseDate } from '@/utils/parseDate';
 import { isATreatment, isProductVisible } from '@/utils/products';
 
 import { isAPIError } from '../core/APIError';
+import { keyWithoutEmptyElements } from '../core/cacheKey';
 import { NetworkError, RequestTimeoutError, UnreadableAnswerError } from '../core/fetcher';
 import { readAllFunnels, type FunnelsList } from '../funnels/readAllFunnels';
 import { CartsAPI } from './CartsAPI';
@@ -34,10 +35,13 @@ export const leavesBookingUnknown = (error: unknown) =>
   error instanceof UnreadableAnswerError ||
   (isAPIError(error) && error.response.status >= 500);
 
-// The backend turned the request down; after an attempt whose outcome is unknown, whatever it
-// says may mean that the cart is booked already.
+// The backend turned the request down (an ended session aside); after an attempt whose outcome
+// is unknown, whatever it says may mean that the cart is booked already.
 const isRefusal = (error: unknown) =>
-  isAPIError(error) && error.response.status >= 400 && error.response.status < 500;
+  isAPIError(error) &&
+  error.response.status >= 400 &&
+  error.response.status < 500 &&
+  error.response.status !== 401;
 
 export const isBookingRecord = (value: unknown): value is Funnel =>
   typeof value === 'object' &&
@@ -51,11 +55,11 @@ type HeldCart = Pick<Cart, 'products' | 'provider' | 'scheduledDate'>;
 export type BookingAttempt = { startedAt: number; cart: HeldCart | null };
 
 export const getBookingAttemptKey = (userId: UserId | null, cartId?: CartId) =>
-  cartId === undefined ? ['booking-attempt', userId] : ['booking-attempt', userId, cartId];
+  keyWithoutEmptyElements('booking-attempt', userId, cartId);
 
 // Kept until the cart is booked or the session ends, so that a later attempt, refused because
 // the first one booked the cart, still looks for a booking made since the first began.
-const keepAttempt = (client: QueryClient, key: unknown[], attempt: BookingAttempt) =>
+const keepAttempt = (client: QueryClient, key: QueryKey, attempt: BookingAttempt) =>
   client.fetchQuery({
     queryKey: key,
     queryFn: () => attempt,
