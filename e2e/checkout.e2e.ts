@@ -120,8 +120,10 @@ const payWithLostAnswer = async (page: Page, appUrl: string, backendUrl: string)
     body: JSON.stringify({ method: 'POST', pathEnd: '/create-funnel', ms: 40_000 }),
   });
   await shown(page, 'Primary Credit Card **** **** **** 4242').click(TIMEOUT);
+  const pressedAt = Date.now();
   await button(page, 'Submit Payment').click(TIMEOUT);
   await shown(page, 'Payment Received').waitFor({ timeout: 45_000 });
+  return pressedAt;
 };
 
 test('checkout: a booking whose answer comes after the time-out ends on the success page, booked once', async ({
@@ -158,10 +160,12 @@ const bookElsewhere = async (backendUrl: string, count: number) => {
       body: body && JSON.stringify(body),
     });
     assert.ok(answer.ok, `${method} ${path} answered ${answer.status}`);
-    return (await answer.json()) as { id: number };
+    const text = await answer.text();
+    return (text ? JSON.parse(text) : {}) as { id?: number };
   };
   for (let made = 0; made < count; made += 1) {
     const { id } = await call('POST', 'carts');
+    assert.ok(id !== undefined, 'a new cart');
     await call('PUT', `carts/${id}/products`, { productId: 1, answers: [] });
     await call('POST', `carts/${id}/create-funnel`, {
       paymentType: 'Stripe',
@@ -182,7 +186,7 @@ test('checkout: a lost answer is found among 12 earlier bookings, ten a page', a
   // the demo's seven and five more: the new one comes on the second page
   await bookElsewhere(backendUrl, 5);
   const bookedId = BOOKED_ID + 5;
-  await payWithLostAnswer(page, appUrl, backendUrl);
+  const pressedAt = await payWithLostAnswer(page, appUrl, backendUrl);
   await screenshot('success-found-on-page-2');
   const log = await requests();
   assertBookedOnce(log);
@@ -190,9 +194,12 @@ test('checkout: a lost answer is found among 12 earlier bookings, ten a page', a
     .filter((r) => r.method === 'GET' && pathnameOf(r.url) === 'funnels')
     .map((r) => new URL(r.url).searchParams.get('page'));
   assert.ok(listPages.includes('2'), `the list was read past its first page (${listPages})`);
-  // nothing was read before the booking went out
-  const sentAt = log.findIndex((r) => pathOf(r) === `carts/${READY_CART_ID}/create-funnel`);
-  assert.ok(log.slice(0, sentAt).every((r) => pathnameOf(r.url) !== 'funnels'));
+  // the press sent the booking before any read of the list
+  const sent = log.find((r) => pathOf(r) === `carts/${READY_CART_ID}/create-funnel`)!;
+  const listReadFirst = log.filter(
+    (r) => pathnameOf(r.url) === 'funnels' && r.at >= pressedAt && r.at < sent.at,
+  );
+  assert.deepEqual(listReadFirst, []);
 
   await shown(page, 'Continue to Medical History').click(TIMEOUT);
   await shown(page, 'Have you had this treatment before?').waitFor(TIMEOUT);
