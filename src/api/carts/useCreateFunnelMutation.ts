@@ -21,7 +21,7 @@ export const useCreateFunnelMutation = () => {
   return useMutation({
     mutationFn: ({ cartId, ...payment }: { cartId?: CartId } & CreateFunnelPayment) => {
       const id = requireCartId(cartId ?? heldCartId);
-      // the cart as the customer saw it priced, to know its booking by
+      // the cart as the screens read it, to know its booking by
       const heldCart = client.getQueryData<Cart | null>(getLoadCartCacheKey(userId, id)) ?? null;
       return bookFindingOutLostAnswers(client, { userId, cartId: id, heldCart }, () =>
         CartsAPI.createFunnel({ cartId: id, ...payment }),
