@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import type { LoggedRequest } from '../fake-backend/server';
 
 import {
@@ -12,7 +14,7 @@ import {
   shown,
   READY_CART_ID,
 } from './booking';
-import { assertNoConsoleError, pathOf, repeatedReads, TIMEOUT } from './customer';
+import { assertNoConsoleError, pathnameOf, pathOf, repeatedReads, TIMEOUT } from './customer';
 import { test } from './harness';
 
 test('checkout: coupons, a cancelled new card, then the primary card books once', async ({
@@ -105,6 +107,25 @@ const assertDialogSeen = async (dialogs: string[], text: string) => {
   assert.ok(dialogs.includes(text), `the dialog "${text}" showed (saw ${JSON.stringify(dialogs)})`);
 };
 
+// Billing with the primary card, whose booking is made at once while its answer leaves after the
+// app has stopped waiting (30 s): the app finds the booking and shows the success page.
+const payWithLostAnswer = async (page: Page, appUrl: string, backendUrl: string) => {
+  answerDialogs(page, {});
+  await openCheckoutOfReadyCart(page, appUrl);
+  await button(page, 'Continue').click(TIMEOUT);
+  await shown(page, 'Payment Information').waitFor(TIMEOUT);
+  await fetch(`${backendUrl}/__hold`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', pathEnd: '/create-funnel', ms: 40_000 }),
+  });
+  await shown(page, 'Primary Credit Card **** **** **** 4242').click(TIMEOUT);
+  const pressedAt = Date.now();
+  await button(page, 'Submit Payment').click(TIMEOUT);
+  await shown(page, 'Payment Received').waitFor({ timeout: 45_000 });
+  return pressedAt;
+};
+
 test('checkout: a booking whose answer comes after the time-out ends on the success page, booked once', async ({
   page,
   appUrl,
@@ -113,19 +134,7 @@ test('checkout: a booking whose answer comes after the time-out ends on the succ
   consoleErrors,
   screenshot,
 }) => {
-  answerDialogs(page, {});
-  await openCheckoutOfReadyCart(page, appUrl);
-  await button(page, 'Continue').click(TIMEOUT);
-  await shown(page, 'Payment Information').waitFor(TIMEOUT);
-  // the backend books at once; its answer leaves after the app has stopped waiting (30 s)
-  await fetch(`${backendUrl}/__hold`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'POST', pathEnd: '/create-funnel', ms: 40_000 }),
-  });
-  await shown(page, 'Primary Credit Card **** **** **** 4242').click(TIMEOUT);
-  await button(page, 'Submit Payment').click(TIMEOUT);
-  await shown(page, 'Payment Received').waitFor({ timeout: 45_000 });
+  await payWithLostAnswer(page, appUrl, backendUrl);
   await screenshot('success-after-time-out');
   assertBookedOnce(await requests());
 
@@ -141,3 +150,62 @@ test('checkout: a booking whose answer comes after the time-out ends on the succ
 });
 
 const BOOKED_ID = 9001;
+
+// Bookings the customer made on another phone: a cart of Botox each, paid with the primary card.
+const bookElsewhere = async (backendUrl: string, count: number) => {
+  const call = async (method: string, path: string, body?: object) => {
+    const answer = await fetch(`${backendUrl}/v1/${path}`, {
+      method,
+      headers: { authorization: 'bearer demo-token-102', 'content-type': 'application/json' },
+      body: body && JSON.stringify(body),
+    });
+    assert.ok(answer.ok, `${method} ${path} answered ${answer.status}`);
+    const text = await answer.text();
+    return (text ? JSON.parse(text) : {}) as { id?: number };
+  };
+  for (let made = 0; made < count; made += 1) {
+    const { id } = await call('POST', 'carts');
+    assert.ok(id !== undefined, 'a new cart');
+    await call('PUT', `carts/${id}/products`, { productId: 1, answers: [] });
+    await call('POST', `carts/${id}/create-funnel`, {
+      paymentType: 'Stripe',
+      paymentMethodId: 'pm_visa_4242',
+    });
+  }
+};
+
+test('checkout: a lost answer is found among 12 earlier bookings, ten a page', async ({
+  page,
+  appUrl,
+  backendUrl,
+  requests,
+  consoleErrors,
+  screenshot,
+}) => {
+  await fetch(`${backendUrl}/__bookings-page-size?max=10`, { method: 'POST' });
+  // the demo's seven and five more: the new one comes on the second page
+  await bookElsewhere(backendUrl, 5);
+  const bookedId = BOOKED_ID + 5;
+  const pressedAt = await payWithLostAnswer(page, appUrl, backendUrl);
+  await screenshot('success-found-on-page-2');
+  const log = await requests();
+  assertBookedOnce(log);
+  const listPages = log
+    .filter((r) => r.method === 'GET' && pathnameOf(r.url) === 'funnels')
+    .map((r) => new URL(r.url).searchParams.get('page'));
+  assert.ok(listPages.includes('2'), `the list was read past its first page (${listPages})`);
+  // the press sent the booking before any read of the list
+  const sent = log.find((r) => pathOf(r) === `carts/${READY_CART_ID}/create-funnel`)!;
+  const listReadFirst = log.filter(
+    (r) => pathnameOf(r.url) === 'funnels' && r.at >= pressedAt && r.at < sent.at,
+  );
+  assert.deepEqual(listReadFirst, []);
+
+  await shown(page, 'Continue to Medical History').click(TIMEOUT);
+  await shown(page, 'Have you had this treatment before?').waitFor(TIMEOUT);
+  assert.ok(
+    (await requests()).some((r) => r.method === 'GET' && pathOf(r) === `funnels/${bookedId}`),
+    'the intake opens the booking just made',
+  );
+  assertNoConsoleError(consoleErrors.filter((text) => !text.includes('Failed to load resource')));
+});

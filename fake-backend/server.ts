@@ -3,6 +3,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import type { AddressInfo } from 'net';
 
 import { handlers } from './handlers';
+import { bookingsPaging } from './handlers/funnels';
 import { resetDb } from './state';
 
 export type LoggedRequest = {
@@ -21,7 +22,7 @@ const cors = (req: Request, res: Response, next: NextFunction) => {
     'Access-Control-Allow-Headers',
     req.headers['access-control-request-headers'] ?? '*',
   );
-  res.setHeader('Access-Control-Expose-Headers', 'x-total-results');
+  res.setHeader('Access-Control-Expose-Headers', 'x-total-results, date');
   if (req.method === 'OPTIONS') {
     res.status(204).end();
     return;
@@ -91,6 +92,13 @@ export const startFakeBackend = async (
   });
   app.post('/__delay', (req, res) => {
     delayMs = Math.max(0, Number(req.query.ms) || 0);
+    res.status(204).end();
+  });
+  // POST "/__bookings-page-size?max=10": the bookings list gives at most that many a page, as a
+  // backend with smaller pages than the app asks for; "/__reset" lifts it.
+  app.post('/__bookings-page-size', (req, res) => {
+    const max = Number(req.query.max);
+    bookingsPaging.current.maxPageSize = max > 0 ? max : null;
     res.status(204).end();
   });
   app.use((req, _res, next) => {

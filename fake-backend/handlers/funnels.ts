@@ -172,6 +172,10 @@ const seed = () => ({
 
 export const funnelsDb = defineState(seed);
 
+// The most bookings a page of the list holds, whatever the app asks; none unless a test sets it
+// (the browser tests through "/__bookings-page-size").
+export const bookingsPaging = defineState(() => ({ maxPageSize: null as number | null }));
+
 // A booked cart joins its owner's bookings at the first intake step the checkout leads to.
 export const addBookedCart = ({
   id,
@@ -323,7 +327,15 @@ export const funnelHandlers = [
     const list = funnelsDb.current.funnels.filter(
       (funnel) => funnel.customerId === customerId && (!onlyApproved || isPaid(funnel)),
     );
-    return pagedJson(list.map(view), url);
+    const { maxPageSize } = bookingsPaging.current;
+    if (maxPageSize !== null) {
+      const asked = Number(url.searchParams.get('limit') ?? 10) || 10;
+      url.searchParams.set('limit', String(Math.min(asked, maxPageSize)));
+    }
+    const answer = pagedJson(list.map(view), url);
+    // the backend's clock, as every answer of a real server carries it
+    answer.headers.set('date', new Date().toUTCString());
+    return answer;
   }),
 
   http.get(apiUrl('funnels/providers'), ({ request }) => {

@@ -392,10 +392,10 @@ describe('useCreateFunnelMutation', () => {
       },
     );
     expect(funnel).toMatchObject({ id: expect.any(Number), status: expect.any(String) });
-    // the bookings held before the attempt are read first, to find out a lost answer
-    const [before, request] = await requests.all();
-    expect(pathOf(before.url)).toBe('funnels?onlyApproved=true&page=1&limit=50');
-    expect(pathOf(request.url)).toBe('carts/501/create-funnel');
+    // nothing is read before the booking: it goes out at once
+    const sent = await requests.all();
+    expect(sent.map(({ url }) => pathOf(url))).toEqual(['carts/501/create-funnel']);
+    const [request] = sent;
     expect(Object.keys(request.body as object)).toEqual([
       'paymentType',
       'paymentMethodId',

@@ -28,6 +28,21 @@ const put = async (uri: string, body: unknown) => {
   await api(url(uri), { method: 'PUT', body: JSON.stringify(body) });
 };
 
+type FunnelsPageQuery = { onlyApproved?: boolean; page?: number; limit?: number };
+
+// One page of the bookings with the answer's headers: the list's total ("x-total-results") and
+// the backend's clock ("date").
+const loadFunnelsPage = async ({
+  onlyApproved = false,
+  page = 1,
+  limit = 10,
+}: FunnelsPageQuery) => {
+  const { data, headers } = await api<unknown>(url('funnels', { onlyApproved, page, limit }), {
+    method: 'GET',
+  });
+  return { data: readFunnels(data), headers };
+};
+
 export const FunnelsAPI = {
   loadFunnel: ({ funnelId }: { funnelId: FunnelId }) => get<Funnel>(funnelPath(funnelId)),
 
@@ -103,12 +118,9 @@ export const FunnelsAPI = {
     documentIds: string[];
   }) => put(funnelPath(funnelId, '/required-documents'), { documentIds }),
 
-  loadFunnels: ({
-    onlyApproved = false,
-    page = 1,
-    limit = 10,
-  }: { onlyApproved?: boolean; page?: number; limit?: number } = {}) =>
-    get('funnels', { onlyApproved, page, limit }).then(readFunnels),
+  loadFunnels: async (query: FunnelsPageQuery = {}) => (await loadFunnelsPage(query)).data,
+
+  loadFunnelsPage,
 
   loadProviders: () => get<KnownProvider[]>('funnels/providers'),
 

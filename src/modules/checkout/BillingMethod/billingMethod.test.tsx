@@ -9,7 +9,7 @@ import { delay, getResponse, http, HttpResponse } from 'msw';
 
 import { handlers } from '@fake-backend/handlers';
 import { carts } from '@fake-backend/handlers/carts';
-import { funnelsDb } from '@fake-backend/handlers/funnels';
+import { addBookedCart, bookingsPaging, funnelsDb } from '@fake-backend/handlers/funnels';
 import { customers } from '@fake-backend/handlers/customers';
 import { apiUrl } from '@fake-backend/urls';
 
@@ -64,6 +64,11 @@ afterEach(() => {
   alert.mockRestore();
   jest.clearAllMocks();
 });
+
+const DECLINED = 'Your card was declined';
+const UNCONFIRMED =
+  'We could not confirm your booking. Please check your appointments before you try again.';
+const declined = () => HttpResponse.json({ message: DECLINED }, { status: 402 });
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -209,15 +214,9 @@ describe('billing method', () => {
       bookings: 1,
     },
     {
-      name: 'a confirmed sheet whose booking fails',
+      name: 'a confirmed sheet whose booking is refused',
       arrange: () =>
-        server.use(
-          http.post(
-            apiUrl('carts/:cartId/create-funnel'),
-            () => HttpResponse.json({ message: 'Payment failed' }, { status: 500 }),
-            { once: true },
-          ),
-        ),
+        server.use(http.post(apiUrl('carts/:cartId/create-funnel'), declined, { once: true })),
       presses: 1,
       newSecrets: 1,
       bookings: 1,
@@ -248,19 +247,13 @@ describe('billing method', () => {
     15_000,
   );
 
-  it('uses the fresh SetupIntent on the sheet after a failed booking', async () => {
-    server.use(
-      http.post(
-        apiUrl('carts/:cartId/create-funnel'),
-        () => HttpResponse.json({ message: 'Payment failed' }, { status: 500 }),
-        { once: true },
-      ),
-    );
+  it('uses the fresh SetupIntent on the sheet after a refused booking', async () => {
+    server.use(http.post(apiUrl('carts/:cartId/create-funnel'), declined, { once: true }));
     const { app, secrets } = await openBilling();
     pick(NEW_CARD);
     submit();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'Payment failed', undefined, undefined),
+      expect(alert).toHaveBeenCalledWith('Error', DECLINED, undefined, undefined),
     );
     await waitFor(async () => expect(await secrets()).toBe(2));
     await wait(1100);
@@ -277,7 +270,7 @@ describe('billing method', () => {
     server.use(
       http.post(apiUrl('carts/:cartId/create-funnel'), async () => {
         await new Promise((resolve) => setTimeout(resolve, 1500));
-        return HttpResponse.json({ message: 'Payment failed' }, { status: 500 });
+        return declined();
       }),
     );
     const { funnelBodies } = await openBilling();
@@ -287,7 +280,7 @@ describe('billing method', () => {
     await wait(1100);
     submit();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'Payment failed', undefined, undefined),
+      expect(alert).toHaveBeenCalledWith('Error', DECLINED, undefined, undefined),
     );
     expect(await funnelBodies()).toHaveLength(1);
   });
@@ -356,58 +349,139 @@ describe('billing method', () => {
       await expectBookedOnce(app);
     });
 
-    it('a lost answer that cannot be checked: says so, and the next press finds the booking', async () => {
-      let bookingReads = 0;
+    // What create-funnel answers, press by press; undefined lets the fake backend answer.
+    type Answer = (request: Request) => Promise<Response | undefined>;
+    const answerPresses = (...answers: Answer[]) => {
+      let press = 0;
       server.use(
-        bookThenLose(() => HttpResponse.error()),
-        // the list read before the attempt answers, the one after it does not
-        http.get(apiUrl('funnels'), ({ request }) => {
-          if (new URL(request.url).searchParams.get('limit') !== '50') return undefined;
-          bookingReads += 1;
-          return bookingReads === 2 ? HttpResponse.error() : undefined;
+        http.post(apiUrl('carts/:cartId/create-funnel'), ({ request }) => {
+          press += 1;
+          return answers[press - 1]?.(request);
         }),
       );
-      const { app, funnelBodies } = await openBilling();
-      submit();
-      await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(
-          'Error',
-          'We could not confirm your booking. Please check your appointments before you try again.',
-          undefined,
-          undefined,
-        ),
-      );
-      expect(focusedRoute(app)?.name).toBe('BillingMethod');
-      alert.mockClear();
-      await wait(1100);
-      // the backend answers "This cart was already booked": the booking is found, not charged
-      submit();
-      await expectBookedOnce(app);
-      expect(await funnelBodies()).toHaveLength(2);
-      expect(carts.current.nextFunnelId).toBe(9002);
-    });
+    };
+    const book: Answer = async () => undefined;
+    const bookThen =
+      (lose: () => Response): Answer =>
+      async (request) => {
+        await getResponse(handlers, request);
+        return lose();
+      };
+    const refuse =
+      (message: string, status: number): Answer =>
+      async () =>
+        HttpResponse.json({ message }, { status });
+    const badGatewayPage = async () =>
+      new HttpResponse('<html><h1>502 Bad Gateway</h1></html>', {
+        status: 502,
+        headers: { 'content-type': 'text/html' },
+      });
+    const addEarlierBookings = (count: number) => {
+      const [first] = bookingsOfCustomer();
+      for (let at = 1; at <= count; at += 1) {
+        funnelsDb.current.funnels.push({ ...first, id: 800 + at, publicId: `lv-${800 + at}` });
+      }
+    };
+    // on the customer's other phone, from Home
+    const acceptProposalElsewhere = () =>
+      fetch(apiUrl('funnel-by-provider/601/approve'), {
+        method: 'PUT',
+        headers: { authorization: 'bearer demo-token-102', 'content-type': 'application/json' },
+        body: '{}',
+      });
 
-    it('a 502 without a booking is a failure, and a new card set-up is read', async () => {
-      server.use(
-        http.post(
-          apiUrl('carts/:cartId/create-funnel'),
-          () => new HttpResponse('<html>502</html>', { status: 502 }),
-          { once: true },
-        ),
-      );
-      const { app, secrets } = await openBilling();
-      submit();
-      await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(
-          'Error',
-          'Something went wrong. Please try again.',
-          undefined,
-          undefined,
-        ),
-      );
-      await waitFor(async () => expect(await secrets()).toBe(2));
-      expect(focusedRoute(app)?.name).toBe('BillingMethod');
-      expect(bookingsOfCustomer().some(({ id }) => id === 9001)).toBe(false);
+    it.each([
+      {
+        name: 'a booking made elsewhere between a refused attempt and a 502 page without one',
+        arrange: () => answerPresses(refuse(DECLINED, 402), badGatewayPage),
+        between: acceptProposalElsewhere,
+        presses: 2,
+        outcome: 'unconfirmed',
+        cardSetUps: 2,
+      },
+      {
+        name: '12 earlier bookings and a backend that gives at most 10 a page',
+        arrange: () => {
+          addEarlierBookings(5);
+          bookingsPaging.current.maxPageSize = 10;
+          answerPresses(bookThen(() => HttpResponse.error()));
+        },
+        presses: 1,
+        outcome: 'booked',
+        cardSetUps: 1,
+      },
+      {
+        name: 'the bookings list failing',
+        arrange: () => {
+          server.use(http.get(apiUrl('funnels'), () => HttpResponse.error()));
+          answerPresses(book);
+        },
+        presses: 1,
+        outcome: 'booked',
+        cardSetUps: 1,
+      },
+      {
+        name: 'a lost answer the list cannot check, then a refusal in other words',
+        arrange: () => {
+          let listDown = false;
+          server.use(
+            http.get(apiUrl('funnels'), () => (listDown ? HttpResponse.error() : undefined)),
+          );
+          answerPresses(
+            bookThen(() => {
+              listDown = true;
+              return HttpResponse.error();
+            }),
+            async (request) => {
+              listDown = false;
+              return refuse('Cart already converted', 400)(request);
+            },
+          );
+        },
+        presses: 2,
+        outcome: 'booked',
+        cardSetUps: 1,
+      },
+      {
+        name: 'two bookings that match the cart',
+        arrange: () =>
+          answerPresses(
+            bookThen(() => {
+              // a second tab booked the same treatment, provider and slot
+              addBookedCart({ id: 9100, customerId: 102, cart: carts.current.byId.get(CART)! });
+              return HttpResponse.error();
+            }),
+          ),
+        presses: 1,
+        outcome: 'unconfirmed',
+        cardSetUps: 1,
+      },
+    ])('$name', async ({ arrange, between, presses, outcome, cardSetUps }) => {
+      arrange();
+      const { app, funnelBodies, secrets } = await openBilling();
+      for (let press = 1; press <= presses; press += 1) {
+        if (press > 1) {
+          await between?.();
+          alert.mockClear();
+          await wait(1100);
+        }
+        submit();
+        await waitFor(async () => expect(await funnelBodies()).toHaveLength(press));
+        if (press < presses) await waitFor(() => expect(alert).toHaveBeenCalled());
+      }
+      if (outcome === 'booked') {
+        await expectBookedOnce(app);
+        expect(carts.current.nextFunnelId).toBe(9002);
+      } else {
+        await waitFor(() =>
+          expect(alert).toHaveBeenCalledWith('Error', UNCONFIRMED, undefined, undefined),
+        );
+        expect(focusedRoute(app)?.name).toBe('BillingMethod');
+        expect(selectCartId(store.getState())).toBe(CART);
+      }
+      // a new card set-up only after a real failure
+      await wait(50);
+      expect(await secrets()).toBe(cardSetUps);
     });
   });
 

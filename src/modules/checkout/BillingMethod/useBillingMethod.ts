@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { SetupIntent } from '@stripe/stripe-react-native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { UnconfirmedBookingError } from '@/api/carts/bookingOutcome';
 import { handleAPIError } from '@/api/core/handleAPIError';
 import { useCreateFunnelMutation } from '@/api/carts/useCreateFunnelMutation';
 import { useLoadCartQuery } from '@/api/carts/useLoadCartQuery';
@@ -94,8 +95,9 @@ export const useBillingMethod = ({
         });
       } catch (error) {
         handleAPIError(error);
-        // the next new card needs a SetupIntent that was never confirmed
-        void readNewClientSecret();
+        // after a real failure the next new card needs a SetupIntent that was never confirmed;
+        // an unconfirmed booking may well have been made
+        if (!(error instanceof UnconfirmedBookingError)) void readNewClientSecret();
       }
     },
     [
