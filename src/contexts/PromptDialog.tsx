@@ -4,10 +4,13 @@ import { COLORS } from '@common/components/theme';
 import Typography from '@common/components/Typography';
 
 import type { PromptRequest } from './PromptContext';
+import { useCloseOnBrowserBack } from './useCloseOnBrowserBack';
 
 type Props = {
   request: PromptRequest;
   isVisible: boolean;
+  // closed, its window still up a moment to take the presses meant for it
+  isShielding: boolean;
   text: string;
   onChangeText: (text: string) => void;
   onCancel: () => void;
@@ -19,54 +22,60 @@ const ignoreBack = () => undefined;
 export const PromptDialog = ({
   request,
   isVisible,
+  isShielding,
   text,
   onChangeText,
   onCancel,
   onSubmit,
-}: Props) => (
-  <Modal
-    visible={isVisible}
-    transparent
-    animationType="fade"
-    // Android's back button: only a prompt that can be cancelled goes
-    onRequestClose={request.isCancellable ? onCancel : ignoreBack}
-  >
-    <View style={styles.backdrop}>
-      <View style={styles.card} accessibilityRole="alert">
-        <Typography.H3>{request.title}</Typography.H3>
-        <Typography.Body style={styles.description}>{request.description}</Typography.Body>
-        <TextInput
-          autoFocus
-          value={text}
-          onChangeText={onChangeText}
-          accessibilityLabel={request.title}
-          style={styles.input}
-          placeholderTextColor={COLORS.placeholder}
-        />
-        <View style={styles.buttons}>
-          {request.isCancellable ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.button}
-              hitSlop={8}
-            >
-              <Typography.H5>Cancel</Typography.H5>
-            </Pressable>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            onPress={onSubmit}
-            style={styles.button}
-            hitSlop={8}
-          >
-            <Typography.H5 style={styles.submit}>Submit</Typography.H5>
-          </Pressable>
-        </View>
+}: Props) => {
+  // the browser's Back, like Android's back button: only a prompt that can be cancelled goes
+  useCloseOnBrowserBack(isVisible && request.isCancellable, onCancel);
+  return (
+    <Modal
+      visible={isVisible || isShielding}
+      transparent
+      animationType="fade"
+      onRequestClose={request.isCancellable ? onCancel : ignoreBack}
+    >
+      <View style={styles.backdrop}>
+        {isVisible ? (
+          <View style={styles.card} accessibilityRole="alert">
+            <Typography.H3>{request.title}</Typography.H3>
+            <Typography.Body style={styles.description}>{request.description}</Typography.Body>
+            <TextInput
+              autoFocus
+              value={text}
+              onChangeText={onChangeText}
+              accessibilityLabel={request.title}
+              style={styles.input}
+              placeholderTextColor={COLORS.placeholder}
+            />
+            <View style={styles.buttons}>
+              {request.isCancellable ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={onCancel}
+                  style={styles.button}
+                  hitSlop={8}
+                >
+                  <Typography.H5>Cancel</Typography.H5>
+                </Pressable>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                onPress={onSubmit}
+                style={styles.button}
+                hitSlop={8}
+              >
+                <Typography.H5 style={styles.submit}>Submit</Typography.H5>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
       </View>
-    </View>
-  </Modal>
-);
+    </Modal>
+  );
+};
 
 const styles = StyleSheet.create({
   backdrop: {
