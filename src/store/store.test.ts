@@ -90,7 +90,7 @@ describe('session and cart actions', () => {
     ['the same customer (id 7, as number)', 7, { cartId: 9, coupon: 'SAVE', notes: 'Cheeks' }],
     ['the same customer (id "7", as text)', '7', { cartId: 9, coupon: 'SAVE', notes: 'Cheeks' }],
     ['another customer', 8, { cartId: null, coupon: null, notes: null }],
-  ])('a sign-in after the session ended: %s finds %j', (_label, userId, cart) => {
+  ])('a sign-in after the session ended: %s', (_label, userId, cart) => {
     let state = rootReducer(undefined, authenticate(SIGN_IN));
     state = rootReducer(state, setCartId({ cartId: 9 }));
     state = rootReducer(state, setCartCoupon({ coupon: 'SAVE' }));
