@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { PromptDialog } from './PromptDialog';
+import { useCloseOnBrowserBack } from './useCloseOnBrowserBack';
 
 export type PromptRequest = {
   id: string;
@@ -71,6 +72,9 @@ export const PromptProvider = ({ children }: { children: ReactNode }) => {
     },
     [close],
   );
+
+  // the browser's Back, like Android's back button: only a prompt that can be cancelled goes
+  useCloseOnBrowserBack(isVisible && request?.isCancellable === true, () => reply(''));
 
   const value = useMemo(() => ({ promptAsync }), [promptAsync]);
 

@@ -4,7 +4,6 @@ import { COLORS } from '@common/components/theme';
 import Typography from '@common/components/Typography';
 
 import type { PromptRequest } from './PromptContext';
-import { useCloseOnBrowserBack } from './useCloseOnBrowserBack';
 
 type Props = {
   request: PromptRequest;
@@ -27,55 +26,50 @@ export const PromptDialog = ({
   onChangeText,
   onCancel,
   onSubmit,
-}: Props) => {
-  // the browser's Back, like Android's back button: only a prompt that can be cancelled goes
-  useCloseOnBrowserBack(isVisible && request.isCancellable, onCancel);
-  return (
-    <Modal
-      visible={isVisible || isShielding}
-      transparent
-      animationType="fade"
-      onRequestClose={request.isCancellable ? onCancel : ignoreBack}
-    >
-      <View style={styles.backdrop}>
-        {isVisible ? (
-          <View style={styles.card} accessibilityRole="alert">
-            <Typography.H3>{request.title}</Typography.H3>
-            <Typography.Body style={styles.description}>{request.description}</Typography.Body>
-            <TextInput
-              autoFocus
-              value={text}
-              onChangeText={onChangeText}
-              accessibilityLabel={request.title}
-              style={styles.input}
-              placeholderTextColor={COLORS.placeholder}
-            />
-            <View style={styles.buttons}>
-              {request.isCancellable ? (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={onCancel}
-                  style={styles.button}
-                  hitSlop={8}
-                >
-                  <Typography.H5>Cancel</Typography.H5>
-                </Pressable>
-              ) : null}
-              <Pressable
-                accessibilityRole="button"
-                onPress={onSubmit}
-                style={styles.button}
-                hitSlop={8}
-              >
-                <Typography.H5 style={styles.submit}>Submit</Typography.H5>
-              </Pressable>
-            </View>
-          </View>
-        ) : null}
+}: Props) => (
+  <Modal
+    visible={isVisible || isShielding}
+    transparent
+    animationType="fade"
+    // Android's back button: only a prompt that can be cancelled goes
+    onRequestClose={request.isCancellable ? onCancel : ignoreBack}
+  >
+    <View style={styles.backdrop}>
+      <View style={[styles.card, !isVisible && styles.closed]} accessibilityRole="alert">
+        <Typography.H3>{request.title}</Typography.H3>
+        <Typography.Body style={styles.description}>{request.description}</Typography.Body>
+        <TextInput
+          autoFocus
+          value={text}
+          onChangeText={onChangeText}
+          accessibilityLabel={request.title}
+          style={styles.input}
+          placeholderTextColor={COLORS.placeholder}
+        />
+        <View style={styles.buttons}>
+          {request.isCancellable ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.button}
+              hitSlop={8}
+            >
+              <Typography.H5>Cancel</Typography.H5>
+            </Pressable>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={onSubmit}
+            style={styles.button}
+            hitSlop={8}
+          >
+            <Typography.H5 style={styles.submit}>Submit</Typography.H5>
+          </Pressable>
+        </View>
       </View>
-    </Modal>
-  );
-};
+    </View>
+  </Modal>
+);
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -85,6 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.black50,
   },
   card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20, gap: 12 },
+  closed: { display: 'none' },
   description: { color: COLORS.onyx100 },
   input: {
     borderWidth: 1,
