@@ -1,8 +1,13 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Modal } from 'react-native';
 
-import { PromptContext, PromptProvider, type PromptRequest } from './PromptContext';
+import {
+  CLOSE_SHIELD_MS,
+  PromptContext,
+  PromptProvider,
+  type PromptRequest,
+} from './PromptContext';
 
 const GIFT_CARD: PromptRequest = {
   id: 'gift-card',
@@ -111,5 +116,18 @@ describe('the prompt', () => {
       void promptAsync({ ...GIFT_CARD, id: 'again' });
     });
     expect(screen.getByLabelText('Gift card').props.value).toBe('');
+  });
+
+  it('keeps its window up a moment after "Submit", so a second press of a double click lands on it', async () => {
+    setup();
+    act(() => {
+      void promptAsync(GIFT_CARD);
+    });
+    fireEvent.press(screen.getByText('Submit'));
+    expect(screen.queryByText(GIFT_CARD.description)).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false), {
+      timeout: CLOSE_SHIELD_MS + 500,
+    });
   });
 });

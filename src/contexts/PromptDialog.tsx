@@ -8,6 +8,8 @@ import type { PromptRequest } from './PromptContext';
 type Props = {
   request: PromptRequest;
   isVisible: boolean;
+  // closed, its window still up a moment to take the presses meant for it
+  isShielding: boolean;
   text: string;
   onChangeText: (text: string) => void;
   onCancel: () => void;
@@ -19,20 +21,21 @@ const ignoreBack = () => undefined;
 export const PromptDialog = ({
   request,
   isVisible,
+  isShielding,
   text,
   onChangeText,
   onCancel,
   onSubmit,
 }: Props) => (
   <Modal
-    visible={isVisible}
+    visible={isVisible || isShielding}
     transparent
     animationType="fade"
     // Android's back button: only a prompt that can be cancelled goes
     onRequestClose={request.isCancellable ? onCancel : ignoreBack}
   >
     <View style={[styles.backdrop, appColumnWindowStyle]}>
-      <View style={styles.card} accessibilityRole="alert">
+      <View style={[styles.card, !isVisible && styles.closed]} accessibilityRole="alert">
         <Typography.H3>{request.title}</Typography.H3>
         <Typography.Body style={styles.description}>{request.description}</Typography.Body>
         <TextInput
@@ -76,6 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.black50,
   },
   card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20, gap: 12 },
+  closed: { display: 'none' },
   description: { color: COLORS.onyx100 },
   input: {
     borderWidth: 1,

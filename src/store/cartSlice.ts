@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { authenticate } from './authSlice';
+import { authenticate, type UserId } from './authSlice';
 
 export type CartId = string | number;
 
@@ -8,9 +8,19 @@ export type CartState = {
   cartId: CartId | null;
   coupon: string | null;
   notes: string | null;
+  // the customer who signed in last, whose cart this is
+  ownerId: UserId | null;
 };
 
-export const initialCartState: CartState = { cartId: null, coupon: null, notes: null };
+export const initialCartState: CartState = {
+  cartId: null,
+  coupon: null,
+  notes: null,
+  ownerId: null,
+};
+
+const isSameCustomer = (owner: UserId | null, userId: UserId | null) =>
+  owner !== null && userId !== null && String(owner) === String(userId);
 
 const cartSlice = createSlice({
   name: 'cart',
@@ -25,7 +35,7 @@ const cartSlice = createSlice({
     setCartNotes: (state, { payload }: PayloadAction<{ notes: string }>) => {
       state.notes = payload.notes;
     },
-    clearCart: () => initialCartState,
+    clearCart: (state) => ({ ...initialCartState, ownerId: state.ownerId }),
     clearCartCoupon: (state) => {
       state.coupon = null;
     },
@@ -33,8 +43,14 @@ const cartSlice = createSlice({
       state.notes = null;
     },
   },
-  // A sign-in always starts from an empty cart, even for the same user.
-  extraReducers: (builder) => builder.addCase(authenticate, () => initialCartState),
+  // A sign-in starts from an empty cart, except for the customer who held it: a session that
+  // ended (a 401 at checkout) finds the cart again on the next sign-in.
+  extraReducers: (builder) =>
+    builder.addCase(authenticate, (state, { payload }) =>
+      isSameCustomer(state.ownerId, payload.userId)
+        ? state
+        : { ...initialCartState, ownerId: payload.userId },
+    ),
 });
 
 // One by one: the production web export's tree shaking does not see destructured exports.

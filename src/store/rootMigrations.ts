@@ -36,6 +36,7 @@ const CART_FIELDS: Record<keyof CartState, (value: unknown) => boolean> = {
   cartId: nullable(isId),
   coupon: nullable(isText),
   notes: nullable(isText),
+  ownerId: nullable(isId),
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -83,7 +83,21 @@ describe('session and cart actions', () => {
       unreadChatsCount: 0,
       hasRegisteredToCommunity: false,
     });
-    expect(state.cart).toEqual(initialCartState);
+    expect(state.cart).toEqual({ ...initialCartState, ownerId: 7 });
+  });
+
+  it.each([
+    ['the same customer (id 7, as number)', 7, { cartId: 9, coupon: 'SAVE', notes: 'Cheeks' }],
+    ['the same customer (id "7", as text)', '7', { cartId: 9, coupon: 'SAVE', notes: 'Cheeks' }],
+    ['another customer', 8, { cartId: null, coupon: null, notes: null }],
+  ])('a sign-in after the session ended: %s', (_label, userId, cart) => {
+    let state = rootReducer(undefined, authenticate(SIGN_IN));
+    state = rootReducer(state, setCartId({ cartId: 9 }));
+    state = rootReducer(state, setCartCoupon({ coupon: 'SAVE' }));
+    state = rootReducer(state, setCartNotes({ notes: 'Cheeks' }));
+    state = rootReducer(state, deauthenticate());
+    state = rootReducer(state, authenticate({ ...SIGN_IN, accessToken: 'token-2', userId }));
+    expect(state.cart).toEqual({ ...cart, ownerId: cart.cartId === null ? userId : 7 });
   });
 
   it('deauthenticate resets the session and leaves the cart', () => {
@@ -112,16 +126,18 @@ describe('session and cart actions', () => {
     let state = rootReducer(undefined, setCartCoupon({ coupon: 'SAVE' }));
     state = rootReducer(state, setCartNotes({ notes: 'Cheeks' }));
     state = rootReducer(state, setCartId({ cartId: 'c1' }));
-    expect(state.cart).toEqual({ cartId: 'c1', coupon: 'SAVE', notes: 'Cheeks' });
+    expect(state.cart).toEqual({ cartId: 'c1', coupon: 'SAVE', notes: 'Cheeks', ownerId: null });
     expect(rootReducer(state, clearCartCoupon()).cart).toEqual({
       cartId: 'c1',
       coupon: null,
       notes: 'Cheeks',
+      ownerId: null,
     });
     expect(rootReducer(state, clearCartNotes()).cart).toEqual({
       cartId: 'c1',
       coupon: 'SAVE',
       notes: null,
+      ownerId: null,
     });
     expect(rootReducer(state, clearCart()).cart).toEqual(initialCartState);
   });

@@ -126,7 +126,12 @@ describe('useLoadCartQuery', () => {
     store.dispatch(setCartCoupon({ coupon: 'WELCOME10' }));
     render(() => useLoadCartQuery());
     await waitFor(() =>
-      expect(store.getState().cart).toEqual({ cartId: null, coupon: null, notes: null }),
+      expect(store.getState().cart).toEqual({
+        cartId: null,
+        coupon: null,
+        notes: null,
+        ownerId: 102,
+      }),
     );
     expect(queryClient.getQueryData(cartKey(999))).toBeNull();
   });

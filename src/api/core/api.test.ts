@@ -85,6 +85,25 @@ describe('api', () => {
     expect(queryClient.getQueryData(['cart', 1])).toEqual({ id: 1 });
   });
 
+  it.each([
+    ['a line break', 'abc\ndef'],
+    ['a carriage return at its end', 'abc\r'],
+    ['a character outside ASCII', 'abc\u00e9def'],
+    ['a space at its start', ' abc'],
+  ])(
+    'treats a stored token holding %s as no session: signs out, sends nothing',
+    async (_l, token) => {
+      const seen = answerWith(200);
+      signIn(token);
+      queryClient.setQueryData(['cart', 1], { id: 1 });
+      const error = await api(PROBE, { method: 'GET' }).catch((caught: unknown) => caught);
+      expect((error as Error).message).toBe('Your session has ended. Please sign in again.');
+      expect(store.getState().auth.accessToken).toBeNull();
+      expect(queryClient.getQueryData(['cart', 1])).toBeUndefined();
+      expect(seen).toEqual([]);
+    },
+  );
+
   it('signs nobody out for a 401 to a request that carried an older token', async () => {
     server.use(
       http.get(PROBE, async () => {

@@ -12,6 +12,26 @@ export type ApiOptions = {
   responseType?: ResponseType;
 };
 
+export const NO_SESSION_MESSAGE = 'Your session has ended. Please sign in again.';
+
+// A stored token that cannot go into a header as it is (a line break, a character outside
+// ASCII, spaces at its ends, which a header loses): no request can carry it, so it is no session.
+export class UnsendableTokenError extends Error {
+  constructor() {
+    super(NO_SESSION_MESSAGE);
+    this.name = 'UnsendableTokenError';
+  }
+}
+
+// Printable ASCII, neither starting nor ending with a space.
+const SENDABLE_TOKEN = /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/;
+
+const endSession = () => {
+  store.dispatch(deauthenticate());
+  queryClient.clear();
+  reset();
+};
+
 // The authenticated request: the token is read at call time, and a 401 ends the session,
 // unless the request carried an older token than the one now held (a new sign-in happened
 // while it was under way).
@@ -20,17 +40,17 @@ export const api = async <T = unknown>(
   { method, body, headers, responseType }: ApiOptions,
 ): Promise<APIResponse<T>> => {
   const token = selectAccessToken(store.getState());
+  if (token && !SENDABLE_TOKEN.test(token)) {
+    endSession();
+    throw new UnsendableTokenError();
+  }
   const requestHeaders = new Headers(headers);
   if (token) requestHeaders.set('authorization', `bearer ${token}`);
   try {
     return await fetcher<T>(url, { method, body, headers: requestHeaders, responseType });
   } catch (error) {
     if (isAPIError(error) && error.response.status === 401) {
-      if (selectAccessToken(store.getState()) === token) {
-        store.dispatch(deauthenticate());
-        queryClient.clear();
-        reset();
-      }
+      if (selectAccessToken(store.getState()) === token) endSession();
     }
     throw error;
   }

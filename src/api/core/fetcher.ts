@@ -1,3 +1,5 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { APIError } from './APIError';
 
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -21,6 +23,7 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const TIMEOUT_MESSAGE = 'The server took too long to answer. Please try again.';
 export const NETWORK_MESSAGE = 'Could not reach the server. Check your connection and try again.';
 export const UNREADABLE_MESSAGE = 'The server sent an answer the app could not read.';
+export const OFFLINE_MESSAGE = 'You are offline. Nothing was sent.';
 
 // The path stays in the error for diagnostics, out of the message the customer reads.
 export class RequestTimeoutError extends Error {
@@ -51,6 +54,18 @@ export class UnreadableAnswerError extends Error {
     this.status = status;
   }
 }
+
+// A write refused before it left the device: it is known not to have reached the server.
+export class OfflineError extends Error {
+  constructor() {
+    super(OFFLINE_MESSAGE);
+    this.name = 'OfflineError';
+  }
+}
+
+// Whether the device knows itself offline (the query library's online manager, which follows the
+// platform's network state).
+export const isOffline = () => !onlineManager.isOnline();
 
 const NOT_JSON = Symbol('not JSON');
 
@@ -86,11 +101,13 @@ const headerRecord = (headers: Headers): Record<string, string> => {
   return out;
 };
 
-// The plain request: no token, no sign-out. JSON bodies get their content type here.
+// The plain request: no token, no sign-out. JSON bodies get their content type here. A write is
+// never sent while the device is offline: it fails at once rather than wait for the network.
 export const fetcher = async <T = unknown>(
   url: string,
   { method = 'GET', headers, body, responseType = 'json' }: RequestInit = {},
 ): Promise<APIResponse<T>> => {
+  if (method !== 'GET' && isOffline()) throw new OfflineError();
   const requestHeaders = new Headers(headers);
   if (typeof body === 'string' && !requestHeaders.has('content-type')) {
     requestHeaders.set('content-type', 'application/json');

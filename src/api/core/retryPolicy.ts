@@ -1,5 +1,5 @@
 import { errorStatus } from './APIError';
-import { NetworkError, RequestTimeoutError } from './fetcher';
+import { isOffline, NetworkError, RequestTimeoutError } from './fetcher';
 
 // Answers that may come out differently a moment later: the server busy or failing, asked to
 // wait, or the request not answered in time.
@@ -21,8 +21,9 @@ export const retriesFor = (error: unknown): number => {
   return 0;
 };
 
+// Offline, a repeat could only fail the same way: the read is asked again on reconnect instead.
 export const shouldRetryRead = (failureCount: number, error: unknown): boolean =>
-  failureCount < retriesFor(error);
+  !isOffline() && failureCount < retriesFor(error);
 
 // 400 ms, then 800 ms.
 export const readRetryDelay = (failureCount: number): number => 400 * 2 ** failureCount;

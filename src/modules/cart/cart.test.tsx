@@ -210,7 +210,12 @@ describe('giving lines up', () => {
       undefined,
     );
     pressAlertButton(alerts, 'Yes');
-    expect(store.getState().cart).toEqual({ cartId: null, coupon: null, notes: null });
+    expect(store.getState().cart).toEqual({
+      cartId: null,
+      coupon: null,
+      notes: null,
+      ownerId: 102,
+    });
     await waitFor(() => expect(rootStack(app).map(({ name }) => name)).toEqual(['AppTabs']));
     expect(rootStack(app)[0].screen).toMatch(/^Shop/);
     expect(await log.writes()).toEqual([]);

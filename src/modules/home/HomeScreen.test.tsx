@@ -111,6 +111,31 @@ describe('Home tab', () => {
     expect(reads.filter((read, index) => reads.indexOf(read) !== index)).toEqual([]);
   });
 
+  it('draws at most the favourites it asked for, each name on one line', async () => {
+    const longName = 'Anna '.repeat(2000).trim();
+    const favorite = (id: number) => ({
+      id,
+      userId: 900 + id,
+      abbreviatedName: id === 1 ? longName : `Provider ${id}`,
+      profilePicture: '',
+      city: 'Hoboken',
+      state: 'NJ',
+    });
+    // a server that ignores the limit it was given
+    server.use(
+      http.get(apiUrl('practitioners/nurses'), ({ request }) =>
+        new URL(request.url).searchParams.get('favorite') === 'true'
+          ? HttpResponse.json(Array.from({ length: 30 }, (_, index) => favorite(index + 1)))
+          : undefined,
+      ),
+    );
+    await renderHome();
+    await screen.findByText('Provider 2');
+    expect(screen.getAllByText(/^Provider \d+$/)).toHaveLength(9);
+    expect(screen.queryByText('Provider 11')).toBeNull();
+    expect(screen.getByText(longName).props.numberOfLines).toBe(1);
+  });
+
   it('lists upcoming bookings by date, undated ones last', async () => {
     serveApproved([
       booking(1, '2026-03-02T15:00:00.000Z'),

@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Suspense, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { apiUrl } from '@fake-backend/urls';
 
 import { fetcher } from '@/api/core/fetcher';
 import { useAppQuery } from '@/api/core/query';
+import { queryClientConfig } from '@/api/core/queryClient';
 
 import { server } from '../../../../test/server';
 import { Button } from '../Button';
@@ -55,7 +56,7 @@ type Screens = Record<string, ComponentType>;
 
 const Stack = createNativeStackNavigator();
 
-const renderStack = (screens: Screens) =>
+const renderStack = (screens: Screens, client = new QueryClient()) =>
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -63,7 +64,7 @@ const renderStack = (screens: Screens) =>
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={client}>
         <NavigationContainer>
           <Stack.Navigator>
             {Object.entries(screens).map(([name, component]) => (
@@ -127,6 +128,34 @@ describe('PageErrorBoundary', () => {
     expect(screen.getAllByTestId('page-footer-item')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('button', { name: 'Open' })).toBeOnTheScreen();
+  });
+
+  it('offline, says so, and loads the page again by itself once the network is back', async () => {
+    let online = false;
+    server.use(
+      http.get(GREETING_URL, () =>
+        online ? HttpResponse.json({ text: 'Hello again' }) : HttpResponse.error(),
+      ),
+    );
+    act(() => onlineManager.setOnline(false));
+    // the app's own cache: a read offline fails rather than wait
+    const client = new QueryClient(queryClientConfig());
+    try {
+      renderStack({ Greeting: GreetingScreen }, client);
+      expect(await screen.findByText('You are offline')).toBeOnTheScreen();
+      expect(
+        screen.getByText('The page will load again when the connection is back.'),
+      ).toBeOnTheScreen();
+
+      online = true;
+      act(() => onlineManager.setOnline(true));
+      // no press on "Refresh"
+      expect(await screen.findByText('Hello again')).toBeOnTheScreen();
+      expect(screen.queryByText('You are offline')).toBeNull();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+      client.clear();
+    }
   });
 
   it('shows the renderBoundary view and no retry', async () => {

@@ -22,6 +22,7 @@ export const ActiveVideoCalls = ({ data }: { data?: CustomerVideoCall[] | null }
             <Image source={HOME_ICONS.video} style={styles.videoIcon} />
             <Typography.Body
               style={styles.text}
+              numberOfLines={2}
             >{`${call.name} has initiated a video call`}</Typography.Body>
           </View>
           <SquareButton

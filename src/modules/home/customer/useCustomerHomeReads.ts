@@ -26,6 +26,7 @@ import { selectCartId, selectUserId, useAppSelector } from '@/store';
 
 import { bannerEntriesOf, bannersListTypeOf } from '../banners/HomeBannersList';
 import { favoritesVariablesOf } from '../favorites/Favorites';
+import { atMost } from '../homeLists';
 
 // Whether the referral banner shows, once the customer and the banners are in.
 const useShowsReferralBanner = (enabled: boolean) => {
@@ -103,10 +104,10 @@ export const useCustomerHomeReads = () => {
   );
 
   return {
-    approvedFunnels: funnels.data?.pages[0] ?? [],
+    approvedFunnels: atMost(funnels.data?.pages[0] ?? []),
     customer: customer.data,
     calls: calls.data,
-    invites: invites.data?.pages[0] ?? [],
+    invites: atMost(invites.data?.pages[0] ?? []),
     refresh,
   };
 };

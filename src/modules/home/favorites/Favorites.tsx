@@ -2,6 +2,8 @@ import { useGetCurrentAddress } from '@/api/customer-operations/useGetCurrentAdd
 import type { Address } from '@/api/customer-operations/types';
 import { useLoadPractitionersQuery } from '@/api/practitioners/useLoadPractitionersQuery';
 
+import { atMost } from '../homeLists';
+
 import { FakeProviders } from './FakeProviders';
 import { FavoritePanel } from './FavoritePanel';
 import { ProviderCard } from './ProviderCard';
@@ -31,7 +33,7 @@ const EmptyFavorites = ({ place }: { place: Place }) => {
 export const Favorites = () => {
   const place = useCurrentPlace();
   const { data } = useLoadPractitionersQuery({ variables: { favorite: true, ...place } });
-  const favorites = data ?? [];
+  const favorites = atMost(data ?? []);
   if (favorites.length === 0) return <EmptyFavorites place={place} />;
   return (
     <FavoritePanel hasFavorites>

@@ -35,8 +35,8 @@ export const ProviderCard = ({ provider }: { provider?: Practitioner | null }) =
         style={styles.picture}
       />
       <View style={styles.texts}>
-        <Typography.H3>{provider.abbreviatedName}</Typography.H3>
-        <Typography.H6>{`${provider.city}, ${provider.state}`}</Typography.H6>
+        <Typography.H3 numberOfLines={1}>{provider.abbreviatedName}</Typography.H3>
+        <Typography.H6 numberOfLines={1}>{`${provider.city}, ${provider.state}`}</Typography.H6>
       </View>
       <Icon source={HOME_ICONS.arrowRight} style={styles.arrow} />
     </TouchableOpacity>

@@ -45,7 +45,9 @@ const InviteCard = ({
     <View style={styles.card} testID={`invite-${invite.id}`}>
       <View style={styles.row}>
         <Image source={HOME_ICONS.calendar} style={styles.icon} />
-        <Typography.Body style={styles.sentence}>{inviteSentence(invite)}</Typography.Body>
+        <Typography.Body style={styles.sentence} numberOfLines={4}>
+          {inviteSentence(invite)}
+        </Typography.Body>
       </View>
       {invite.patronUpsell ? (
         <Typography.Body2>

@@ -9,6 +9,7 @@ import { COLORS } from '@common/components/theme';
 import Typography from '@common/components/Typography';
 
 import { handleAPIError } from '@/api/core/handleAPIError';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import type { ChatStackParamList } from '@/navigation/routes';
 import type { DemoMessage } from '@/services/stream/demoChat';
 import { selectUserId, useAppSelector } from '@/store';
@@ -43,7 +44,8 @@ const Composer = ({
   const { mutateAsync, isPending } = useSendDemoMessage(channelId);
   const canSend = text.trim() !== '' && !isPending;
 
-  const send = async () => {
+  // one message at a time: a press while one is under way does nothing
+  const send = useOneAtATime(async () => {
     if (!canSend) return;
     try {
       await mutateAsync(text.trim());
@@ -51,7 +53,7 @@ const Composer = ({
     } catch (error) {
       handleAPIError(error);
     }
-  };
+  });
 
   return (
     <View style={styles.composer}>

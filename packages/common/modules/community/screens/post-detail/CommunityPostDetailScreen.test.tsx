@@ -77,6 +77,23 @@ describe('post detail', () => {
     requests.stop();
   });
 
+  it('a double press on "Send" writes the comment once', async () => {
+    const requests = watchRequests();
+    await openPost({ isCommenting: true });
+    await screen.findByText('Looks so natural!');
+    fireEvent.changeText(field(), 'Twice pressed');
+    const send = screen.getByTestId('comment-box-send');
+    fireEvent.press(send);
+    fireEvent.press(send);
+    expect(await screen.findByText('Twice pressed')).toBeOnTheScreen();
+    await waitFor(() => expect(fieldText(field())).toBe(''));
+    expect(await requests.writes()).toEqual([
+      { method: 'POST', path: '/v1/community/comment/act-1', body: { text: 'Twice pressed' } },
+    ]);
+    expect(screen.getAllByText('Twice pressed')).toHaveLength(1);
+    requests.stop();
+  });
+
   it('"Reply" on a comment writes a reply to it', async () => {
     const requests = watchRequests();
     await openPost();

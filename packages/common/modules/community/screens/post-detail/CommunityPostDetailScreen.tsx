@@ -31,6 +31,8 @@ import { PageErrorBoundary, PageHeader, PageLoader } from '@common/components/Pa
 import { KeyboardContext } from '@/contexts/KeyboardContext';
 import { StreamContext } from '@/contexts/StreamContext';
 import { useCommunityStackConfig } from '@/contexts/CommunityStackConfigContext';
+import { OfflineError } from '@/api/core/fetcher';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import type { CommunityStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/services/alert';
 
@@ -155,7 +157,8 @@ const PostDetail = ({ route, navigation }: Props) => {
     closeKeyboard();
   };
 
-  const send = async () => {
+  // one write at a time: a press while one is under way does nothing
+  const send = useOneAtATime(async () => {
     const text = transformMentions(box.text);
     const transport = { api, apiURL, activityId, text };
     try {
@@ -175,13 +178,15 @@ const PostDetail = ({ route, navigation }: Props) => {
       } else {
         return;
       }
-    } catch {
-      showAlert('Failed to create comment. Try again later.');
+    } catch (error) {
+      showAlert(
+        error instanceof OfflineError ? error.message : 'Failed to create comment. Try again later.',
+      );
       return;
     }
     dispatch({ type: 'RESET' });
     closeKeyboard();
-  };
+  });
 
   if (!post) return null;
   const isSending = createComment.isPending || createReply.isPending;
