@@ -130,7 +130,8 @@ describe('membership page', () => {
     serveCustomer({ isPatron: true });
     serveMembership(null);
     await openMembership();
-    expect(screen.getByText('$0')).toBeOnTheScreen();
+    expect(screen.getByText('Monthly Charge')).toBeOnTheScreen();
+    expect(screen.queryByText('$0')).toBeNull();
     expect(screen.getByRole('button', { name: 'Pause subscription' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Cancel subscription' })).toBeEnabled();
   });
