@@ -157,6 +157,37 @@ describe('questionnaire', () => {
     expect(focusedRoute(app)?.name).toBe('Questionnaire');
   });
 
+  it.each([
+    ['after a failed write', false],
+    ['after edits that follow a failed write', true],
+  ])('leaves without asking %s', async (_case, editsAfter) => {
+    server.use(
+      http.put(apiUrl('funnels/:funnelId/medical-history/questionnaire'), () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    const { app, bodyOf } = await openStep('Questionnaire', STATUS);
+    fireEvent.press(await screen.findByRole('radio', { name: 'No' }));
+    fireEvent.press(screen.getByText("Crow's feet"));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    pressContinue();
+    await waitFor(async () =>
+      expect(await bodyOf(`funnels/${FUNNEL}/medical-history/questionnaire`)).toHaveLength(1),
+    );
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(focusedRoute(app)?.name).toBe('Questionnaire');
+    if (editsAfter) fireEvent.press(screen.getByText('Forehead'));
+    alert.mockClear();
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(focusedRoute(app)?.name).not.toBe('Questionnaire'));
+    expect(alert).not.toHaveBeenCalledWith(
+      'Discard changes?',
+      expect.anything(),
+      expect.anything(),
+      undefined,
+    );
+  });
+
   it('goes on at once with an empty questionnaire', async () => {
     server.use(
       http.get(apiUrl('funnels/:funnelId/medical-history/questionnaire'), () =>
