@@ -452,6 +452,47 @@ describe('consent', () => {
       { documentIds: ['consent-general', 'consent-toxin', 'consent-photos'] },
     ]);
   });
+
+  it('sends an empty list for a booking without documents once ticked', async () => {
+    server.use(
+      http.get(apiUrl('funnels/:funnelId/required-documents'), () => HttpResponse.json([])),
+    );
+    const { app, bodyOf } = await openStep('Consent', 'Consent');
+    const accept = await screen.findByText(
+      'I have read, understood, and accept the informed consent.',
+    );
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(accept);
+    expect(isDisabled()).toBe(false);
+    pressContinue();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('PictureUpload'));
+    expect(await bodyOf(`funnels/${FUNNEL}/required-documents`)).toEqual([{ documentIds: [] }]);
+  });
+
+  it('reports a failed write, stays ticked and sends again', async () => {
+    server.use(
+      http.put(
+        apiUrl('funnels/:funnelId/required-documents'),
+        () => HttpResponse.json({ message: 'Consent could not be saved' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    const { app, bodyOf } = await openStep('Consent', 'Consent');
+    fireEvent.press(
+      await screen.findByText('I have read, understood, and accept the informed consent.'),
+    );
+    pressContinue();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', expect.any(String), undefined, undefined),
+    );
+    expect(focusedRoute(app)?.name).toBe('Consent');
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await pastPressGuard();
+    pressContinue();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('PictureUpload'));
+    expect(await bodyOf(`funnels/${FUNNEL}/required-documents`)).toHaveLength(2);
+  });
 });
 
 describe('uploads', () => {
