@@ -36,7 +36,7 @@ export const ProviderCard = ({ provider }: { provider?: Practitioner | null }) =
       />
       <View style={styles.texts}>
         <Typography.H3>{provider.abbreviatedName}</Typography.H3>
-        <Typography.H6>{`${provider.city}, ${provider.state}`}</Typography.H6>
+        <Typography.H6>{[provider.city, provider.state].filter(Boolean).join(', ')}</Typography.H6>
       </View>
       <Icon source={HOME_ICONS.arrowRight} style={styles.arrow} />
     </TouchableOpacity>
