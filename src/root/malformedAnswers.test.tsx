@@ -510,6 +510,46 @@ const newerRows: Row[] = [
       expect(await screen.findByText('SPRING10')).toBeOnTheScreen();
     },
   },
+  {
+    record: "provider profile's products",
+    shape: 'a null product and one without its name',
+    serve: () =>
+      serveJson(apiUrl('practitioners/nurses/11'), {
+        id: 11,
+        userId: 201,
+        abbreviatedName: 'Anna K.',
+        city: 'New York',
+        state: 'NY',
+        products: [null, { id: 1 }, { id: 2, name: 'Lip Filler' }],
+      }),
+    open: () =>
+      openRoute('Providers', { screen: 'ProviderDetails', params: { practitionerId: 11 } }),
+    shows: async () => {
+      expect(await screen.findByText('Services Offered')).toBeOnTheScreen();
+      expect(screen.getByText(/Lip Filler/)).toBeOnTheScreen();
+    },
+  },
+  {
+    record: 'Learn articles and tags',
+    shape: 'a null tag and a null article',
+    serve: () => {
+      serveJson(strapiUrl('tags'), {
+        data: [null, { id: 1, attributes: { title: 'Botox', slug: 'botox' } }],
+        meta: {},
+      });
+      serveJson(strapiUrl('articles'), { data: [null, ARTICLE], meta: {} });
+    },
+    open: async () => {
+      const app = await openApp();
+      act(() => app.navigation.navigate('Learn', { screen: 'LearnHome' }));
+      return app;
+    },
+    shows: async () => {
+      expect(await screen.findByText('Trending Topics')).toBeOnTheScreen();
+      expect((await screen.findAllByText('Pictured')).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Refresh')).toBeNull();
+    },
+  },
 ];
 
 describe('malformed answers', () => {
