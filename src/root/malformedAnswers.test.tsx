@@ -8,8 +8,6 @@ import { featureFlags } from '@fake-backend/handlers/featureFlags';
 import { reviewsDb } from '@fake-backend/handlers/reviews';
 import { apiUrl, nextApiUrl, strapiUrl } from '@fake-backend/urls';
 
-import { selectCartId, store } from '@/store';
-
 import { resetSession } from '../../test/apiTestKit';
 import { openApp, openRoute, watchRequests, type App } from '../../test/appTestKit';
 import { server } from '../../test/server';
@@ -42,14 +40,6 @@ const cartWith = (products: unknown, fields: object = {}) => ({
 const serveCart = (products: unknown, fields?: object) =>
   server.use(
     http.get(apiUrl('carts/:cartId'), () => HttpResponse.json(cartWith(products, fields))),
-  );
-
-// Only the held cart's first answer: the cart made in its place reads as the backend has it.
-const serveHeldCartOnce = (products: unknown, fields?: object) =>
-  server.use(
-    http.get(apiUrl('carts/:cartId'), () => HttpResponse.json(cartWith(products, fields)), {
-      once: true,
-    }),
   );
 
 // What checkout needs besides the lines.
@@ -139,25 +129,22 @@ const rows: Row[] = [
   ].map(([shape, products]): Row => ({
     record: 'cart (shell start)',
     shape: `lines as ${shape}`,
-    serve: () => serveHeldCartOnce(products),
+    serve: () => serveCart(products),
     open: openApp,
-    // a held cart that cannot be read is let go, as one the server no longer knows, so that
-    // start-up makes a new one
+    // the Home tab reads the cart for the address it shows
     shows: async () => {
-      await waitFor(() => expect(selectCartId(store.getState())).toBeNull());
-      expect(await screen.findByText('Welcome, Maya!')).toBeOnTheScreen();
+      expect(await screen.findByText('Refresh')).toBeOnTheScreen();
       tabsShown();
-      expect(screen.queryByText('Refresh')).toBeNull();
+      expect(screen.queryByTestId('cart-badge')).toBeNull();
     },
   })),
   {
     record: 'cart (cart screen)',
     shape: 'lines as a text',
-    serve: () => serveHeldCartOnce('two lines'),
+    serve: () => serveCart('two lines'),
     open: () => openRoute('Cart', { screen: 'CartHome', params: {} }),
     shows: async () => {
-      expect(await screen.findByText('Go to Shop')).toBeOnTheScreen();
-      expect(screen.queryByText('Refresh')).toBeNull();
+      expect(await screen.findByText('Refresh')).toBeOnTheScreen();
     },
   },
   {

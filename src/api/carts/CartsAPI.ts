@@ -3,7 +3,6 @@ import { buildUrl, pathSegment, type QueryParams } from '@/utils/url';
 
 import { errorStatus } from '../core/APIError';
 import { api } from '../core/api';
-import { UnreadableAnswerError } from '../core/fetcher';
 import { handleAPIError } from '../core/handleAPIError';
 import { CustomersAPI } from '../customers/CustomersAPI';
 import { PaymentType } from '../funnels/enums';
@@ -90,20 +89,11 @@ export const CartsAPI = {
     send<Cart>('POST', 'carts/create-subscription-cart', variables),
 
   // A cart the server no longer has reads as none.
-  // null for a cart the server does not know, and for one whose record cannot be read: either
-  // way the held cart cannot be used, and start-up replaces it.
   loadCart: async ({ cartId }: { cartId: CartId }): Promise<Cart | null> => {
-    let answer: unknown;
     try {
-      answer = await get(cartPath(cartId));
+      return readCart(await get(cartPath(cartId)));
     } catch (error) {
       if (errorStatus(error) === 404) return null;
-      throw error;
-    }
-    try {
-      return readCart(answer);
-    } catch (error) {
-      if (error instanceof UnreadableAnswerError) return null;
       throw error;
     }
   },
