@@ -13,25 +13,18 @@ export const MemberPriceLines = ({ valueInCents, patronValueInCents, isPatron }:
   const regular = valueInCents === undefined ? null : `Regular Price: ${formatMoney(valueInCents)}`;
   const plus =
     patronValueInCents === undefined ? null : `Plus (+) Price: ${formatMoney(patronValueInCents)}`;
-  return isPatron ? (
+  // the price that applies is the headline
+  const [above, headline] = isPatron ? [regular, plus] : [plus, regular];
+  return (
     <View>
-      {regular ? (
-        <Typography.Body2 style={[styles.small, styles.struck]}>{regular}</Typography.Body2>
+      {above ? (
+        <Typography.Body2 style={[styles.small, isPatron ? styles.struck : styles.member]}>
+          {above}
+        </Typography.Body2>
       ) : null}
-      {plus ? (
-        <Typography.Body style={[styles.headline, styles.member]}>
-          {plus.toUpperCase()}
-        </Typography.Body>
-      ) : null}
-    </View>
-  ) : (
-    <View>
-      {plus ? (
-        <Typography.Body2 style={[styles.small, styles.member]}>{plus}</Typography.Body2>
-      ) : null}
-      {regular ? (
-        <Typography.Body style={[styles.headline, styles.dark]}>
-          {regular.toUpperCase()}
+      {headline ? (
+        <Typography.Body style={[styles.headline, isPatron ? styles.member : styles.dark]}>
+          {headline.toUpperCase()}
         </Typography.Body>
       ) : null}
     </View>
