@@ -71,21 +71,22 @@ export const AppContent = () => {
           <ActionSheetProvider>
             <Provider store={store}>
               <Gate hasFontsLoaded={hasFontsLoaded}>
-                <FeatureFlagsProvider>
-                  <AppPushNotifications>
-                    <AppStream>
-                      <StatusBar style="auto" />
-                      <RootSiblingParent>
-                        <AppRootBoundary>
+                {/* a render error anywhere below the stored state shows the root error view */}
+                <AppRootBoundary>
+                  <FeatureFlagsProvider>
+                    <AppPushNotifications>
+                      <AppStream>
+                        <StatusBar style="auto" />
+                        <RootSiblingParent>
                           <AppNavigator />
-                        </AppRootBoundary>
-                      </RootSiblingParent>
-                      <AppInitialRequests />
-                      <AppSessionFollower />
-                      <AppNewVersionNotifier onRouteChange={onRouteChange} />
-                    </AppStream>
-                  </AppPushNotifications>
-                </FeatureFlagsProvider>
+                        </RootSiblingParent>
+                        <AppInitialRequests />
+                        <AppSessionFollower />
+                        <AppNewVersionNotifier onRouteChange={onRouteChange} />
+                      </AppStream>
+                    </AppPushNotifications>
+                  </FeatureFlagsProvider>
+                </AppRootBoundary>
               </Gate>
             </Provider>
           </ActionSheetProvider>

@@ -122,6 +122,16 @@ describe('AppStream', () => {
     expect(seenEventFeeds.size).toBe(1);
   });
 
+  it('connects the feeds and the activity badge with an empty profile while the customer read fails', async () => {
+    signIn(102);
+    server.use(
+      http.get(apiUrl('customers'), () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+    );
+    mount();
+    await waitFor(() => expect(seenTimelines.size).toBe(1), { timeout: 5000 });
+    expect(seenRef.current.feedNotification).not.toBeNull();
+  });
+
   it('gives a group admin the providers group', async () => {
     signIn(102);
     server.use(

@@ -16,13 +16,17 @@ import { setUnreadChatsCount } from '@/store/authSlice';
 export const AppStream = ({ children }: { children: ReactNode }) => {
   const userId = useAppSelector(selectUserId);
   const dispatch = useAppDispatch();
-  const { data: customer } = useLoadCustomer({ suspense: false });
+  const { data: customer, isError: customerFailed } = useLoadCustomer({ suspense: false });
   const { data: streamData, refetch: refetchToken } = useGetToken();
   const { currentAddress } = useGetCurrentAddress({ suspense: false });
 
   // one profile record per customer record, so the feeds are not rebuilt on every render; none
-  // before the record arrives, or a token answering first would connect the feeds twice
-  const userData = useMemo(() => (customer ? formatCommunityUser(customer) : null), [customer]);
+  // while the record is on its way, or a token answering first would connect the feeds twice;
+  // an empty one once its read has failed, so the feeds connect all the same
+  const userData = useMemo(
+    () => (customer || customerFailed ? formatCommunityUser(customer) : null),
+    [customer, customerFailed],
+  );
   const onUnreadChatsCountChange = useCallback(
     (count: number) => dispatch(setUnreadChatsCount(count)),
     [dispatch],

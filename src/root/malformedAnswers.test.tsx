@@ -315,8 +315,232 @@ const rows: Row[] = [
   },
 ];
 
+const BOTOX = {
+  id: 12,
+  name: 'Botox Trial',
+  description: 'Smooths lines.',
+  isDeposit: false,
+  showPricePerUnit: false,
+  hasCartQuestion: false,
+};
+
+const serveJson = (url: string, answer: object) =>
+  server.use(http.get(url, () => HttpResponse.json(answer)));
+
+// What a newer backend or the Parts' optional fields may send: each screen shows the record.
+const newerRows: Row[] = [
+  {
+    record: 'cart (shell start)',
+    shape: 'a kind the app does not know',
+    serve: () => serveCart([line(1, 'Botox')], { type: 'Event' }),
+    open: openApp,
+    shows: async () => {
+      expect(await screen.findByTestId('cart-badge')).toHaveTextContent('1');
+      expect(await screen.findByText('Welcome, Maya!')).toBeOnTheScreen();
+      expect(screen.queryByText('Refresh')).toBeNull();
+    },
+  },
+  {
+    record: 'cart (Home favourites)',
+    shape: 'coordinates as decimal text',
+    serve: () =>
+      serveCart([line(1, 'Botox')], {
+        streetAddress: '12 Elm Street',
+        zipcode: '10001',
+        lat: '40.7',
+        lng: '-73.99',
+      }),
+    open: openApp,
+    shows: async (_app, requests) => {
+      await waitFor(async () =>
+        expect((await requests.sent()).map(({ path }) => path)).toEqual(
+          expect.arrayContaining([
+            expect.stringMatching(/practitioners\/nurses\?.*lat=40\.7&lng=-73\.99/),
+          ]),
+        ),
+      );
+    },
+  },
+  {
+    record: 'bookings list (Home)',
+    shape: 'a kind the app does not know',
+    serve: () =>
+      serveBookings(() =>
+        HttpResponse.json([
+          {
+            id: 8,
+            publicId: 'lv-8',
+            status: 'Approved',
+            type: 'Corporate',
+            isPast: false,
+            createdAt: '2026-01-02T10:00:00.000Z',
+            scheduledDate: '2030-01-10T15:00:00.000Z',
+            scheduledDateFormatted: { longDateTZ: 'January 10th at 10:00 AM EST' },
+            nurseName: 'Anna K.',
+            products: [{ id: 1, name: 'Lip Filler', type: 'Regular' }],
+            payments: [
+              {
+                id: 1,
+                type: 'Gift Card',
+                status: 'Captured',
+                createDate: '2026-01-02',
+                currentValueInCents: 900,
+              },
+            ],
+          },
+        ]),
+      ),
+    open: openApp,
+    shows: async () => {
+      expect(await screen.findByText('Upcoming Appointments')).toBeOnTheScreen();
+      expect(screen.getByText(/Lip Filler/)).toBeOnTheScreen();
+    },
+  },
+  {
+    record: 'favourites (Home)',
+    shape: 'a null provider and one with a mistyped picture list',
+    serve: () =>
+      serveJson(apiUrl('practitioners/nurses'), [
+        null,
+        {
+          id: 11,
+          userId: 201,
+          abbreviatedName: 'Anna K.',
+          city: 'New York',
+          images: 'none',
+          isFavorite: true,
+        },
+      ]),
+    open: openApp,
+    shows: async () => {
+      expect(await screen.findByText('Welcome, Maya!')).toBeOnTheScreen();
+      expect((await screen.findAllByText('Anna K.')).length).toBeGreaterThan(0);
+      expect(screen.getByText('New York')).toBeOnTheScreen();
+      expect(screen.queryByText('Refresh')).toBeNull();
+    },
+  },
+  {
+    record: 'referral configuration (Home)',
+    shape: 'a text that is an object',
+    serve: () =>
+      serveJson(nextApiUrl('customers/app-referral'), {
+        bannerConfig: { text: { words: 'Invite' }, buttonLabel: 'Invite', backgroundImage: '' },
+        screenConfig: { howItWorks: 'Share your code.' },
+      }),
+    open: openApp,
+    shows: async () => {
+      expect(await screen.findByText('Welcome, Maya!')).toBeOnTheScreen();
+      expect(screen.queryByText('Refresh')).toBeNull();
+    },
+  },
+  {
+    record: 'price table (service page)',
+    shape: 'a price as decimal text, one as an object',
+    serve: () =>
+      serveJson(apiUrl('products/available/price-table'), [
+        {
+          name: 'Tox',
+          products: [null, { ...BOTOX, valueInCents: '19900', patronValueInCents: { cents: 1 } }],
+        },
+      ]),
+    open: () => openRoute('ServiceDetails', { productId: 12 }),
+    shows: async () => {
+      expect(await screen.findByText('REGULAR PRICE: $199')).toBeOnTheScreen();
+      expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+    },
+  },
+  {
+    record: 'partner locations (location picker)',
+    shape: 'no distance, and one without an id',
+    serve: () =>
+      serveJson(apiUrl('partners/locations'), [
+        {
+          id: 301,
+          name: 'Glow Studio',
+          streetAddress: '5 Main St',
+          city: 'New York',
+          state: 'NY',
+          zipcode: '10001',
+        },
+        { name: 'Nowhere Spa', distance: 2 },
+      ]),
+    open: () => openRoute('Cart', { screen: 'CartPickLocation', params: {} } as never),
+    shows: async () => {
+      expect(await screen.findByText('Glow Studio')).toBeOnTheScreen();
+      expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+      expect(screen.queryByText('Nowhere Spa')).toBeNull();
+    },
+  },
+  {
+    record: 'saved cards (Payment Methods)',
+    shape: 'a null brand and no date',
+    serve: () => {
+      const [card] = customers.current.cards.get(RETURNING) ?? [];
+      Object.assign(card, { brand: null, created: undefined });
+    },
+    open: openMore('PaymentMethods'),
+    shows: async () => {
+      expect(await screen.findByText(/\*\*\*\* \*\*\*\* \*\*\*\* 4242/)).toBeOnTheScreen();
+      expect(screen.queryByText(/null|undefined/)).toBeNull();
+    },
+  },
+  {
+    record: 'My Coupons',
+    shape: 'a null coupon and product ids as text',
+    serve: () =>
+      serveJson(apiUrl('coupons'), [
+        null,
+        { code: 'SPRING10', type: 'Amount', discountValue: 1000, productIds: '12' },
+      ]),
+    open: openMore('CouponsList'),
+    shows: async () => {
+      expect(await screen.findByText('SPRING10')).toBeOnTheScreen();
+    },
+  },
+  {
+    record: "provider profile's products",
+    shape: 'a null product and one without its name',
+    serve: () =>
+      serveJson(apiUrl('practitioners/nurses/11'), {
+        id: 11,
+        userId: 201,
+        abbreviatedName: 'Anna K.',
+        city: 'New York',
+        state: 'NY',
+        products: [null, { id: 1 }, { id: 2, name: 'Lip Filler' }],
+      }),
+    open: () =>
+      openRoute('Providers', { screen: 'ProviderDetails', params: { practitionerId: 11 } }),
+    shows: async () => {
+      expect(await screen.findByText('Services Offered')).toBeOnTheScreen();
+      expect(screen.getByText(/Lip Filler/)).toBeOnTheScreen();
+    },
+  },
+  {
+    record: 'Learn articles and tags',
+    shape: 'a null tag and a null article',
+    serve: () => {
+      serveJson(strapiUrl('tags'), {
+        data: [null, { id: 1, attributes: { title: 'Botox', slug: 'botox' } }],
+        meta: {},
+      });
+      serveJson(strapiUrl('articles'), { data: [null, ARTICLE], meta: {} });
+    },
+    open: async () => {
+      const app = await openApp();
+      act(() => app.navigation.navigate('Learn', { screen: 'LearnHome' }));
+      return app;
+    },
+    shows: async () => {
+      expect(await screen.findByText('Trending Topics')).toBeOnTheScreen();
+      expect((await screen.findAllByText('Pictured')).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Refresh')).toBeNull();
+    },
+  },
+];
+
 describe('malformed answers', () => {
-  it.each(rows.map((row) => [row.record, row.shape, row] as const))(
+  it.each([...rows, ...newerRows].map((row) => [row.record, row.shape, row] as const))(
     '%s: %s',
     async (_record, _shape, { serve, open, shows }) => {
       serve();

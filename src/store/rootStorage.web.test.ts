@@ -81,4 +81,28 @@ describe('the browser session storage', () => {
     await first.setItem(KEY, session(9, 90));
     expect(stored()).toEqual(session(9, 90));
   });
+
+  it('keeps the cart another tab of the same session changed since, unless this tab changed its own', async () => {
+    pageStorage.set(KEY, JSON.stringify(session(7, 70)));
+    const first = createRootStorage();
+    const second = createRootStorage();
+    await first.getItem(KEY);
+    await second.getItem(KEY);
+
+    // the second tab books and holds a new cart
+    await second.setItem(KEY, session(7, 71));
+    // the first tab, still holding the booked cart, writes a change of its own flags
+    await first.setItem(KEY, {
+      ...session(7, 70),
+      auth: { ...session(7, 70).auth, hasAddress: false },
+    });
+    expect(stored().cart).toEqual(session(7, 71).cart);
+    expect(stored().auth.hasAddress).toBe(false);
+    await first.setItem(KEY, session(7, 70));
+    expect(stored().cart).toEqual(session(7, 71).cart);
+
+    // a cart the first tab changes itself is written
+    await first.setItem(KEY, session(7, 72));
+    expect(stored().cart).toEqual(session(7, 72).cart);
+  });
 });

@@ -29,6 +29,9 @@ export const createRootStorage = (): RootStorage => {
   // The session token as this tab last read or wrote it: when the stored one differs, another
   // tab has signed in or out, and this tab follows that session instead of writing over it.
   let knownToken: string | null = null;
+  // The cart as this tab last read or wrote it. A write of the same session whose cart is still
+  // that one keeps the stored cart, which may be another tab's newer one (a booking made there).
+  let ownCart: string | undefined;
 
   return {
     getItem: async (key) => {
@@ -40,6 +43,7 @@ export const createRootStorage = (): RootStorage => {
         return undefined;
       }
       knownToken = stored?.token ?? null;
+      ownCart = JSON.stringify(stored?.root.cart ?? null);
       if (!stored) return undefined;
       // no token, no session: the rest of a session never comes back without it
       const auth = stored.token === null ? {} : stored.auth;
@@ -49,9 +53,14 @@ export const createRootStorage = (): RootStorage => {
       if (writesHeld) return;
       const token = value.auth?.accessToken ?? null;
       if (token === knownToken && storedSessionToken(key) !== knownToken) return;
-      localStorage.setItem(key, JSON.stringify(value));
+      const cart = JSON.stringify(value.cart ?? null);
+      const storedCart =
+        token === knownToken && cart === ownCart ? readStored(key)?.root.cart : undefined;
+      const written = storedCart === undefined ? value : { ...value, cart: storedCart };
+      localStorage.setItem(key, JSON.stringify(written));
       localStorage.removeItem(SEPARATE_TOKEN_KEY);
       knownToken = token;
+      ownCart = cart;
     },
     removeItem: async (key) => {
       if (writesHeld) return;

@@ -3,9 +3,12 @@ import { buildUrl, type QueryParams } from '@/utils/url';
 
 import { api } from '../core/api';
 
-import type { AffiliateDashboard, AffiliateEarning, AffiliatePeriod } from './types';
+import { UnreadableAnswerError } from '../core/fetcher';
+import { readAffiliateDashboard, readEarnings } from './schemas';
 
-const get = async <T>(uri: string, queryParams?: QueryParams) =>
+import type { AffiliateEarning, AffiliatePeriod } from './types';
+
+const get = async <T = unknown>(uri: string, queryParams?: QueryParams) =>
   (await api<T>(buildUrl({ url: appConfig.API_URL, uri, queryParams }), { method: 'GET' })).data;
 
 // The answers that are a bare text (an address) by design.
@@ -18,9 +21,17 @@ const getText = async (uri: string) =>
   ).data;
 
 export const AffiliatesAPI = {
-  loadDashboardData: () => get<AffiliateDashboard>('affiliates'),
-  loadEarnings: ({ start, end }: AffiliatePeriod) =>
-    get<AffiliateEarning[]>('affiliates/earnings', { start, end }),
+  loadDashboardData: () => get('affiliates').then(readAffiliateDashboard),
+  // Earnings that cannot be read give no total (null) rather than a wrong one.
+  loadEarnings: async ({ start, end }: AffiliatePeriod): Promise<AffiliateEarning[] | null> => {
+    const answer = await get('affiliates/earnings', { start, end });
+    try {
+      return readEarnings(answer);
+    } catch (error) {
+      if (error instanceof UnreadableAnswerError) return null;
+      throw error;
+    }
+  },
   loadTotalBookedCustomers: ({ start, end }: AffiliatePeriod) =>
     get<number>('affiliates/total-booked-customers', { start, end }),
   getStripeOnboardUrl: () => getText('affiliates/stripe-onboarding-url'),

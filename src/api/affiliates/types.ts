@@ -1,17 +1,11 @@
-export type AffiliateDashboard = {
-  code: string;
-  isStripeConnectedAccountSetuped: boolean;
-  provider: {
-    id: number;
-    userId: number | string;
-    name: string;
-    city: string;
-    state: string;
-    profilePicture: string;
-  };
-};
+import type { Infer } from '../core/schema';
+import type { affiliateDashboardSchema, affiliateEarningSchema } from './schemas';
 
-export type AffiliateEarning = { valueInCents: number };
+export type AffiliateDashboard = NonNullable<Infer<typeof affiliateDashboardSchema>>;
+
+export type AffiliateProviderRecord = NonNullable<AffiliateDashboard['provider']>;
+
+export type AffiliateEarning = Infer<typeof affiliateEarningSchema>;
 
 // Dates "YYYY-MM-DD", sent unchanged.
 export type AffiliatePeriod = { start: string; end: string };

@@ -2,24 +2,26 @@ import {
   answerReader,
   boolean,
   date,
+  decimal,
+  enumText,
   id,
   list,
   nullable,
   number,
   object,
-  oneOf,
   optional,
   string,
 } from '../core/schema';
 import { CartType, ProductType } from './enums';
 
 const optionalText = optional(nullable(string));
-const optionalNumber = optional(nullable(number));
+// Coordinates may come as decimal text.
+const optionalCoordinate = optional(nullable(decimal));
 
 export const cartProductSchema = object({
   id: number,
   name: string,
-  type: oneOf(Object.values(ProductType)),
+  type: enumText(Object.values(ProductType)),
   treatment: optional(string),
   quantity: optional(number),
   valueInCents: number,
@@ -31,7 +33,7 @@ export const cartProductSchema = object({
 
 export const cartSchema = object({
   id,
-  type: oneOf(Object.values(CartType)),
+  type: enumText(Object.values(CartType)),
   products: list(cartProductSchema),
   provider: optional(nullable(object({ id, name: string }))),
   customer: optional(object({ isPatron: boolean })),
@@ -41,8 +43,8 @@ export const cartSchema = object({
   zipcode: optionalText,
   city: optionalText,
   state: optionalText,
-  lat: optionalNumber,
-  lng: optionalNumber,
+  lat: optionalCoordinate,
+  lng: optionalCoordinate,
   couponCode: optionalText,
   totalProductsInCents: number,
   totalDiscountInCents: number,

@@ -60,6 +60,22 @@ export const unknown = primitive<unknown>(() => true);
 export const oneOf = <const V extends readonly (string | number)[]>(values: V) =>
   primitive<V[number]>((value) => values.includes(value as V[number]));
 
+// A value of an enumeration a newer backend may extend: a text the app does not know reads as
+// that text (readers branch only on the values they know, and show any other as written).
+export const enumText = <const V extends readonly string[]>(_values: V) =>
+  primitive<V[number] | (string & {})>((value) => typeof value === 'string');
+
+const DECIMAL_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
+
+// A number, or a number written as decimal text ("40.7", "199").
+export const decimal: Schema<number> = {
+  read: (value, field) => {
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    if (typeof value === 'string' && DECIMAL_TEXT.test(value)) return Number(value);
+    throw new Mismatch(field);
+  },
+};
+
 export const nullable = <T>(schema: Schema<T>): Schema<T | null> => ({
   read: (value, field, type) => (value === null ? null : schema.read(value, field, type)),
 });

@@ -3,9 +3,9 @@ import { buildUrl } from '@/utils/url';
 
 import { api } from '../core/api';
 
-import type { Coupon, CouponsVariables } from './types';
+import { readCoupons } from './schemas';
 
-type WireCoupon = Omit<Coupon, 'productIds'> & { productIds?: (number | string)[] };
+import type { Coupon, CouponsVariables } from './types';
 
 export const CouponsAPI = {
   // Product ids arrive as texts at times; the checkout compares them with numeric cart ids.
@@ -15,7 +15,7 @@ export const CouponsAPI = {
     isAvailable = true,
     orderId,
   }: CouponsVariables & { page?: number } = {}): Promise<Coupon[]> => {
-    const { data } = await api<WireCoupon[]>(
+    const { data } = await api(
       buildUrl({
         url: appConfig.API_URL,
         uri: 'coupons',
@@ -23,6 +23,6 @@ export const CouponsAPI = {
       }),
       { method: 'GET' },
     );
-    return data.map((coupon) => ({ ...coupon, productIds: (coupon.productIds ?? []).map(Number) }));
+    return readCoupons(data).map((coupon) => ({ ...coupon, productIds: coupon.productIds ?? [] }));
   },
 };

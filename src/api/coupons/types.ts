@@ -1,15 +1,7 @@
-import type { CouponCategory, CouponType } from './enums';
+import type { Infer } from '../core/schema';
+import type { couponSchema } from './schemas';
 
-export type Coupon = {
-  code: string;
-  description?: string;
-  category: CouponCategory;
-  type: CouponType;
-  discountValue: number;
-  isValid: boolean;
-  product?: { id: number; name: string; hasCartQuestion: boolean };
-  productIds: number[];
-};
+export type Coupon = Omit<Infer<typeof couponSchema>, 'productIds'> & { productIds: number[] };
 
 export type CouponsVariables = {
   limit?: number;

@@ -43,14 +43,15 @@ export const customerSchema = object({
   isCommunityLunavessaGroupAdmin: flag,
 });
 
+// The list and the checkout name a card by its last digits; the rest may be missing.
 export const paymentMethodSchema = object({
   id: string,
-  type: string,
-  brand: string,
+  type: text,
+  brand: optional(nullable(string)),
   last4: string,
-  expired: boolean,
-  default: boolean,
-  created: string,
+  expired: flag,
+  default: flag,
+  created: text,
 });
 
 export const paymentSchema = object({

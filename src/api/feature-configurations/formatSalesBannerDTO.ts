@@ -1,15 +1,24 @@
+import { salesBannerSchema } from './schemas';
+
 import type { SalesBanner, SalesBannerEntryDTO, SalesConfig, SalesConfigDTO } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// A banner keeps the texts it can read; one with neither is no banner.
+const readBanner = (value: unknown): SalesBanner | null => {
+  if (!isRecord(value)) return null;
+  const banner = salesBannerSchema.read(value, '', 'SalesBanner');
+  return banner.title || banner.description ? banner : null;
+};
+
 // A banner for everybody stays; a pair gives the customer's variant; anything else (a
 // missing variant, or an entry that is not a record) means no banner there.
 const reduceEntry = (entry: SalesBannerEntryDTO, isNew: boolean): SalesBanner | null => {
   if (!isRecord(entry)) return null;
-  if ('title' in entry && 'description' in entry) return entry as SalesBanner;
-  if (isNew && 'new' in entry) return (entry.new as SalesBanner | undefined) ?? null;
-  if (!isNew && 'recurring' in entry) return (entry.recurring as SalesBanner | undefined) ?? null;
+  if ('title' in entry && 'description' in entry) return readBanner(entry);
+  if (isNew && 'new' in entry) return readBanner(entry.new);
+  if (!isNew && 'recurring' in entry) return readBanner(entry.recurring);
   return null;
 };
 

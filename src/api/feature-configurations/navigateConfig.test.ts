@@ -29,8 +29,34 @@ describe('parseNavigateConfig', () => {
     [['ReferralProgram', 'ReferralProgramHome'], undefined],
     [['Checkout', 'GiftCardCheckout'], undefined],
     [['Cart', 'CartHome'], undefined],
+    [['Learn', 'LearnHome'], undefined],
+    [['ServiceDetails'], { productId: 12, businessId: 4, isLocationFlow: true }],
   ])('opens %j with %j', (path, params) => {
     expect(parseNavigateConfig(configAt(path, params))).toEqual(nested(path, params));
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ReferralProgram', ['ReferralProgram', 'ReferralProgramHome']],
+    ['Patron', ['Patron', 'PatronHome']],
+    ['Learn', ['Learn', 'LearnHome']],
+    ['Cart', ['Cart', 'CartHome']],
+  ])('opens the feature stack %s by its name on its first screen', (route, path) => {
+    expect(parseNavigateConfig(JSON.stringify({ screen: route }))).toEqual(nested(path));
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [['ServiceDetails'], { productId: '12' }, { productId: 12 }],
+    [['ExternalProductDetails'], { productId: '3' }, { productId: 3 }],
+    [['Providers', 'ProviderDetails'], { practitionerId: '9' }, { practitionerId: 9 }],
+    [
+      ['ServiceDetails'],
+      { productId: '12', businessId: '4', isLocationFlow: true },
+      { productId: 12, businessId: 4, isLocationFlow: true },
+    ],
+  ])('reads ids given as decimal text: %j %j', (path, params, read) => {
+    expect(parseNavigateConfig(configAt(path, params))).toEqual(nested(path, read));
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -45,7 +71,17 @@ describe('parseNavigateConfig', () => {
     ['a call', ['VideoCall'], { callId: 'x' }],
     ['the customer service chat', ['CustomerServiceConversation'], undefined],
     ['an unknown route', ['Nowhere'], undefined],
-    ['a stack without its screen', ['Providers'], undefined],
+    ['a stack whose first screen needs a record', ['Providers'], undefined],
+    ['the checkout payment page by its stack', ['Checkout'], undefined],
+    ['the checkout payment page', ['Checkout', 'CheckoutHome'], undefined],
+    ['the end of a booking', ['Checkout', 'CheckoutSuccess'], undefined],
+    ['the order stack', ['Order'], undefined],
+    ['the Addyi questionnaire by its stack', ['Addyi'], undefined],
+    ['sign-in', ['Auth', 'Login'], { phoneNumber: '5550100' }],
+    ['sign-in by its stack', ['Auth'], undefined],
+    ['the camera, which takes a callback', ['Camera'], { mode: 'image' }],
+    ['the gallery, which takes records', ['Gallery'], { medias: [] }],
+    ['a stack below a feature stack', ['Cart', 'CartHome', 'Deeper'], undefined],
     ['a screen below an allowed one', ['ServiceDetails', 'Deeper'], undefined],
   ])('ignores %s (%j)', (_case, path, params) => {
     expect(parseNavigateConfig(configAt(path, { ...params, defaultMessage: 'Hi' }))).toBeNull();
@@ -54,7 +90,8 @@ describe('parseNavigateConfig', () => {
 
   it.each([
     ['an object practitionerId', ['Providers', 'ProviderDetails'], { practitionerId: { id: 9 } }],
-    ['a text productId', ['ServiceDetails'], { productId: '12' }],
+    ['a productId that is no id', ['ServiceDetails'], { productId: '12abc' }],
+    ['a fractional productId', ['ServiceDetails'], { productId: '1.5' }],
     ['no productId', ['ExternalProductDetails'], {}],
     ['an article instead of a slug', ['Learn', 'LearnDetail'], { data: { title: 'Made up' } }],
     ['a slug that is a path', ['Learn', 'LearnDetail'], { slug: '../../admin' }],
@@ -72,9 +109,9 @@ describe('parseNavigateConfig', () => {
       { productId: 12 },
     ],
     [
-      'location flow flags',
+      'location flow flags of the wrong type',
       ['ServiceDetails'],
-      { productId: 12, isLocationFlow: true, businessId: 4 },
+      { productId: 12, isLocationFlow: 'yes', businessId: { id: 4 } },
       { productId: 12 },
     ],
     [

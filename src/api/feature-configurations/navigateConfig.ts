@@ -10,7 +10,8 @@ import type {
 } from '@/navigation/routes';
 import { Option, SubOption } from '@/modules/shop/enums';
 
-type ParamRule = { is: (value: unknown) => boolean; required: boolean };
+// `read` gives the param's value as the route takes it, or undefined when it cannot be one.
+type ParamRule = { read: (value: unknown) => unknown; required: boolean };
 type Rules<Params> = { readonly [Key in keyof NonNullable<Params>]?: ParamRule };
 type Target = { path: readonly string[]; rules: Readonly<Partial<Record<string, ParamRule>>> };
 
@@ -18,10 +19,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isRecordId = (value: unknown) => Number.isSafeInteger(value) && (value as number) > 0;
+// A record id, also when written as decimal text ("12").
+const recordId = (value: unknown) => {
+  const number = typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value;
+  return isRecordId(number) ? number : undefined;
+};
 const isSlug = (value: unknown) =>
   typeof value === 'string' && /^[A-Za-z0-9_-]{1,200}$/.test(value);
 const isOneOf = (values: readonly string[]) => (value: unknown) =>
   typeof value === 'string' && values.includes(value);
+const isBoolean = (value: unknown) => typeof value === 'boolean';
 // The group card hands the whole group; a banner's group must have the same shape.
 const isProductGroup = (value: unknown) =>
   isRecord(value) &&
@@ -29,8 +36,12 @@ const isProductGroup = (value: unknown) =>
   Array.isArray(value.products) &&
   value.products.every((product) => isRecord(product) && isRecordId(product.id));
 
-const required = (is: ParamRule['is']): ParamRule => ({ is, required: true });
-const optional = (is: ParamRule['is']): ParamRule => ({ is, required: false });
+type Check = (value: unknown) => boolean;
+const kept = (is: Check) => (value: unknown) => (is(value) ? value : undefined);
+const required = (is: Check): ParamRule => ({ read: kept(is), required: true });
+const optional = (is: Check): ParamRule => ({ read: kept(is), required: false });
+const requiredId: ParamRule = { read: recordId, required: true };
+const optionalId: ParamRule = { read: recordId, required: false };
 
 const rootRoute = <Route extends keyof RootStackParamList>(
   route: Route,
@@ -55,19 +66,38 @@ export const SERVER_TARGETS: readonly Target[] = [
       selectedSubOption: optional(isOneOf(Object.values(SubOption))),
     } satisfies Rules<ShopStackParamList['ShopHome']>,
   },
-  rootRoute('ServiceDetails', { productId: required(isRecordId) }),
+  // a partner location's service keeps its business and flow
+  rootRoute('ServiceDetails', {
+    productId: requiredId,
+    businessId: optionalId,
+    isLocationFlow: optional(isBoolean),
+  }),
   rootRoute('AddyiServiceDetails'),
   rootRoute('ServiceGroupDetails', { serviceGroup: required(isProductGroup) }),
-  rootRoute('ExternalProductDetails', { productId: required(isRecordId) }),
+  rootRoute('ExternalProductDetails', { productId: requiredId }),
   stackRoute<ProvidersStackParamList>('Providers')('ProviderDetails', {
-    practitionerId: required(isRecordId),
+    practitionerId: requiredId,
   }),
+  stackRoute<LearnStackParamList>('Learn')('LearnHome'),
   stackRoute<LearnStackParamList>('Learn')('LearnDetail', { slug: required(isSlug) }),
   stackRoute<PatronStackParamList>('Patron')('PatronHome'),
   stackRoute<ReferralProgramStackParamList>('ReferralProgram')('ReferralProgramHome'),
   stackRoute<CheckoutStackParamList>('Checkout')('GiftCardCheckout'),
   stackRoute<CartStackParamList>('Cart')('CartHome'),
 ];
+
+// A feature stack named alone opens on its first screen, as the app itself opens it.
+const FIRST_SCREENS: Readonly<Partial<Record<keyof RootStackParamList, string>>> = {
+  Learn: 'LearnHome',
+  Patron: 'PatronHome',
+  ReferralProgram: 'ReferralProgramHome',
+  Cart: 'CartHome',
+};
+
+const withFirstScreen = (path: string[]) => {
+  const first = path.length === 1 ? FIRST_SCREENS[path[0] as keyof RootStackParamList] : undefined;
+  return first ? [path[0], first] : path;
+};
 
 export type NavigationTarget = { screen: string; params?: Record<string, unknown> };
 
@@ -114,21 +144,25 @@ export const parseNavigateConfig = (config: string | null | undefined): Navigati
   }
   const named = isRecord(parsed) ? pathOf(parsed) : null;
   if (!named || named.path.length === 0) return ignore('no screen');
-  const { path, params } = named;
+  const path = withFirstScreen(named.path);
+  const { params } = named;
   const target = SERVER_TARGETS.find((allowed) => samePath(allowed.path, path));
   const where = path.join('/').slice(0, 120);
   if (!target) return ignore(`${where} is not a screen server data may open`);
 
-  const kept: Record<string, unknown> = {};
+  const taken: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
     const rule = Object.hasOwn(target.rules, key) ? target.rules[key] : undefined;
     if (!rule) ignore(`${where} takes no param ${key.slice(0, 60)}`);
-    else if (!rule.is(value)) ignore(`${where} param ${key} has the wrong type`);
-    else kept[key] = value;
+    else {
+      const read = rule.read(value);
+      if (read === undefined) ignore(`${where} param ${key} has the wrong type`);
+      else taken[key] = read;
+    }
   }
   const missing = Object.keys(target.rules).find(
-    (key) => target.rules[key]?.required && !(key in kept),
+    (key) => target.rules[key]?.required && !(key in taken),
   );
   if (missing) return ignore(`${where} needs its param ${missing}`);
-  return nest(target.path, kept);
+  return nest(target.path, taken);
 };

@@ -82,3 +82,24 @@ export const homeBannersSchema = object({
 });
 
 export const readHomeBanners = answerReader('HomeBanners', homeBannersSchema);
+
+// A sale banner draws whichever of its texts it can read.
+export const salesBannerSchema = object({
+  title: optional(textConfigSchema),
+  description: optional(textConfigSchema),
+});
+
+export const referralConfigSchema = object({
+  bannerConfig: optional(
+    object({ text: string, buttonLabel: string, backgroundImage: optional(string) }),
+  ),
+  screenConfig: optional(object({ howItWorks: optional(string) })),
+});
+
+export const bookRequestConfigSchema = object({
+  slotOptions: optional(list(object({ label: string, value: string }))),
+  additionalOptionalDatesCount: optional(number),
+});
+
+export const readReferralConfig = answerReader('ReferralConfig', referralConfigSchema);
+export const readBookRequestConfig = answerReader('BookRequestConfig', bookRequestConfigSchema);

@@ -1,8 +1,11 @@
 import type { Infer } from '../core/schema';
 import type {
+  bookRequestConfigSchema,
   homeBannerConfigSchema,
   homeBannersSchema,
   phoneBannerSchema,
+  referralConfigSchema,
+  salesBannerSchema,
   textConfigSchema,
 } from './schemas';
 
@@ -17,7 +20,7 @@ export type HomeBanners = Infer<typeof homeBannersSchema>;
 
 export type HomeBannerEntry = NonNullable<HomeBanners['newCustomerOffers']>[number];
 
-export type SalesBanner = { title: TextConfig; description: TextConfig };
+export type SalesBanner = Infer<typeof salesBannerSchema>;
 
 export type SalesConfig = {
   banners?: {
@@ -37,14 +40,8 @@ export type SalesConfigDTO = {
   };
 };
 
-export type BookRequestConfig = {
-  slotOptions: { label: string; value: string }[];
-  additionalOptionalDatesCount?: number;
-};
+export type BookRequestConfig = Infer<typeof bookRequestConfigSchema>;
 
-export type ReferralConfig = {
-  bannerConfig: { text: string; buttonLabel: string; backgroundImage: string };
-  screenConfig: { howItWorks: string };
-};
+export type ReferralConfig = Infer<typeof referralConfigSchema>;
 
 export type BlackFridaySale = Record<string, unknown>;

@@ -3,11 +3,11 @@ import {
   answerReader,
   boolean,
   date,
+  enumText,
   id,
   list,
   number,
   object,
-  oneOf,
   optional,
   string,
 } from '../core/schema';
@@ -17,8 +17,8 @@ const formattedDate = optional(object({ longDateTZ: string }));
 
 export const funnelPaymentSchema = object({
   id,
-  type: oneOf(Object.values(PaymentType)),
-  status: oneOf(Object.values(FunnelPaymentStatus)),
+  type: enumText(Object.values(PaymentType)),
+  status: enumText(Object.values(FunnelPaymentStatus)),
   createDate: date,
   currentValueInCents: number,
 });
@@ -27,7 +27,7 @@ export const funnelSchema = object({
   id: number,
   publicId: string,
   status: string,
-  type: oneOf(Object.values(FunnelType)),
+  type: enumText(Object.values(FunnelType)),
   scheduledDate: optional(date),
   scheduledDateFormatted: formattedDate,
   scheduledDateStartFormatted: formattedDate,
@@ -45,7 +45,7 @@ export const funnelSchema = object({
   nurseName: optional(string),
   nurseProfilePicture: optional(string),
   customerGender: optional(string),
-  products: list(object({ id: number, name: string, type: oneOf(Object.values(ProductType)) })),
+  products: list(object({ id: number, name: string, type: enumText(Object.values(ProductType)) })),
   payments: list(funnelPaymentSchema),
   patronUpsell: optional(boolean),
 });

@@ -2,13 +2,13 @@ import { appConfig } from '@/config/appConfig';
 import { buildUrl, pathSegment, type QueryParams } from '@/utils/url';
 
 import { api } from '../core/api';
+import { readPartnerLocations } from './schemas';
 
 import type {
   PagedList,
   PartnerAvailableDates,
   PartnerAvailableDatesVariables,
   PartnerEvent,
-  PartnerLocation,
   PartnerLocationFilters,
 } from './types';
 
@@ -26,11 +26,12 @@ export const toPagedList = <T>(data: T[], headers: Record<string, string>): Page
 const loadPage = async <T>(
   uri: string,
   { page = 1, limit = 10, ...filters }: PageArgs & QueryParams,
+  read: (answer: unknown) => T[] = (answer) => answer as T[],
 ) => {
-  const { data, headers } = await api<T[]>(url(uri, { ...filters, page, limit }), {
+  const { data, headers } = await api<unknown>(url(uri, { ...filters, page, limit }), {
     method: 'GET',
   });
-  return toPagedList(data, headers);
+  return toPagedList(read(data), headers);
 };
 
 export const PartnersAPI = {
@@ -45,7 +46,7 @@ export const PartnersAPI = {
     ).data,
 
   loadPartnerLocations: (args: PageArgs & PartnerLocationFilters = {}) =>
-    loadPage<PartnerLocation>('partners/locations', args),
+    loadPage('partners/locations', args, readPartnerLocations),
 
   loadPartnerAvailableDates: async ({
     businessId,

@@ -72,13 +72,13 @@ describe('PartnersAPI requests', () => {
     signIn();
     server.use(
       http.get(apiUrl('partners/locations'), () =>
-        HttpResponse.json([{ id: 301 }], {
+        HttpResponse.json([{ id: 301, name: 'Glow Studio' }], {
           headers: header === null ? {} : { 'x-total-results': header },
         }),
       ),
     );
     await expect(PartnersAPI.loadPartnerLocations({})).resolves.toEqual({
-      list: [{ id: 301 }],
+      list: [{ id: 301, name: 'Glow Studio' }],
       ...total,
     });
   });

@@ -1,14 +1,9 @@
+import type { Infer } from '../core/schema';
+import type { partnerLocationSchema } from './schemas';
+
 export type PagedList<T> = { list: T[]; total?: number };
 
-export type PartnerLocation = {
-  id: number;
-  name: string;
-  streetAddress: string;
-  city: string;
-  state: string;
-  zipcode: string;
-  distance: number;
-};
+export type PartnerLocation = Infer<typeof partnerLocationSchema>;
 
 export type PartnerSlotGroup = {
   provider: { userId: number | string; name: string; picture: string };

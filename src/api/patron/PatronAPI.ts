@@ -3,11 +3,13 @@ import { buildUrl } from '@/utils/url';
 
 import { api } from '../core/api';
 
-import type { PatronPaymentSetup, PatronPriceOption, PatronSummary } from './types';
+import { readPatronPriceOptions, readPatronSummary } from './schemas';
+
+import type { PatronPaymentSetup } from './types';
 
 const url = (uri: string) => buildUrl({ url: appConfig.API_URL, uri });
 
-const get = async <T>(uri: string) => (await api<T>(url(uri), { method: 'GET' })).data;
+const get = async <T = unknown>(uri: string) => (await api<T>(url(uri), { method: 'GET' })).data;
 
 // The writes send exactly the record they are given, or no body at all.
 const post = async (uri: string, fields?: object) => {
@@ -18,13 +20,13 @@ const post = async (uri: string, fields?: object) => {
 };
 
 export const PatronAPI = {
-  status: () => get<PatronSummary>('patron'),
+  status: () => get('patron').then(readPatronSummary),
   setupPayment: () => get<PatronPaymentSetup>('patron/setup-payment'),
   checkout: (fields: { setupIntentId: string }) => post('patron/checkout', fields),
   cancel: (fields: { cancelReason: string; additionalInfo: string }) =>
     post('patron/cancel', fields),
   pause: () => post('patron/pause'),
   resume: () => post('patron/resume'),
-  availableOptions: () => get<PatronPriceOption[]>('patron/available-options'),
+  availableOptions: () => get('patron/available-options').then(readPatronPriceOptions),
   updatePrice: (fields: { priceId: number | string }) => post('patron/update-price', fields),
 };

@@ -1,7 +1,8 @@
-import type { PatronStatus } from './PatronStatus';
+import type { Infer } from '../core/schema';
+import type { patronPriceOptionSchema, patronSummarySchema } from './schemas';
 
-export type PatronSummary = { status: PatronStatus; valueInCents: number };
+export type PatronSummary = Infer<typeof patronSummarySchema>;
 
-export type PatronPriceOption = { id: number | string; valueInCents: number };
+export type PatronPriceOption = Infer<typeof patronPriceOptionSchema>;
 
 export type PatronPaymentSetup = { stripeClientSecret: string; amountInCents: number };

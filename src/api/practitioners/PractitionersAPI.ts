@@ -2,9 +2,9 @@ import { appConfig } from '@/config/appConfig';
 import { buildUrl, pathSegment } from '@/utils/url';
 
 import { api } from '../core/api';
+import { readPractitioner, readPractitioners } from './schemas';
 
 import type {
-  Practitioner,
   PractitionerAvailability,
   PractitionerAvailabilityVariables,
   PractitionerFilters,
@@ -17,15 +17,14 @@ const url = (uri: string, queryParams?: Parameters<typeof buildUrl>[0]['queryPar
 export const PractitionersAPI = {
   // The filters keep the caller's order; the page always closes the query.
   loadPractitioners: async ({ page = 1, limit = 10, ...filters }: PractitionerFilters = {}) =>
-    (
-      await api<Practitioner[]>(url('practitioners/nurses', { ...filters, page, limit }), {
-        method: 'GET',
-      })
-    ).data,
+    readPractitioners(
+      (await api(url('practitioners/nurses', { ...filters, page, limit }), { method: 'GET' })).data,
+    ),
 
   loadPractitioner: async ({ id }: { id: number | string }) =>
-    (await api<Practitioner>(url(`practitioners/nurses/${pathSegment(id)}`), { method: 'GET' }))
-      .data,
+    readPractitioner(
+      (await api(url(`practitioners/nurses/${pathSegment(id)}`), { method: 'GET' })).data,
+    ),
 
   // The two fixed flags win over any of the same name in the caller's fields.
   loadPractitionerAvailability: async (variables: PractitionerAvailabilityVariables) =>

@@ -4,15 +4,14 @@ import { buildUrl, pathSegment, type QueryParams } from '@/utils/url';
 import { errorStatus } from '../core/APIError';
 import { api } from '../core/api';
 import { fetcher } from '../core/fetcher';
+import { readExternalProduct, readExternalProducts, readPriceTable } from './schemas';
 
 import type { ProductType } from '../carts/enums';
 import type {
   AddyiSubscriptionItem,
-  ExternalProduct,
   FillerOption,
   PriceTableVariables,
   ProductDetails,
-  ProductGroup,
   ProductQuestion,
   SubscriptionPriceTable,
   TreatmentQuestion,
@@ -46,7 +45,7 @@ export const ProductsAPI = {
     const uri = businessId != null ? 'partners/price-table' : 'products/available/price-table';
     const queryParams =
       providerId != null ? { providerId } : businessId != null ? { businessId } : undefined;
-    return emptyWhenMissing(read<ProductGroup[]>(url(uri, queryParams)));
+    return emptyWhenMissing(read(url(uri, queryParams)).then(readPriceTable));
   },
 
   loadSubscriptionPriceTable: () =>
@@ -61,13 +60,13 @@ export const ProductsAPI = {
     read<ProductDetails>(url(`products/${pathSegment(id)}`)),
 
   loadExternalProducts: ({ type }: { type: ProductType }) =>
-    emptyWhenMissing(read<ExternalProduct[]>(url('products/available/external', { type }))),
+    emptyWhenMissing(read(url('products/available/external', { type })).then(readExternalProducts)),
 
   loadFillerOptions: ({ productId }: { productId: number }) =>
     read<FillerOption[]>(url('products/available/filler', { productId })),
 
   loadExternalProductDetails: ({ id }: { id: number }) =>
-    read<ExternalProduct>(url(`products/available/external/${pathSegment(id)}`)),
+    read(url(`products/available/external/${pathSegment(id)}`)).then(readExternalProduct),
 
   loadTreatmentQuestion: ({ productId }: { productId: number }) =>
     readAuthenticated<TreatmentQuestion[]>(`products/${pathSegment(productId)}/treatment-question`),

@@ -1,50 +1,11 @@
-import type { ProductType } from '../carts/enums';
-import type { TreatmentType } from './enums';
+import type { Infer } from '../core/schema';
+import type { externalProductSchema, productGroupSchema, productSchema } from './schemas';
 
-export type Product = {
-  id: number;
-  name: string;
-  type?: ProductType;
-  treatment: TreatmentType | string;
-  description: string;
-  smallDescription?: string;
-  picture?: string;
-  pictureDetail?: string;
-  valueInCents: number;
-  patronValueInCents: number;
-  isDeposit: boolean;
-  depositValueInCents?: number;
-  showPricePerUnit: boolean;
-  extraUnit?: { valueInCents: number; patronValueInCents: number };
-  firstTimeProduct?: { valueInCents: number };
-  minimumUnits?: number;
-  maximumUnits?: number;
-  hasCartQuestion: boolean;
-  learnPage?: string;
-};
+export type Product = Infer<typeof productSchema>;
 
-export type ProductGroup = {
-  name: string;
-  description?: string;
-  appImage?: string;
-  products: Product[];
-};
+export type ProductGroup = Infer<typeof productGroupSchema>;
 
-export type ExternalProduct = {
-  id: number;
-  name: string;
-  brand: string;
-  type?: ProductType;
-  picture?: string;
-  valueInCents: number;
-  patronValueInCents: number;
-  originalValueInCents: number;
-  outOfStock: boolean;
-  smallDescription?: string;
-  description: string;
-  tags?: string[];
-  group?: { id: number; name: string; description: string };
-};
+export type ExternalProduct = Infer<typeof externalProductSchema>;
 
 export type FillerOption = {
   id: number;

@@ -21,7 +21,9 @@ export const LocationCard = ({ item, onItemPress, style }: LocationCardProps) =>
     <View style={styles.texts}>
       <Typography.H4 style={styles.name}>{item.name}</Typography.H4>
       <Typography.Body2>{formatAddress(item)}</Typography.Body2>
-      <Typography.Body2>{formatMilesAway(item.distance)}</Typography.Body2>
+      {item.distance === undefined ? null : (
+        <Typography.Body2>{formatMilesAway(item.distance)}</Typography.Body2>
+      )}
     </View>
     <SquareButton size="small" onPress={() => onItemPress(item)}>
       Select location

@@ -286,3 +286,67 @@ describe('Addyi subscription', () => {
     expect(screen.getByText('Subscribe to Addyi')).toBeOnTheScreen();
   });
 });
+
+// Each write of the Addyi road refused by the backend: reported, and the customer stays where
+// the write was asked for, free to send it again.
+describe('a failed Addyi write', () => {
+  const refuse = (path: string) =>
+    server.use(
+      http.post(apiUrl(path), () =>
+        HttpResponse.json({ message: 'Please try later' }, { status: 500 }),
+      ),
+    );
+
+  it.each([
+    {
+      write: 'the answers',
+      path: 'products/:productId/treatment-question/answer',
+      screenName: 'AddyiQuestionnaire' as const,
+      params: undefined,
+      send: async () => {
+        fireEvent.press(screen.getAllByRole('radio')[0]);
+        fireEvent.press(screen.getAllByRole('radio')[2]);
+        await waitFor(() => expect(continueButton()).toBeEnabled());
+        fireEvent.press(continueButton());
+      },
+      again: () => expect(continueButton()).toBeEnabled(),
+    },
+    {
+      write: 'the subscription cart',
+      path: 'carts/create-subscription-cart',
+      screenName: 'AddyiReferral' as const,
+      params: { productId: 151 },
+      send: async () => {
+        fireEvent.press(screen.getByText('Skip'));
+      },
+      again: () => expect(screen.getByRole('button', { name: 'Skip' })).toBeEnabled(),
+    },
+    {
+      write: 'the cancellation',
+      path: 'customers/my-products-subscription/:productId/cancel',
+      screenName: 'AddyiSubscriptionCancel' as const,
+      params: { productId: 151 },
+      send: async () => {
+        fireEvent.press(screen.getByText('Other'));
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+        fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      },
+      again: () => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled(),
+    },
+  ])(
+    'of $write is reported and keeps the customer on the step',
+    async ({ path, screenName, params, send, again }) => {
+      refuse(path);
+      const cartBefore = selectCartId(store.getState());
+      const { app } = await openAddyi(screenName, params as never);
+      await send();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('Error', 'Please try later', undefined, undefined),
+      );
+      await settle();
+      expect(app.navigation.getCurrentRoute()?.name).toBe(screenName);
+      expect(selectCartId(store.getState())).toBe(cartBefore);
+      await waitFor(again);
+    },
+  );
+});

@@ -95,7 +95,8 @@ describe('payments', () => {
     ['Sezzle', 'Sezzle'],
     ['Balance', 'Account Balance'],
     ['Affirm', 'Affirm'],
-    ['Klarna', ''],
+    // a type the app does not know shows as written
+    ['Gift Card', 'Gift Card'],
   ])('type %s is labelled "%s"', (type, label) => {
     expect(paymentLabel(type)).toBe(label);
   });

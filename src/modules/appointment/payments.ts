@@ -9,8 +9,8 @@ const PAYMENT_LABELS: Record<string, string> = {
   [PaymentType.Affirm]: 'Affirm',
 };
 
-// An unknown payment type shows no label.
-export const paymentLabel = (type: string) => PAYMENT_LABELS[type] ?? '';
+// A payment type the app does not know shows as written.
+export const paymentLabel = (type: string) => PAYMENT_LABELS[type] ?? type;
 
 // A refund reads as money back; anything else as money spent.
 export const paymentAmount = ({ status, currentValueInCents }: FunnelPayment) =>

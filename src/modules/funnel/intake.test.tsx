@@ -157,6 +157,37 @@ describe('questionnaire', () => {
     expect(focusedRoute(app)?.name).toBe('Questionnaire');
   });
 
+  it.each([
+    ['after a failed write', false],
+    ['after edits that follow a failed write', true],
+  ])('leaves without asking %s', async (_case, editsAfter) => {
+    server.use(
+      http.put(apiUrl('funnels/:funnelId/medical-history/questionnaire'), () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    const { app, bodyOf } = await openStep('Questionnaire', STATUS);
+    fireEvent.press(await screen.findByRole('radio', { name: 'No' }));
+    fireEvent.press(screen.getByText("Crow's feet"));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    pressContinue();
+    await waitFor(async () =>
+      expect(await bodyOf(`funnels/${FUNNEL}/medical-history/questionnaire`)).toHaveLength(1),
+    );
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(focusedRoute(app)?.name).toBe('Questionnaire');
+    if (editsAfter) fireEvent.press(screen.getByText('Forehead'));
+    alert.mockClear();
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(focusedRoute(app)?.name).not.toBe('Questionnaire'));
+    expect(alert).not.toHaveBeenCalledWith(
+      'Discard changes?',
+      expect.anything(),
+      expect.anything(),
+      undefined,
+    );
+  });
+
   it('goes on at once with an empty questionnaire', async () => {
     server.use(
       http.get(apiUrl('funnels/:funnelId/medical-history/questionnaire'), () =>
@@ -420,6 +451,47 @@ describe('consent', () => {
     expect(await bodyOf(`funnels/${FUNNEL}/required-documents`)).toEqual([
       { documentIds: ['consent-general', 'consent-toxin', 'consent-photos'] },
     ]);
+  });
+
+  it('sends an empty list for a booking without documents once ticked', async () => {
+    server.use(
+      http.get(apiUrl('funnels/:funnelId/required-documents'), () => HttpResponse.json([])),
+    );
+    const { app, bodyOf } = await openStep('Consent', 'Consent');
+    const accept = await screen.findByText(
+      'I have read, understood, and accept the informed consent.',
+    );
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(accept);
+    expect(isDisabled()).toBe(false);
+    pressContinue();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('PictureUpload'));
+    expect(await bodyOf(`funnels/${FUNNEL}/required-documents`)).toEqual([{ documentIds: [] }]);
+  });
+
+  it('reports a failed write, stays ticked and sends again', async () => {
+    server.use(
+      http.put(
+        apiUrl('funnels/:funnelId/required-documents'),
+        () => HttpResponse.json({ message: 'Consent could not be saved' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    const { app, bodyOf } = await openStep('Consent', 'Consent');
+    fireEvent.press(
+      await screen.findByText('I have read, understood, and accept the informed consent.'),
+    );
+    pressContinue();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', expect.any(String), undefined, undefined),
+    );
+    expect(focusedRoute(app)?.name).toBe('Consent');
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await pastPressGuard();
+    pressContinue();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('PictureUpload'));
+    expect(await bodyOf(`funnels/${FUNNEL}/required-documents`)).toHaveLength(2);
   });
 });
 

@@ -45,12 +45,13 @@ const ChargeOptions = ({ patronStatus, isFetching }: Props) => {
   );
 };
 
+// A charge that is not known is left out.
 export const MonthlyCharge = ({ patronStatus, isFetching }: Props) => (
   <StatusRow label="Monthly Charge">
     {patronStatus?.status === PatronStatus.ACTIVE ? (
       <ChargeOptions patronStatus={patronStatus} isFetching={isFetching} />
-    ) : (
-      formatMoney(patronStatus?.valueInCents ?? 0)
+    ) : patronStatus?.valueInCents === undefined ? null : (
+      formatMoney(patronStatus.valueInCents)
     )}
   </StatusRow>
 );

@@ -108,6 +108,23 @@ describe('membership page', () => {
     expect(screen.queryByText('$29')).toBeNull();
   });
 
+  it('offers only the options whose price can be read', async () => {
+    serveCustomer({ isPatron: true });
+    patronDb.current.set(102, { status: 'Active', valueInCents: 2900 });
+    server.use(
+      http.get(apiUrl('patron/available-options'), () =>
+        HttpResponse.json([
+          null,
+          { id: 'plus-monthly-x', valueInCents: { cents: 1 } },
+          { id: 'plus-monthly-29', valueInCents: '2900' },
+        ]),
+      ),
+    );
+    await openMembership();
+    expect(await screen.findByText('$29')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+  });
+
   it('shows the placeholder when no option matches the charge', async () => {
     serveCustomer({ isPatron: true });
     serveMembership({ status: 'Active', valueInCents: 3500 });
@@ -130,7 +147,8 @@ describe('membership page', () => {
     serveCustomer({ isPatron: true });
     serveMembership(null);
     await openMembership();
-    expect(screen.getByText('$0')).toBeOnTheScreen();
+    expect(screen.getByText('Monthly Charge')).toBeOnTheScreen();
+    expect(screen.queryByText('$0')).toBeNull();
     expect(screen.getByRole('button', { name: 'Pause subscription' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Cancel subscription' })).toBeEnabled();
   });

@@ -16,8 +16,9 @@ const capitaliseWords = (text: string) =>
     (_match, space: string, letter: string) => space + letter.toUpperCase(),
   );
 
+// A card whose brand is not known is named by its digits alone.
 export const cardTitle = ({ brand, last4 }: Pick<PaymentMethod, 'brand' | 'last4'>) =>
-  capitaliseWords(`${brand} **** **** **** ${last4}`);
+  capitaliseWords([brand, '**** **** ****', last4].filter(Boolean).join(' '));
 
 // A saved card; only one that is not the primary card offers its links.
 export const CreditCardListItem = ({ card, deleteCard, setAsDefault }: Props) => (

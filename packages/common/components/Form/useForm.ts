@@ -47,6 +47,8 @@ export type UseFormOptions<V extends FieldValues> = {
   enableReinitialize?: boolean;
   onSubmit?: SubmitHandler<V>;
   preventLeavingWithoutSaving?: boolean;
+  // The guard asks only until a submission has run, whether its write succeeded or failed.
+  guardUntilSubmitted?: boolean;
 };
 
 export const DISCARD_CHANGES_TITLE = 'Discard changes?';
@@ -102,6 +104,7 @@ type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationActi
 
 export const useForm = <V extends FieldValues>({
   preventLeavingWithoutSaving = false,
+  guardUntilSubmitted = false,
   initialValues,
   validationSchema,
   validate,
@@ -139,6 +142,7 @@ export const useForm = <V extends FieldValues>({
   // what the leave guard reads; set together with savedValues, without waiting for a render
   const saved = useRef(savedValues);
   const submitting = useRef(false);
+  const hasSubmitted = useRef(false);
   // from the call to its end, validation included
   const submitCall = useRef(false);
 
@@ -222,6 +226,7 @@ export const useForm = <V extends FieldValues>({
         // Handlers report their own failures; the form keeps its values and stays unsaved.
       } finally {
         submitting.current = false;
+        hasSubmitted.current = true;
       }
     })();
   };
@@ -246,6 +251,7 @@ export const useForm = <V extends FieldValues>({
     const onBeforeRemove = (event: BeforeRemoveEvent) => {
       const dirty = !isEqualValue(getValues(), saved.current);
       if (discarding || !dirty || submitting.current) return;
+      if (guardUntilSubmitted && hasSubmitted.current) return;
       event.preventDefault();
       showAlert(DISCARD_CHANGES_TITLE, DISCARD_CHANGES_MESSAGE, [
         { text: "Don't leave", style: 'cancel' },
@@ -275,7 +281,7 @@ export const useForm = <V extends FieldValues>({
       offFocus();
       offBlur();
     };
-  }, [navigation, preventLeavingWithoutSaving, getValues]);
+  }, [navigation, preventLeavingWithoutSaving, guardUntilSubmitted, getValues]);
 
   return {
     values,

@@ -59,7 +59,9 @@ const plainDollars = (cents: number) => String(cents / 100);
 
 const onWhat = (coupon: Coupon) => (coupon.product?.name ? ` on one ${coupon.product.name}` : '');
 
+// A discount that cannot be read is not described.
 export const getCouponDesc = (coupon: Coupon): string => {
+  if (coupon.discountValue === undefined) return '';
   if (coupon.type === CouponType.PERCENTAGE)
     return `Save ${coupon.discountValue}%${onWhat(coupon)}`;
   if (coupon.type === CouponType.AMOUNT) {

@@ -5,14 +5,14 @@ import { COLORS } from '@common/components/theme';
 import Typography from '@common/components/Typography';
 import { useCreateChat } from '@common/modules/chat/useCreateChat';
 
-import type { AffiliateDashboard } from '@/api/affiliates/types';
+import type { AffiliateProviderRecord } from '@/api/affiliates/types';
 import { getImgixUrl } from '@/utils/imgix';
 
 import { HOME_ICONS } from '../components/icons';
 
 const PICTURE_SIZE = 66;
 
-export const AffiliateProvider = ({ provider }: { provider: AffiliateDashboard['provider'] }) => {
+export const AffiliateProvider = ({ provider }: { provider: AffiliateProviderRecord }) => {
   const { createChat, isLoading } = useCreateChat();
   return (
     <View style={styles.panel}>

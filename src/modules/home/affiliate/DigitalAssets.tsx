@@ -16,8 +16,9 @@ const FLYER_PICTURE = 'rebrand/affiliates/flyer.png';
 const picture = (path: string) => ({ uri: getImgixPublicUrl(path, { w: 160, h: 135 }) });
 
 // The referral path names the practitioner record id; the chat uses the provider's user id.
+// Without a provider there is no path.
 export const getReferralPath = ({ code, provider }: AffiliateDashboard) =>
-  `affiliate/${code}/${provider.id}`;
+  provider ? `affiliate/${code}/${provider.id}` : null;
 
 export const DigitalAssets = ({
   data,
@@ -28,7 +29,9 @@ export const DigitalAssets = ({
 }) => {
   const shareImage = useShareAffiliateImage();
   const referralPath = getReferralPath(data);
-  const referralLink = buildUrl({ url: appConfig.WEBSITE_URL, uri: referralPath });
+  const referralLink = referralPath
+    ? buildUrl({ url: appConfig.WEBSITE_URL, uri: referralPath })
+    : null;
   return (
     <View style={styles.grid}>
       <View style={styles.row}>
@@ -61,17 +64,19 @@ export const DigitalAssets = ({
           }
           disabled={disabled}
         />
-        <Card
-          section1Title="Referral Link"
-          section1Value={referralPath}
-          section2Value="Your customers can book your Partner Provider using this link."
-          onPress={() =>
-            void shareText({
-              message: `Use my referral link to book a Provider on ${settings.SITE_DISPLAY_NAME}: ${referralLink}`,
-            })
-          }
-          disabled={disabled}
-        />
+        {referralPath && referralLink ? (
+          <Card
+            section1Title="Referral Link"
+            section1Value={referralPath}
+            section2Value="Your customers can book your Partner Provider using this link."
+            onPress={() =>
+              void shareText({
+                message: `Use my referral link to book a Provider on ${settings.SITE_DISPLAY_NAME}: ${referralLink}`,
+              })
+            }
+            disabled={disabled}
+          />
+        ) : null}
       </View>
     </View>
   );

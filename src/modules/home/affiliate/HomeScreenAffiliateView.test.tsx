@@ -185,3 +185,43 @@ describe('affiliate dashboard, payout account not set up', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 });
+
+describe('affiliate dashboard as a newer backend may send it', () => {
+  const openWith = async () => {
+    await renderHome({ userId: 103, isAffiliate: true, waitFor: 'Welcome, Sofia!' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Affiliate' }));
+    await settle();
+  };
+
+  it('tells an affiliate without a dashboard so', async () => {
+    server.use(http.get(apiUrl('affiliates'), () => HttpResponse.json(null)));
+    await openWith();
+    expect(
+      await screen.findByText(
+        'Your affiliate dashboard is not available right now. Pull down to try again.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an object', { valueInCents: 500 }, ''],
+    ['a null entry', [null, { valueInCents: '500' }], '$5.00'],
+  ])('shows the dashboard with earnings as %s and no provider', async (_case, earnings, total) => {
+    server.use(
+      http.get(apiUrl('affiliates'), () =>
+        HttpResponse.json({
+          code: 'AFFILIATE103',
+          isStripeConnectedAccountSetuped: true,
+          provider: null,
+        }),
+      ),
+      http.get(apiUrl('affiliates/earnings'), () => HttpResponse.json(earnings)),
+    );
+    await openWith();
+    expect(await screen.findByText('AFFILIATE103')).toBeOnTheScreen();
+    expect(screen.queryByText('Affiliate Provider')).toBeNull();
+    expect(screen.queryByText('Referral Link')).toBeNull();
+    expect(screen.queryByText(/NaN|undefined|\$0\.00/)).toBeNull();
+    if (total) expect(tile('Total Earnings').getByText(total)).toBeOnTheScreen();
+  });
+});

@@ -29,6 +29,22 @@ const PERIOD_OPTIONS = AFFILIATE_PERIODS.map(({ value, label, selectedLabel }) =
   selectedLabel,
 }));
 
+type RefreshControl = ReturnType<typeof useRefreshControl>['refreshControl'];
+
+// The backend has no dashboard for the affiliate: said so, with the pull to read it again.
+const NoDashboard = ({ refreshControl }: { refreshControl: RefreshControl }) => (
+  <ScrollView
+    contentContainerStyle={styles.page}
+    refreshControl={refreshControl}
+    testID="home-affiliate-view"
+  >
+    <Welcome />
+    <Typography.Body>
+      Your affiliate dashboard is not available right now. Pull down to try again.
+    </Typography.Body>
+  </ScrollView>
+);
+
 export const HomeScreenAffiliateView = () => {
   const [periodValue, setPeriodValue] = useState(0);
   const period = AFFILIATE_PERIODS[periodValue];
@@ -51,12 +67,10 @@ export const HomeScreenAffiliateView = () => {
   useRefetchOnFocus({ refetch: refetchDashboard });
 
   const data = dashboard.data;
-  if (!data) return null;
+  if (!data) return <NoDashboard refreshControl={refreshControl} />;
   const isReady = data.isStripeConnectedAccountSetuped === true;
-  const totalEarnings = (earnings.data ?? []).reduce(
-    (sum, { valueInCents }) => sum + valueInCents,
-    0,
-  );
+  // earnings that could not be read give no total
+  const totalEarnings = earnings.data?.reduce((sum, { valueInCents }) => sum + valueInCents, 0);
 
   return (
     <ScrollView
@@ -83,7 +97,11 @@ export const HomeScreenAffiliateView = () => {
         <AccountBox
           icon={HOME_ICONS.money}
           description="Total Earnings"
-          value={formatMoney(totalEarnings, { alwaysDisplayCents: true })}
+          value={
+            totalEarnings === undefined
+              ? ''
+              : formatMoney(totalEarnings, { alwaysDisplayCents: true })
+          }
           isLoading={earnings.data === undefined}
           disabled={!isReady}
           footerElement={
@@ -98,7 +116,7 @@ export const HomeScreenAffiliateView = () => {
           disabled={!isReady}
         />
       </View>
-      <AffiliateProvider provider={data.provider} />
+      {data.provider ? <AffiliateProvider provider={data.provider} /> : null}
       <Typography.H3 style={styles.heading}>Digital Assets</Typography.H3>
       <DigitalAssets data={data} disabled={!isReady} />
       <FAQ />

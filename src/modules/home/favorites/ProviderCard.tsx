@@ -36,7 +36,9 @@ export const ProviderCard = ({ provider }: { provider?: Practitioner | null }) =
       />
       <View style={styles.texts}>
         <Typography.H3 numberOfLines={1}>{provider.abbreviatedName}</Typography.H3>
-        <Typography.H6 numberOfLines={1}>{`${provider.city}, ${provider.state}`}</Typography.H6>
+        <Typography.H6 numberOfLines={1}>
+          {[provider.city, provider.state].filter(Boolean).join(', ')}
+        </Typography.H6>
       </View>
       <Icon source={HOME_ICONS.arrowRight} style={styles.arrow} />
     </TouchableOpacity>

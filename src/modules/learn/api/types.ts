@@ -1,22 +1,9 @@
-// Records of the content service; any nested record may be absent.
-export type LearnTag = {
-  id: number;
-  attributes: { title: string; slug: string };
-};
+import type { Infer } from '@/api/core/schema';
 
-type Nested<T> = { data?: { attributes?: T } | null } | null;
+import type { learnArticleSchema, learnTagSchema } from './schemas';
 
-export type LearnArticle = {
-  id: number;
-  attributes: {
-    title: string;
-    slug: string;
-    content: string;
-    created_at?: string;
-    publishedAt?: string;
-    cover?: Nested<{ url?: string }>;
-    author?: Nested<{ name?: string }>;
-  };
-};
+export type LearnTag = Infer<typeof learnTagSchema>;
+
+export type LearnArticle = Infer<typeof learnArticleSchema>;
 
 export type LearnListVariables = { description?: string; tags?: string[] };

@@ -39,7 +39,7 @@ export const DesiredDateInput = ({
       <Field label="Preferred time" required={required} style={styles.field}>
         <DropdownInput
           placeholder="Select time"
-          options={config.slotOptions}
+          options={config.slotOptions ?? []}
           value={desiredDate.time || null}
           onChange={(value) => setDesiredDate({ ...desiredDate, time: String(value) })}
         />

@@ -5,24 +5,34 @@ import Typography from '@common/components/Typography';
 
 import { formatMoney } from '@/utils/money';
 
-type Props = { valueInCents: number; patronValueInCents: number; isPatron: boolean };
+type Props = { valueInCents?: number; patronValueInCents?: number; isPatron: boolean };
 
 // Two bare amounts: a member sees the regular one struck, then the member one in green; anyone
-// else the member one in green first, then the regular one.
+// else the member one in green first, then the regular one. An amount not known is left out.
 export const Amounts = ({ valueInCents, patronValueInCents, isPatron }: Props) => {
-  const regular = formatMoney(valueInCents);
-  const member = formatMoney(patronValueInCents);
+  const regular =
+    valueInCents === undefined ? null : (
+      <Typography.H3 style={[styles.amount, isPatron ? styles.struck : styles.dark]}>
+        {formatMoney(valueInCents)}
+      </Typography.H3>
+    );
+  const member =
+    patronValueInCents === undefined ? null : (
+      <Typography.H3 style={[styles.amount, styles.member]}>
+        {formatMoney(patronValueInCents)}
+      </Typography.H3>
+    );
   return (
     <View style={styles.row}>
       {isPatron ? (
         <>
-          <Typography.H3 style={[styles.amount, styles.struck]}>{regular}</Typography.H3>
-          <Typography.H3 style={[styles.amount, styles.member]}>{member}</Typography.H3>
+          {regular}
+          {member}
         </>
       ) : (
         <>
-          <Typography.H3 style={[styles.amount, styles.member]}>{member}</Typography.H3>
-          <Typography.H3 style={[styles.amount, styles.dark]}>{regular}</Typography.H3>
+          {member}
+          {regular}
         </>
       )}
     </View>

@@ -52,14 +52,20 @@ const BundleRow = ({ product, isInCart, isAdding, isOtherAdding, onAdd }: RowPro
         </Typography.Body2>
       </View>
       <View style={styles.right}>
-        <Typography.Body2 style={styles.text}>
-          {'Total Retail '}
-          <Typography.Body2 style={styles.retail}>
-            {formatMoney(product.originalValueInCents)}
+        {product.originalValueInCents === undefined ? null : (
+          <Typography.Body2 style={styles.text}>
+            {'Total Retail '}
+            <Typography.Body2 style={styles.retail}>
+              {formatMoney(product.originalValueInCents)}
+            </Typography.Body2>
           </Typography.Body2>
-        </Typography.Body2>
-        <Typography.Small style={styles.text}>Your total price</Typography.Small>
-        <Typography.H1 style={styles.price}>{formatMoney(product.valueInCents)}</Typography.H1>
+        )}
+        {product.valueInCents === undefined ? null : (
+          <>
+            <Typography.Small style={styles.text}>Your total price</Typography.Small>
+            <Typography.H1 style={styles.price}>{formatMoney(product.valueInCents)}</Typography.H1>
+          </>
+        )}
         <SquareButton
           size="small"
           isLoading={isAdding}

@@ -5,25 +5,28 @@ import Typography from '@common/components/Typography';
 
 import { formatMoney } from '@/utils/money';
 
-type Props = { valueInCents: number; patronValueInCents: number; isPatron: boolean };
+type Props = { valueInCents?: number; patronValueInCents?: number; isPatron: boolean };
 
-// Two prices: the one that applies as the headline in the member green, the other above it.
+// Two prices: the one that applies as the headline in the member green, the other above it. A
+// price not known is left out.
 export const MemberPriceLines = ({ valueInCents, patronValueInCents, isPatron }: Props) => {
-  const regular = `Regular Price: ${formatMoney(valueInCents)}`;
-  const plus = `Plus (+) Price: ${formatMoney(patronValueInCents)}`;
-  return isPatron ? (
+  const regular = valueInCents === undefined ? null : `Regular Price: ${formatMoney(valueInCents)}`;
+  const plus =
+    patronValueInCents === undefined ? null : `Plus (+) Price: ${formatMoney(patronValueInCents)}`;
+  // the price that applies is the headline
+  const [above, headline] = isPatron ? [regular, plus] : [plus, regular];
+  return (
     <View>
-      <Typography.Body2 style={[styles.small, styles.struck]}>{regular}</Typography.Body2>
-      <Typography.Body style={[styles.headline, styles.member]}>
-        {plus.toUpperCase()}
-      </Typography.Body>
-    </View>
-  ) : (
-    <View>
-      <Typography.Body2 style={[styles.small, styles.member]}>{plus}</Typography.Body2>
-      <Typography.Body style={[styles.headline, styles.dark]}>
-        {regular.toUpperCase()}
-      </Typography.Body>
+      {above ? (
+        <Typography.Body2 style={[styles.small, isPatron ? styles.struck : styles.member]}>
+          {above}
+        </Typography.Body2>
+      ) : null}
+      {headline ? (
+        <Typography.Body style={[styles.headline, isPatron ? styles.member : styles.dark]}>
+          {headline.toUpperCase()}
+        </Typography.Body>
+      ) : null}
     </View>
   );
 };

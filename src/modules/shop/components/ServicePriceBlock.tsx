@@ -14,11 +14,13 @@ export const ServicePriceBlock = ({ product, isPatron }: Props) => {
       <Typography.Body
         style={[priceStyles.headline, isPatron ? priceStyles.member : priceStyles.primary]}
       >
-        {`Booking deposit: ${formatMoney(product.depositValueInCents ?? 0)}`}
+        {product.depositValueInCents === undefined
+          ? 'Booking deposit'
+          : `Booking deposit: ${formatMoney(product.depositValueInCents)}`}
       </Typography.Body>
     );
   }
-  if (product.valueInCents === product.patronValueInCents) {
+  if (product.valueInCents !== undefined && product.valueInCents === product.patronValueInCents) {
     return (
       <Typography.Body
         style={[priceStyles.headline, isPatron ? priceStyles.member : priceStyles.dark]}

@@ -60,10 +60,10 @@ afterEach(async () => {
 describe('ServiceDetailsScreen footer prices', () => {
   it.each([
     [
-      'a deposit alone',
+      'a deposit of no known amount',
       product({ id: 90, isDeposit: true }),
       false,
-      'Booking deposit: $0',
+      'Booking deposit',
       COLORS.brunswickGreen100,
     ],
     [

@@ -13,7 +13,7 @@ import { getImgixUrl } from '@/utils/imgix';
 export type LearnMarkdownArticle = {
   attributes: {
     title: string;
-    content: string;
+    content?: string;
     created_at?: string;
     cover?: { data?: { attributes?: { url?: string } } | null } | null;
     author?: { data?: { attributes?: { name?: string } } | null } | null;
@@ -58,7 +58,7 @@ export const LearnMarkdownView = ({ data, shareButton }: LearnMarkdownViewProps)
         />
       ) : null}
       <Markdown linkColor={COLORS.salmon100} style={markdownStyles}>
-        {content}
+        {content ?? ''}
       </Markdown>
     </View>
   );

@@ -44,6 +44,8 @@ const QuestionnaireBody = () => {
     validate,
     validateOnMount: true,
     preventLeavingWithoutSaving: true,
+    // once the answers were sent, well or not, leaving asks nothing
+    guardUntilSubmitted: true,
     onSubmit: ({ answers }) =>
       submitStep(() =>
         updateQuestionnaire.mutateAsync({

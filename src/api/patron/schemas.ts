@@ -1,0 +1,26 @@
+import {
+  answerReader,
+  decimal,
+  enumText,
+  id,
+  list,
+  nullable,
+  object,
+  optional,
+} from '../core/schema';
+import { PatronStatus } from './PatronStatus';
+
+// The state of the membership; null while the backend has none for the customer.
+export const patronSummarySchema = object({
+  status: optional(enumText(Object.values(PatronStatus))),
+  valueInCents: optional(decimal),
+});
+
+// An option is offered by its price: one whose price cannot be read is left out.
+export const patronPriceOptionSchema = object({ id, valueInCents: decimal });
+
+export const readPatronSummary = answerReader('PatronSummary', nullable(patronSummarySchema));
+export const readPatronPriceOptions = answerReader(
+  'PatronPriceOption',
+  list(patronPriceOptionSchema),
+);
