@@ -3,7 +3,7 @@ import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../Button';
+import { Button } from '../Button/Button';
 import { FeedbackMessage } from '../FeedbackMessage';
 
 import { PageFooter } from './PageFooter';
