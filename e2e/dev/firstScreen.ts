@@ -14,9 +14,12 @@ test('dev server: Welcome draws, the returning customer signs in and reaches Hom
 }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? String(error)));
+  // a page error before Welcome draws ends the wait at once: the page stays blank then
+  const pageError = new Promise<never>((_, reject) => page.once('pageerror', reject));
+  pageError.catch(() => undefined);
 
   await page.goto(appUrl);
-  await page.getByText(WELCOME, { exact: true }).waitFor(FIRST_BUILD);
+  await Promise.race([page.getByText(WELCOME, { exact: true }).waitFor(FIRST_BUILD), pageError]);
   await screenshot('welcome');
 
   await requestCodeByPhone(page, '2015550188');
