@@ -32,7 +32,7 @@ const makeText = <DrawnProps extends object>(
   own: TextStyle,
   displayName: string,
 ) => {
-  const Text = (props: TypographyProps<DrawnProps>) => {
+  const StyledText = (props: TypographyProps<DrawnProps>) => {
     const {
       style,
       disableAnimation: _disableAnimation,
@@ -51,8 +51,8 @@ const makeText = <DrawnProps extends object>(
       />
     );
   };
-  Text.displayName = displayName;
-  return Text;
+  StyledText.displayName = displayName;
+  return StyledText;
 };
 
 // The kit's text styles drawn with `Drawn`: a plain text here, an animated one for the few
