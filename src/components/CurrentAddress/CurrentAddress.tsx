@@ -20,6 +20,7 @@ import { PromptContext } from '@/contexts';
 import { showAlert } from '@/services/alert';
 import { formatAddress } from '@/utils/address';
 
+import { loadInputPlaces } from './loadInputPlaces';
 import { addressFromPlace } from './saveAddress';
 
 export type CurrentAddressProps = {
@@ -35,13 +36,8 @@ export type CurrentAddressProps = {
   placeholder?: string;
 };
 
-// The places search and the form kit under it load when the customer first edits: Home shows
-// the address row.
-const InputPlaces = lazy(() =>
-  import('@common/components/Form/Places/InputPlaces').then((module) => ({
-    default: module.InputPlaces,
-  })),
-);
+// The places search loads when the customer first edits.
+const InputPlaces = lazy(loadInputPlaces);
 
 const hasStreet = (address?: Address | null) => Boolean(address?.streetAddress);
 
