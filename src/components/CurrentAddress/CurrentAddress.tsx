@@ -20,7 +20,6 @@ import { PromptContext } from '@/contexts';
 import { showAlert } from '@/services/alert';
 import { formatAddress } from '@/utils/address';
 
-import { loadInputPlaces } from './loadInputPlaces';
 import { addressFromPlace } from './saveAddress';
 
 export type CurrentAddressProps = {
@@ -36,8 +35,13 @@ export type CurrentAddressProps = {
   placeholder?: string;
 };
 
-// The places search loads when the customer first edits.
-const InputPlaces = lazy(loadInputPlaces);
+// The places search and the form kit under it load when the customer first edits: Home shows
+// the address row.
+const InputPlaces = lazy(() =>
+  import('@common/components/Form/Places/InputPlaces').then((module) => ({
+    default: module.InputPlaces,
+  })),
+);
 
 const hasStreet = (address?: Address | null) => Boolean(address?.streetAddress);
 

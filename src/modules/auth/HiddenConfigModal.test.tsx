@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from '@/config/appConfig';
 
 import { HiddenConfigModal } from './HiddenConfigModal';
-import { loadConfigModal } from './loadConfigModal.web';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -24,15 +23,5 @@ describe('HiddenConfigModal', () => {
     view.rerender(shown(true));
     expect(await screen.findByText('API_URL')).toBeOnTheScreen();
     expect(screen.getByText(appConfig.API_URL)).toBeOnTheScreen();
-  });
-
-  it("the browser's loader fetches the same sheet", async () => {
-    const { default: ConfigModal } = await loadConfigModal();
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ConfigModal isVisible fields={{ ENVIRONMENT: 'demo' }} />
-      </SafeAreaProvider>,
-    );
-    expect(screen.getByText('ENVIRONMENT')).toBeOnTheScreen();
   });
 });

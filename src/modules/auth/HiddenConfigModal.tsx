@@ -3,13 +3,15 @@ import { lazy, Suspense, useState } from 'react';
 import { appConfig } from '@/config/appConfig';
 import { getConfigViewRows } from '@/config/configView';
 
-import { loadConfigModal } from './loadConfigModal';
-
 // Every configuration key, the secret values already masked.
 const MASKED_CONFIG = getConfigViewRows(appConfig);
 
-// The sheet loads when the hidden gesture first opens it.
-const ConfigModal = lazy(loadConfigModal);
+// The sheet and its animations load when the hidden gesture first opens it.
+const ConfigModal = lazy(() =>
+  import('@common/components/ConfigModal/ConfigModal').then((module) => ({
+    default: module.ConfigModal,
+  })),
+);
 
 type Props = { isVisible: boolean; onRequestClose: () => void };
 
