@@ -8,7 +8,6 @@ import { Platform } from 'react-native';
 import { GestureRoot } from '@common/components/GestureRoot';
 
 import App from './App';
-import { loadScreenLibraries } from './src/bundling/libraries/loadLibraries';
 
 // The kit gallery stands in for the app at /kit-gallery, in development builds and in builds
 // made for the browser tests only.
@@ -17,15 +16,13 @@ const showKitGallery =
   Platform.OS === 'web' &&
   globalThis.location?.pathname.startsWith('/kit-gallery');
 
-// A chunk of its own, fetched once the libraries its pieces draw with are in. The condition is
+// A chunk of its own. The condition is
 // written out where the bundler folds it: a production build without the gallery drops the
 // import, and with it the gallery's code from every chunk.
 const KitGallery =
   __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
     ? lazy(() =>
-        loadScreenLibraries()
-          .then(() => import('./src/dev/KitGallery'))
-          .then((module) => ({ default: module.KitGalleryRoot })),
+        import('./src/dev/KitGallery').then((module) => ({ default: module.KitGalleryRoot })),
       )
     : undefined;
 
@@ -34,7 +31,6 @@ const Content: ComponentType =
     ? () => createElement(Suspense, { fallback: null }, createElement(KitGallery))
     : App;
 
-const Root = () =>
-  createElement(GestureRoot, { style: { flex: 1 } }, createElement(Content));
+const Root = () => createElement(GestureRoot, { style: { flex: 1 } }, createElement(Content));
 
 registerRootComponent(Root);

@@ -1,6 +1,10 @@
 import { encode } from '@jridgewell/sourcemap-codec';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 
-import { bytesByPackage, packageOf } from './check-first-chunk';
+import { bytesByPackage, firstChunkFaults, packageOf } from './check-first-chunk';
+import { importChain } from './import-chain';
 
 describe('the first-chunk check', () => {
   it.each([
@@ -37,5 +41,73 @@ describe('the first-chunk check', () => {
       '(app) packages/common/components/Button': 4,
       '@stream-io/video-react-native-sdk': 8,
     });
+  });
+});
+
+describe('what breaks the first-chunk rule', () => {
+  const KB = 1024;
+  const clean = new Set(['react-native-web', '(app) src/modules']);
+  it.each([
+    ['a clean chunk within its budget', clean, 190 * KB, []],
+    ['a chunk at exactly twice the bare app', clean, 200 * KB, []],
+    [
+      'a chunk past twice the bare app',
+      clean,
+      201 * KB,
+      [
+        "the first chunk is 201.0 KB gzip, 2.01x the bare app's, past its budget of 2.0x (200.0 KB)",
+      ],
+    ],
+    [
+      'the form library in it',
+      new Set([...clean, 'react-hook-form']),
+      150 * KB,
+      [expect.stringMatching(/^react-hook-form is in the first chunk, /)],
+    ],
+    [
+      'the kit gallery in it',
+      new Set([...clean, '(app) src/dev']),
+      150 * KB,
+      ['development-only code in the first chunk: (app) src/dev'],
+    ],
+  ])('%s', (_, packages, gzip, faults) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(firstChunkFaults({ packages, gzip, baselineGzip: 100 * KB })).toEqual(faults);
+  });
+});
+
+describe('the import chain', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'import-chain-'));
+  const write = (file: string, text: string) => fs.writeFileSync(path.join(dir, file), text);
+  write('entry.ts', "import './screen';\nimport type { Props } from './types';\n");
+  write(
+    'screen.tsx',
+    [
+      "import { Row } from './kit';",
+      "export { Tab } from './tab';",
+      "const Sheet = lazy(() => import('./sheet'));",
+      "import type { UseFormReturn } from 'react-hook-form';",
+    ].join('\n'),
+  );
+  write('kit.web.tsx', "import Animated from 'react-native-reanimated';\n");
+  write('kit.tsx', "import * as yup from 'yup';\n");
+  write('tab.ts', "const { View } = require('react-native');\n");
+  write('sheet.tsx', "import { string } from 'yup';\nimport 'react-hook-form';\n");
+  write('types.ts', "import 'yup';\n");
+  const relative = (file: string) =>
+    path.relative(path.join(__dirname, '..'), path.join(dir, file));
+
+  it.each([
+    [
+      'takes the browser file of a module',
+      'react-native-reanimated',
+      ['entry.ts', 'screen.tsx', 'kit.web.tsx'],
+    ],
+    ['follows re-exports and requires', 'react-native', ['entry.ts', 'screen.tsx', 'tab.ts']],
+    ['stops at import() and type-only imports', 'react-hook-form', undefined],
+    ["never takes the phones' file in the browser", 'yup', undefined],
+  ])('%s', (_, library, files) => {
+    const chain = importChain(path.join(dir, 'entry.ts'), library);
+    expect(chain).toEqual(files && [...files.map(relative), library]);
   });
 });

@@ -1,11 +1,12 @@
 // `npm run check:chunks`: a rule about what the browser may load before the first screen. It
 // exports the web build with source maps made for this check only (in dist-chunk-check, never
 // shipped), attributes the bytes of the scripts that index.html loads to their packages, prints
-// the largest, and fails when a heavy SDK or a library the browser fetches on demand (the
-// animation and form libraries) is among them: those load with the screen that needs them. It
-// prints the first chunk's gzip size beside the bench's bare app's (exported alike, in
-// dist-chunk-check-baseline). CHUNK_CHECK_DIR checks an existing export made with --source-maps
-// instead (CHUNK_CHECK_BASELINE_DIR: an existing export of the bare app).
+// the largest, and fails when a heavy SDK or the animation or form libraries are among them
+// (naming the chain of imports that brought each in: the first screens reach them only through
+// `import()`), or when the first chunk's gzip size passes its budget, a multiple of the bench's
+// bare app's (exported alike, in dist-chunk-check-baseline). CHUNK_CHECK_DIR checks an existing
+// export made with --source-maps instead (CHUNK_CHECK_BASELINE_DIR: an existing export of the
+// bare app).
 import { decode } from '@jridgewell/sourcemap-codec';
 import { execFileSync } from 'child_process';
 import fs from 'fs';
@@ -13,6 +14,7 @@ import path from 'path';
 import zlib from 'zlib';
 
 import { exportWeb, treeShakingEnv } from './export-web';
+import { APP_ENTRY, importChain } from './import-chain';
 
 const ROOT = path.join(__dirname, '..');
 const TOP = 15;
@@ -32,8 +34,16 @@ export const HEAVY_SDKS = [
   'expo-video',
 ];
 
-// Fetched in the browser with the first screen that draws with them (src/bundling).
-export const ON_DEMAND_LIBRARIES = ['react-native-reanimated', 'react-hook-form', 'yup'];
+// The animation and form libraries: the first screens reach them only through `import()`.
+export const BEHIND_BOUNDARIES = [
+  'react-native-reanimated',
+  'react-hook-form',
+  'yup',
+  '@hookform/resolvers',
+];
+
+// The first chunk's gzip size may be at most this many times the bare app's.
+export const SIZE_BUDGET = 2.0;
 
 // Development-only code (the kit gallery): a production build holds none of it.
 export const DEVELOPMENT_ONLY = ['(app) src/dev'];
@@ -126,17 +136,47 @@ const main = () => {
     .forEach(([name, size]) => console.log(`  ${kb(size).padStart(10)}  ${name}`));
   const gzip = gzipOf(firstChunkScripts(dir));
   const baselineGzip = gzipOf(firstChunkScripts(baselineDir()));
+  const faults = firstChunkFaults({ packages: new Set(sizes.keys()), gzip, baselineGzip });
+  const checked = [...HEAVY_SDKS, ...BEHIND_BOUNDARIES].filter(isInstalled);
   console.log(
-    `first chunk gzip: ${kb(gzip)}; the bare app's: ${kb(baselineGzip)} (${(gzip / baselineGzip).toFixed(2)}x)`,
+    `heavy SDKs and libraries kept behind import() checked (installed): ${checked.join(', ')}`,
   );
-  const checked = [...HEAVY_SDKS, ...ON_DEMAND_LIBRARIES].filter(isInstalled);
-  const found = [...checked, ...DEVELOPMENT_ONLY].filter((name) => sizes.has(name));
-  console.log(`heavy SDKs and on-demand libraries checked (installed): ${checked.join(', ')}`);
-  if (found.length > 0) {
-    console.log(`FAIL: in the first chunk: ${found.join(', ')} (load them with their screen)`);
-    process.exit(1);
+  faults.forEach((fault) => console.log(`FAIL: ${fault}`));
+  if (faults.length > 0) process.exit(1);
+  console.log(
+    'ok: no heavy SDK, animation or form library or development-only code in the first chunk, and within its size budget',
+  );
+};
+
+type FirstChunk = { packages: ReadonlySet<string>; gzip: number; baselineGzip: number };
+
+const chainOf = (library: string) => {
+  const chain = importChain(APP_ENTRY, library);
+  return chain
+    ? `imported through ${chain.join(' -> ')}`
+    : "no import of the app's own brings it (a library's own import does)";
+};
+
+// What breaks the rule, one line each: a library in the first chunk with the imports that brought
+// it in, development-only code, a size past the budget. The size line always prints.
+export const firstChunkFaults = ({ packages, gzip, baselineGzip }: FirstChunk) => {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const ratio = gzip / baselineGzip;
+  console.log(
+    `first chunk gzip: ${kb(gzip)}; the bare app's: ${kb(baselineGzip)}; ${ratio.toFixed(2)}x (budget ${SIZE_BUDGET.toFixed(1)}x, ${kb(baselineGzip * SIZE_BUDGET)})`,
+  );
+  const faults = [...HEAVY_SDKS, ...BEHIND_BOUNDARIES]
+    .filter((name) => packages.has(name))
+    .map((name) => `${name} is in the first chunk, ${chainOf(name)} (load it behind import())`);
+  DEVELOPMENT_ONLY.filter((name) => packages.has(name)).forEach((name) =>
+    faults.push(`development-only code in the first chunk: ${name}`),
+  );
+  if (ratio > SIZE_BUDGET) {
+    faults.push(
+      `the first chunk is ${kb(gzip)} gzip, ${ratio.toFixed(2)}x the bare app's, past its budget of ${SIZE_BUDGET.toFixed(1)}x (${kb(baselineGzip * SIZE_BUDGET)})`,
+    );
   }
-  console.log('ok: no heavy SDK, on-demand library or development-only code in the first chunk');
+  return faults;
 };
 
 if (require.main === module) main();

@@ -2,7 +2,7 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
-import { demoEnv } from './demo-env';
+import { DEMO_PORT, demoEnv } from './demo-env';
 
 // Expo's switches for production exports that drop the exports nobody imports (tree shaking
 // needs the whole-graph optimisation under it). On by default; TREE_SHAKING=0 builds without,
@@ -52,3 +52,21 @@ export const exportWeb = (
   const index = path.join(outputDir, 'index.html');
   fs.writeFileSync(index, deferSharedChunk(fs.readFileSync(index, 'utf8')));
 };
+
+// `npm run export:web [-- --serve]`: the browser preview's production build in dist-web, made as
+// the browser tests, the bench and the first-chunk check make theirs, against the fake backend on
+// FAKE_BACKEND_PORT (4124). `--serve` then serves it on WEB_PORT (8081) with that backend.
+const main = async () => {
+  const backendPort = Number(process.env.FAKE_BACKEND_PORT ?? DEMO_PORT);
+  const outputDir = path.join(__dirname, '..', 'dist-web');
+  exportWeb(outputDir, backendPort);
+  console.log(`[export:web] the export: ${outputDir}`);
+  if (!process.argv.includes('--serve')) return;
+  const { startFakeBackend } = await import('../fake-backend/server');
+  const { serveWebExport } = await import('../e2e/serve');
+  await startFakeBackend(backendPort);
+  const web = await serveWebExport(outputDir, Number(process.env.WEB_PORT ?? 8081));
+  console.log(`[export:web] the app: ${web.url} (Ctrl+C to stop)`);
+};
+
+if (require.main === module) void main();

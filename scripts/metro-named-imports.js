@@ -32,35 +32,6 @@ const NAMED_IMPORTS = [
   },
 ];
 
-// In browser builds the animation library is a chunk of its own, and the form libraries another
-// (src/bundling/libraries): every other module reaches them through a module of
-// src/bundling/onDemand, and only the modules of that folder import the libraries themselves (a
-// folder of their own: Metro keeps a resolution for every module of a folder). The form
-// libraries' own modules (the resolver reads the form library) import each other as they are.
-const LOADERS = /[\\/]src[\\/]bundling[\\/]libraries[\\/]/;
-const ON_DEMAND = [
-  {
-    request: /^react-native-reanimated$/,
-    except: /[\\/]node_modules[\\/]react-native-reanimated[\\/]/,
-    module: bundling('onDemand/reanimated.js'),
-  },
-  {
-    request: /^react-hook-form$/,
-    except: /[\\/]node_modules[\\/]/,
-    module: bundling('onDemand/reactHookForm.js'),
-  },
-  { request: /^yup$/, except: /[\\/]node_modules[\\/]/, module: bundling('onDemand/yup.js') },
-  {
-    request: /^@hookform\/resolvers\/yup$/,
-    except: /[\\/]node_modules[\\/]/,
-    module: bundling('onDemand/yupResolver.js'),
-  },
-];
-
-const onDemand = (origin, moduleName) =>
-  !LOADERS.test(origin) &&
-  ON_DEMAND.find(({ request, except }) => request.test(moduleName) && !except.test(origin));
-
 function withNamedImports(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -70,11 +41,9 @@ function withNamedImports(config) {
         ({ from, request }) => request.test(moduleName) && from.test(context.originModulePath),
       );
     if (rule) return { type: 'sourceFile', filePath: rule.members };
-    const library = platform === 'web' && onDemand(context.originModulePath, moduleName);
-    if (library) return { type: 'sourceFile', filePath: library.module };
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
   return config;
 }
 
-module.exports = { NAMED_IMPORTS, ON_DEMAND, withNamedImports };
+module.exports = { NAMED_IMPORTS, withNamedImports };

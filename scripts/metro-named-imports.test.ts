@@ -10,13 +10,9 @@ const GESTURE_HOOK = path.join(
 );
 const HTML_RENDERER = path.join(NODE_MODULES, 'react-native-render-html/lib/commonjs/index.js');
 const APP_MODULE = path.join(__dirname, '..', 'src/components/CartButton/CartButton.tsx');
-const BUNDLING = path.join(__dirname, '..', 'src/bundling');
-const LOADER = path.join(BUNDLING, 'libraries/loadLibraries.web.ts');
-const FORM_LOADER = path.join(BUNDLING, 'libraries/formLibraries.ts');
 const FORM_MODULE = path.join(__dirname, '..', 'packages/common/components/Form/useForm.ts');
 const REANIMATED_MODULE = path.join(NODE_MODULES, 'react-native-reanimated/src/index.ts');
 const RESOLVER_MODULE = path.join(NODE_MODULES, '@hookform/resolvers/yup/dist/yup.mjs');
-const onDemandModule = (file: string) => path.join(BUNDLING, 'onDemand', file);
 const membersOf = (file: string) => {
   const found = NAMED_IMPORTS.find(({ members }) => members.endsWith(file));
   if (!found) throw new Error(`no rule hands out ${file}`);
@@ -97,38 +93,25 @@ describe('named imports for libraries that require another whole', () => {
       gestureMembers,
       'react-native-reanimated',
       'web',
-      onDemandModule('reanimated.js'),
+      'default',
     ],
     [
       'an app module asks for the animation library',
       APP_MODULE,
       'react-native-reanimated',
       'web',
-      onDemandModule('reanimated.js'),
+      'default',
     ],
     ['the same on the phones', APP_MODULE, 'react-native-reanimated', 'android', 'default'],
     ['the library asks for itself', REANIMATED_MODULE, 'react-native-reanimated', 'web', 'default'],
-    ['its loader asks for it', LOADER, 'react-native-reanimated', 'web', 'default'],
-    [
-      'an app module asks for the form library',
-      FORM_MODULE,
-      'react-hook-form',
-      'web',
-      onDemandModule('reactHookForm.js'),
-    ],
-    [
-      'an app module asks for the schema library',
-      FORM_MODULE,
-      'yup',
-      'web',
-      onDemandModule('yup.js'),
-    ],
+    ['an app module asks for the form library', FORM_MODULE, 'react-hook-form', 'web', 'default'],
+    ['an app module asks for the schema library', FORM_MODULE, 'yup', 'web', 'default'],
     [
       'an app module asks for the resolver',
       FORM_MODULE,
       '@hookform/resolvers/yup',
       'web',
-      onDemandModule('yupResolver.js'),
+      'default',
     ],
     [
       'the resolver asks for the form library',
@@ -137,7 +120,6 @@ describe('named imports for libraries that require another whole', () => {
       'web',
       'default',
     ],
-    ['the form libraries module asks for them', FORM_LOADER, 'yup', 'web', 'default'],
   ])('when %s it resolves to the right module', (_, origin, name, platform, expected) => {
     expect(resolve(origin, name, platform)).toBe(expected);
   });

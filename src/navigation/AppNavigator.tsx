@@ -6,7 +6,7 @@ import {
 import { useContext, type ReactNode } from 'react';
 
 import { SaleTopBanner } from '@common/components/SaleTopBanner';
-import { PageHeader } from '@common/components/Page';
+import { PageHeader } from '@common/components/Page/PageHeader';
 
 import { useGetIsFirstTimeCustomer } from '@/api/customer-operations/useGetIsFirstTimeCustomer';
 import { FeatureFlagsContext } from '@/contexts';
@@ -15,7 +15,7 @@ import { selectAccessToken, selectHasAddress, selectHasBasicInfo, useAppSelector
 
 import { AppTabsNavigator } from './AppTabsNavigator';
 import { HeaderLeft } from './HeaderLeft';
-import { NavigationHeaderRight } from '@/components/NavigationHeaderRight';
+import { NavigationHeaderRight } from '@/components/NavigationHeaderRight/NavigationHeaderRight';
 import type { RootStackParamList } from './routes';
 import { featureScreens } from './screens';
 import { getSaleBanner, type SaleBanner, type SaleBannerTarget } from './saleBanner';

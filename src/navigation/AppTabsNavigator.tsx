@@ -1,19 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackContext } from '@react-navigation/elements';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BottomTab } from '@common/components/BottomTab';
-import { PageHeader } from '@common/components/Page';
+import { BottomTab } from '@common/components/BottomTab/BottomTab';
+import { PageHeader } from '@common/components/Page/PageHeader';
 
-import { loadScreenLibraries } from '@/bundling/libraries/loadLibraries';
 import { HiddenConfigModal } from '@/modules/auth/HiddenConfigModal';
 import { useEasterEgg } from '@/modules/auth/useEasterEgg';
-import { HomeScreen } from '@/modules/home';
+import { HomeScreen } from '@/modules/home/HomeScreen';
 import { selectUnreadChatsCount, useAppSelector } from '@/store';
-import { afterFirstDraw } from '@/utils/afterFirstDraw';
 
-import { NavigationHeaderRight } from '@/components/NavigationHeaderRight';
+import { NavigationHeaderRight } from '@/components/NavigationHeaderRight/NavigationHeaderRight';
 import type { AppTabsParamList } from './routes';
 import { popNestedStacksOnBlur } from './popNestedStacksOnBlur';
 import { featureScreens } from './screens';
@@ -35,8 +33,6 @@ export const AppTabsNavigator = () => {
   const items = useMemo(() => getTabItems(unreadChatsCount), [unreadChatsCount]);
   const { onPress: onLogoPress } = useEasterEgg({ onSuccess: () => setIsConfigVisible(true) });
   const closeConfig = useCallback(() => setIsConfigVisible(false), []);
-  // the libraries the other tabs and screens draw with, fetched once Home is drawn
-  useEffect(() => afterFirstDraw(() => void loadScreenLibraries().catch(() => undefined)), []);
 
   const homeOptions = useMemo(
     () => ({

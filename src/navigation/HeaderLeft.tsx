@@ -1,4 +1,4 @@
-import { PageHeader } from '@common/components/Page';
+import { PageHeader } from '@common/components/Page/PageHeader';
 
 // The back button of the root stack's detail screens.
 export const HeaderLeft = () => (

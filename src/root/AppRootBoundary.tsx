@@ -2,8 +2,8 @@ import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppErrorBoundary } from '@common/components/AppErrorBoundary';
-import { Button } from '@common/components/Button';
+import { AppErrorBoundary } from '@common/components/AppErrorBoundary/AppErrorBoundary';
+import { Button } from '@common/components/Button/Button';
 
 import { useLogout } from '@/modules/auth/useLogout';
 

@@ -1,7 +1,4 @@
-import { loadScreenLibraries } from '@/bundling/libraries/loadLibraries';
-
 import type * as Sheets from './sheets';
 
 // In the browser the sheets are a chunk of their own, fetched with the first page that adds.
-export const loadSheets = (): Promise<typeof Sheets> =>
-  loadScreenLibraries().then(() => import('./sheets'));
+export const loadSheets = (): Promise<typeof Sheets> => import('./sheets');

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { ICONS } from '@common/assets';
 import { COLORS } from '@common/components/theme';
-import { ScaleView, TouchableScale } from '@common/components/Button';
+import { ScaleView, TouchableScale } from '@common/components/Button/TouchableScale';
 import { PopIn } from '@common/components/Motion/PopIn';
 import Typography from '@common/components/Typography';
 

@@ -1,11 +1,10 @@
-import { useContext, useState } from 'react';
+import { lazy, Suspense, useContext, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '@common/assets';
 import { COLORS } from '@common/components/theme';
 import { Link } from '@common/components/Link';
 import Typography from '@common/components/Typography';
-import { Input } from '@common/components/Form/Input';
 import type {
   AutocompleteRequestType,
   PlaceDetails,
@@ -35,6 +34,14 @@ export type CurrentAddressProps = {
   useControlledAddress?: boolean;
   placeholder?: string;
 };
+
+// The places search and the form kit under it load when the customer first edits: Home shows
+// the address row.
+const InputPlaces = lazy(() =>
+  import('@common/components/Form/Places/InputPlaces').then((module) => ({
+    default: module.InputPlaces,
+  })),
+);
 
 const hasStreet = (address?: Address | null) => Boolean(address?.streetAddress);
 
@@ -85,12 +92,14 @@ const CurrentAddress = ({
   if (isEditing) {
     return (
       <View style={style}>
-        <Input.Places
-          autoFocus
-          placeholder={placeholder}
-          types={types}
-          onChangeOption={(prediction, details) => void onChoosePlace(prediction, details)}
-        />
+        <Suspense fallback={null}>
+          <InputPlaces
+            autoFocus
+            placeholder={placeholder}
+            types={types}
+            onChangeOption={(prediction, details) => void onChoosePlace(prediction, details)}
+          />
+        </Suspense>
         {hasStreet(shownAddress) ? (
           <Link label="Cancel" onPress={() => setIsEditing(false)} style={styles.cancel} />
         ) : null}

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PageHeader } from '@common/components/Page';
+import { PageHeader } from '@common/components/Page/PageHeader';
 
-import { CartButton } from '../CartButton';
+import { CartButton } from '../CartButton/CartButton';
 import { selectUnreadChatsCount, useAppSelector } from '@/store';
 
 export type NavigationHeaderRightProps = {

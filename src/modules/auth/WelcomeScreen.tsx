@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
-import { SquareButton } from '@common/components/Button';
+import { SquareButton } from '@common/components/Button/SquareButton';
 import Typography from '@common/components/Typography';
 
 import type { AuthStackScreenProps } from '@/navigation/routes';

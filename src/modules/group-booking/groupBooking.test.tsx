@@ -148,9 +148,11 @@ describe('provider and request', () => {
     const state = app.navigation.getRootState()?.routes.at(-1)?.state;
     expect(state?.routes.map(({ name }) => name)).toEqual(['GroupBookingSuccess']);
     const sent = await log.all();
+    // Home, under the stack, may read its own favourites (no products) meanwhile
     const nurses = sent
       .filter(({ url }) => pathOf(url).startsWith('practitioners/nurses'))
-      .map(({ url }) => new URL(url).searchParams);
+      .map(({ url }) => new URL(url).searchParams)
+      .filter((query) => query.has('productIds'));
     expect(nurses.map((query) => query.get('favorite')).sort()).toEqual(['false', 'true']);
     for (const query of nurses) {
       expect(query.get('limit')).toBe('50');

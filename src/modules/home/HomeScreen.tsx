@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
 import { MenuOption } from '@common/components/MenuOption';
-import { PageErrorBoundary, PageLoader } from '@common/components/Page';
+import { PageErrorBoundary } from '@common/components/Page/PageErrorBoundary';
+import { PageLoader } from '@common/components/Page/PageLoader';
 
 import { selectIsAffiliate, useAppSelector } from '@/store';
 

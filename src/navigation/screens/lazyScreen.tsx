@@ -1,29 +1,24 @@
 import { lazy, Suspense, useReducer, useState, type ComponentType } from 'react';
 
-import { PageErrorBoundary, PageLoader } from '@common/components/Page';
-
-import { loadScreenLibraries } from '@/bundling/libraries/loadLibraries';
+import { PageErrorBoundary } from '@common/components/Page/PageErrorBoundary';
+import { PageLoader } from '@common/components/Page/PageLoader';
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
 
 // A screen whose code is fetched when it is first shown, as React Navigation's `getComponent`;
 // `prefetch` fetches it ahead, and a screen already fetched draws at once, without the loader.
-// Screens animate through the animation library, which the browser fetches first (its own
-// chunk, see src/bundling). A rejected import stays cached in its lazy component, so "Refresh"
-// builds a new one.
+// A rejected import stays cached in its lazy component, so "Refresh" builds a new one.
 export const lazyScreen = <Props extends object>(load: Loader<Props>) => {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const prefetch = () =>
-    (loading ??= loadScreenLibraries()
-      .then(load)
-      .then(
-        (screen) => (loaded = screen),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      ));
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const makeLazy = () => lazy(async () => ({ default: await prefetch() }));
   let Lazy = makeLazy();
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../Button';
+import { Button } from '../Button/Button';
 import { FeedbackMessage } from '../FeedbackMessage';
 
 export type AppErrorBoundaryProps = {

@@ -1,9 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { withReanimated } from '../Motion/withReanimated';
 import { COLORS, useAppWidth } from '../theme';
 
 import { chunk } from './chunk';
@@ -16,26 +14,10 @@ import {
 import { getButtons, type GetButtonsParams } from './getButtons';
 import type { BottomTabItem } from './types';
 
-const ROW_MOTION_MS = 10;
-
 export type BottomTabProps = Pick<GetButtonsParams, 'navigation' | 'state'> & {
   insets: Pick<EdgeInsets, 'bottom'>;
   items: readonly BottomTabItem[];
 };
-
-type FurtherRowProps = { testID: string; style: StyleProp<ViewStyle>; children: ReactNode };
-
-// A row opened by "More"; in the browser drawn once the animation library is in.
-const FurtherRow = withReanimated(({ testID, style, children }: FurtherRowProps) => (
-  <Animated.View
-    entering={FadeInDown.duration(ROW_MOTION_MS)}
-    exiting={FadeOutDown.duration(ROW_MOTION_MS)}
-    testID={testID}
-    style={style}
-  >
-    {children}
-  </Animated.View>
-));
 
 export const getSlotWidth = (windowWidth: number) =>
   Math.max(windowWidth - 2 * BOTTOM_TAB_SIDE_SPACE, 0) / BOTTOM_TAB_BUTTONS_PER_ROW -
@@ -62,7 +44,7 @@ export const BottomTab = ({ navigation, state, insets, items }: BottomTabProps) 
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {isExpanded
         ? furtherRows.map((buttons, index) => (
-            <FurtherRow
+            <View
               key={index}
               testID={`bottom-tab-row-${index + 1}`}
               style={[
@@ -72,7 +54,7 @@ export const BottomTab = ({ navigation, state, insets, items }: BottomTabProps) 
               ]}
             >
               {slots(buttons)}
-            </FurtherRow>
+            </View>
           ))
         : null}
       <View style={[styles.row, styles.firstRow]} testID="bottom-tab-row-0">

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ScaleView, TouchableScale } from '../Button';
+import { ScaleView, TouchableScale } from '../Button/TouchableScale';
 import { PopIn } from '../Motion/PopIn';
 import { COLORS } from '../theme';
 import Typography from '../Typography';

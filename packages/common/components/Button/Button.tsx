@@ -1,7 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import Typography from '../Typography';
-
 import { ButtonBase, type ButtonBaseProps } from './ButtonBase';
 import { getButtonColorsMap, isBordered, type ButtonColor } from './colorsMap';
 
@@ -27,7 +25,7 @@ export const Button = ({ color, size = 'default', style, ...props }: ButtonProps
       ]}
       pillOverrideStyle={style}
       ownLabelStyle={styles.label}
-      Label={Typography.H5}
+      labelVariant="H5"
     />
   );
 };

@@ -18,7 +18,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import Typography from '../Typography';
+import type { TypographyVariant } from '../Typography';
+import { AnimatedTypography } from '../Typography/AnimatedTypography';
 
 import type { ButtonColors } from './colorsMap';
 import { usePressGuard } from './usePressGuard';
@@ -45,7 +46,7 @@ export type Props = Omit<ButtonBaseProps, 'size'> & {
   // applied to the pill last, after the animated colours
   pillOverrideStyle?: StyleProp<ViewStyle>;
   ownLabelStyle: StyleProp<TextStyle>;
-  Label: typeof Typography.Body;
+  labelVariant: TypographyVariant;
 };
 
 const LOADING_LABEL_SHIFT = -50;
@@ -66,8 +67,9 @@ export const ButtonBase = ({
   pillStyle,
   pillOverrideStyle,
   ownLabelStyle,
-  Label,
+  labelVariant,
 }: Props) => {
+  const Label = AnimatedTypography[labelVariant];
   const isEnabled = !isDisabled && !isLoading && onPress !== undefined;
   const isPressedAnimation = useSharedValue(0);
   const isDisabledAnimation = useSharedValue(isDisabled ? 1 : 0);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { motion, transitionOf } from '../Motion/keyframes.web';
+import Typography from '../Typography';
 
 import type { Props } from './ButtonBase';
 import type { ButtonColors } from './colorsMap';
@@ -39,8 +40,9 @@ export const ButtonBase = ({
   pillStyle,
   pillOverrideStyle,
   ownLabelStyle,
-  Label,
+  labelVariant,
 }: Props) => {
+  const Label = Typography[labelVariant];
   const isEnabled = !isDisabled && !isLoading && onPress !== undefined;
   const pressed = useState(() => new Animated.Value(0))[0];
   const handlePress = usePressGuard(isEnabled ? onPress : undefined);

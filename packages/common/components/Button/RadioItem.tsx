@@ -11,8 +11,6 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 
 import { COLORS } from '../theme';
 import Typography from '../Typography';
-import { madeOnFirstUse } from '../Motion/onFirstUse';
-import { withReanimated } from '../Motion/withReanimated';
 
 export type RadioItemProps = {
   onPress?: () => void;
@@ -24,10 +22,10 @@ export type RadioItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const AnimatedTouchable = madeOnFirstUse(() => Animated.createAnimatedComponent(TouchableOpacity));
+const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 
 // A selectable option card with a radio circle.
-const RadioItemDrawn = ({
+export const RadioItem = ({
   onPress,
   isSelected = false,
   children,
@@ -97,6 +95,3 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.salmon100 },
   description: { lineHeight: 18 },
 });
-
-// drawn in the browser once the animation library is in
-export const RadioItem = withReanimated(RadioItemDrawn);

@@ -1,7 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import Typography from '../Typography';
-
 import { ButtonBase, type ButtonBaseProps } from './ButtonBase';
 import { getSquareButtonColorsMap, type SquareButtonColor } from './colorsMap';
 
@@ -32,7 +30,7 @@ export const SquareButton = ({
       pressableStyle={style}
       pillStyle={isSmall ? styles.small : styles.default}
       ownLabelStyle={[styles.label, isSmall && styles.smallLabel]}
-      Label={Typography.Body}
+      labelVariant="Body"
     />
   );
 };

@@ -12,8 +12,6 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 
 import { COLORS } from '../theme';
-import { madeOnFirstUse } from '../Motion/onFirstUse';
-import { withReanimated } from '../Motion/withReanimated';
 
 import {
   CIRCULAR_PROGRESS_ANIMATION_DURATION,
@@ -26,10 +24,10 @@ import {
 
 export { CIRCULAR_PROGRESS_ANIMATION_DURATION, type CircularProgressProps } from './progressRing';
 
-const AnimatedCircle = madeOnFirstUse(() => Animated.createAnimatedComponent(Circle));
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 // A ring that fills to a percentage, or turns without end while there is no share to show.
-const CircularProgressDrawn = ({
+export const CircularProgress = ({
   color = COLORS.salmon100,
   indeterminate = false,
   progress,
@@ -90,6 +88,3 @@ const CircularProgressDrawn = ({
 };
 
 const styles = StyleSheet.create({ ring: { zIndex: 10 } });
-
-// drawn in the browser once the animation library is in
-export const CircularProgress = withReanimated(CircularProgressDrawn);

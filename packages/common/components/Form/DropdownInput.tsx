@@ -17,12 +17,12 @@ import Animated, {
 
 import { ICONS } from '../../assets/icons';
 import { COLORS } from '../theme';
-import Typography, { styles as textStyles } from '../Typography';
+import { styles as textStyles } from '../Typography';
+import { AnimatedTypography } from '../Typography/AnimatedTypography';
 
 import { InputContainer } from './Input/InputContainer';
 import { isPresent } from './Input/isPresent';
 import { styles as inputStyles } from './Input/styles';
-import { withReanimated } from '../Motion/withReanimated';
 
 export type DropdownValue = string | number;
 export type DropdownOption = { value: DropdownValue; label: string; selectedLabel?: string };
@@ -47,7 +47,7 @@ const isEmpty = (value: DropdownValue | null | undefined) =>
   value === undefined || value === null || value === '';
 
 // One option out of a list, chosen in the action sheet of the app's root.
-const DropdownInputDrawn = ({
+export const DropdownInput = ({
   options,
   value,
   onChange,
@@ -113,7 +113,7 @@ const DropdownInputDrawn = ({
           />
         }
       >
-        <Typography.H5
+        <AnimatedTypography.H5
           numberOfLines={1}
           style={[
             inputStyles.input,
@@ -124,7 +124,7 @@ const DropdownInputDrawn = ({
           ]}
         >
           {text}
-        </Typography.H5>
+        </AnimatedTypography.H5>
       </InputContainer>
     </Pressable>
   );
@@ -137,6 +137,3 @@ const styles = StyleSheet.create({
   tinyFrame: { borderWidth: 0, height: 32, minHeight: 0, paddingHorizontal: 0 },
   tinyChildren: { flex: 0 },
 });
-
-// drawn in the browser once the animation library is in
-export const DropdownInput = withReanimated(DropdownInputDrawn);

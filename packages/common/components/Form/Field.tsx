@@ -4,7 +4,6 @@ import Animated, { FadeInUp, FadeOutDown, LinearTransition } from 'react-native-
 
 import { COLORS } from '../theme';
 import Typography from '../Typography';
-import { withReanimated } from '../Motion/withReanimated';
 
 export type FieldProps = {
   label?: ReactNode;
@@ -21,7 +20,7 @@ const hasContent = (children: ReactNode) =>
   children !== undefined && children !== null && children !== false && children !== '';
 
 // The frame of one form field; the only place where an error text reaches the user.
-const FieldDrawn = ({
+export const Field = ({
   label,
   required = false,
   error,
@@ -68,6 +67,3 @@ const styles = StyleSheet.create({
   error: { marginBottom: 8 },
   errorText: { fontWeight: '700', color: COLORS.error },
 });
-
-// drawn in the browser once the animation library is in
-export const Field = withReanimated(FieldDrawn);

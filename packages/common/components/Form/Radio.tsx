@@ -11,7 +11,6 @@ import Animated, { BounceIn, ZoomOut } from 'react-native-reanimated';
 
 import { COLORS } from '../theme';
 import Typography from '../Typography';
-import { withReanimated } from '../Motion/withReanimated';
 
 export type RadioProps = {
   value: boolean;
@@ -22,7 +21,7 @@ export type RadioProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const RadioDrawn = ({ value, onChange, label, isDisabled = false, color, style }: RadioProps) => (
+export const Radio = ({ value, onChange, label, isDisabled = false, color, style }: RadioProps) => (
   <Pressable
     onPress={() => onChange?.(!value)}
     disabled={isDisabled}
@@ -62,6 +61,3 @@ const styles = StyleSheet.create({
   dot: { width: 15, height: 15, borderRadius: 15 / 2, backgroundColor: COLORS.salmon100 },
   label: { marginLeft: 8, flexShrink: 1 },
 });
-
-// drawn in the browser once the animation library is in
-export const Radio = withReanimated(RadioDrawn);

@@ -1,10 +1,9 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { BounceIn, LinearTransition, ZoomOut } from 'react-native-reanimated';
 
+import { PopIn } from '../Motion/PopIn';
 import { COLORS } from '../theme';
 import Typography from '../Typography';
-import { withReanimated } from '../Motion/withReanimated';
 
 type OptionValue = string | number;
 
@@ -35,7 +34,7 @@ export const normaliseOptions = <V extends OptionValue>(
 export const getOptionBadgeWidth = (count: number) => String(count).length * 8 + 8;
 
 // A framed strip of equally wide options; the selected one is filled with the strip's colour.
-const MenuOptionDrawn = <V extends OptionValue = string>({
+export const MenuOption = <V extends OptionValue = string>({
   options,
   currentOption,
   onChange,
@@ -72,15 +71,13 @@ const MenuOptionDrawn = <V extends OptionValue = string>({
                 {entry.label}
               </Typography.H5>
               {entry.badgeCount ? (
-                <Animated.View
-                  entering={isLaidOut ? BounceIn : undefined}
-                  exiting={isLaidOut ? ZoomOut : undefined}
-                  layout={isLaidOut ? LinearTransition : undefined}
+                <PopIn
+                  skipEntering={!isLaidOut}
                   style={[styles.badge, { width: getOptionBadgeWidth(entry.badgeCount) }]}
                   testID={`menu-option-badge-${entry.label}`}
                 >
                   <Typography.Body2 style={styles.badgeText}>{entry.badgeCount}</Typography.Body2>
-                </Animated.View>
+                </PopIn>
               ) : null}
             </TouchableOpacity>
           </Fragment>
@@ -114,6 +111,3 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: COLORS.white },
 });
-
-// drawn in the browser once the animation library is in
-export const MenuOption = withReanimated(MenuOptionDrawn);

@@ -15,7 +15,6 @@ import { COLORS } from '../theme';
 
 import { Modal } from './Modal';
 import { SheetDrag } from './SheetDrag';
-import { withReanimated } from '../Motion/withReanimated';
 
 export type BottomModalProps = {
   isVisible: boolean;
@@ -34,7 +33,7 @@ const noop = () => undefined;
 const SHEET_EXIT = Platform.OS === 'web' ? undefined : SlideOutDown;
 
 // A bottom sheet that rises above the keyboard and, when allowed, closes by a downward drag.
-const BottomModalDrawn = ({
+export const BottomModal = ({
   isVisible,
   onRequestClose,
   children,
@@ -112,6 +111,3 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.black25,
   },
 });
-
-// drawn in the browser once the animation library is in
-export const BottomModal = withReanimated(BottomModalDrawn);

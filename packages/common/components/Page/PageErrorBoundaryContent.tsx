@@ -4,7 +4,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../Button';
+import { Button } from '../Button/Button';
 import { FeedbackMessage } from '../FeedbackMessage';
 
 import { PageFooter } from './PageFooter';

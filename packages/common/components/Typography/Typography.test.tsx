@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import Typography from '.';
+import { AnimatedTypography } from './AnimatedTypography';
 
 const fontOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).fontFamily;
@@ -48,9 +49,9 @@ describe('Typography', () => {
     const Probe = () => {
       const animated = useAnimatedStyle(() => ({ fontWeight: '500' as const, opacity: 0.5 }));
       return (
-        <Typography.Body testID="t" style={[animated]}>
+        <AnimatedTypography.Body testID="t" style={[animated]}>
           x
-        </Typography.Body>
+        </AnimatedTypography.Body>
       );
     };
     render(<Probe />);

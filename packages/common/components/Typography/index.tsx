@@ -1,11 +1,9 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import type Animated from 'react-native-reanimated';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 
 import { FontFamily, fontFileName, type FontFamilyName } from './fontFile';
-import { TypographyText } from './TypographyText';
 
 export { FontFamily } from './fontFile';
 export { FONTS_TO_LOAD, useTypographyFonts } from './fonts';
@@ -22,42 +20,60 @@ export const styles = StyleSheet.create({
   small: { fontSize: 10, fontWeight: '300' },
 });
 
-type AnimatedTextProps = ComponentProps<typeof Animated.Text>;
-
-export type TypographyProps = Omit<AnimatedTextProps, 'style'> & {
-  style?: AnimatedTextProps['style'];
+export type TypographyProps<DrawnProps extends object = TextProps> = DrawnProps & {
   children?: ReactNode;
   // accepted for compatibility; it changes nothing
   disableAnimation?: boolean;
 };
 
-const makeText = (family: FontFamilyName, own: TextStyle, displayName: string) => {
-  const Text = ({ style, disableAnimation: _disableAnimation, ...props }: TypographyProps) => (
-    <TypographyText
-      {...props}
-      // the system's text size never changes these texts
-      allowFontScaling={false}
-      style={[
-        { color: COLORS.eerieBlack, fontFamily: fontFileName(family, own, style) },
-        own,
-        style as StyleProp<TextStyle>,
-      ]}
-    />
-  );
-  Text.displayName = displayName;
-  return Text;
+const makeText = <DrawnProps extends object>(
+  Drawn: ComponentType<DrawnProps>,
+  family: FontFamilyName,
+  own: TextStyle,
+  displayName: string,
+) => {
+  const StyledText = (props: TypographyProps<DrawnProps>) => {
+    const {
+      style,
+      disableAnimation: _disableAnimation,
+      ...rest
+    } = props as TypographyProps<DrawnProps & { style?: unknown }>;
+    return (
+      <Drawn
+        {...(rest as DrawnProps)}
+        // the system's text size never changes these texts
+        allowFontScaling={false}
+        style={[
+          { color: COLORS.eerieBlack, fontFamily: fontFileName(family, own, style) },
+          own,
+          style as StyleProp<TextStyle>,
+        ]}
+      />
+    );
+  };
+  StyledText.displayName = displayName;
+  return StyledText;
 };
 
-const Typography = {
-  H1: makeText(FontFamily.MONTSERRAT, styles.h1, 'Typography.H1'),
-  H2: makeText(FontFamily.MONTSERRAT, styles.h2, 'Typography.H2'),
-  H3: makeText(FontFamily.RUNDTEXT, styles.h3, 'Typography.H3'),
-  H4: makeText(FontFamily.RUNDTEXT, styles.h4, 'Typography.H4'),
-  H5: makeText(FontFamily.RUNDTEXT, styles.h5, 'Typography.H5'),
-  H6: makeText(FontFamily.RUNDTEXT, styles.h6, 'Typography.H6'),
-  Body: makeText(FontFamily.RUNDTEXT, styles.body, 'Typography.Body'),
-  Body2: makeText(FontFamily.RUNDTEXT, styles.body2, 'Typography.Body2'),
-  Small: makeText(FontFamily.RUNDTEXT, styles.small, 'Typography.Small'),
-};
+// The kit's text styles drawn with `Drawn`: a plain text here, an animated one for the few
+// pieces that animate a label (AnimatedTypography).
+export const typographyDrawnWith = <DrawnProps extends object>(
+  Drawn: ComponentType<DrawnProps>,
+  name: string,
+) => ({
+  H1: makeText(Drawn, FontFamily.MONTSERRAT, styles.h1, `${name}.H1`),
+  H2: makeText(Drawn, FontFamily.MONTSERRAT, styles.h2, `${name}.H2`),
+  H3: makeText(Drawn, FontFamily.RUNDTEXT, styles.h3, `${name}.H3`),
+  H4: makeText(Drawn, FontFamily.RUNDTEXT, styles.h4, `${name}.H4`),
+  H5: makeText(Drawn, FontFamily.RUNDTEXT, styles.h5, `${name}.H5`),
+  H6: makeText(Drawn, FontFamily.RUNDTEXT, styles.h6, `${name}.H6`),
+  Body: makeText(Drawn, FontFamily.RUNDTEXT, styles.body, `${name}.Body`),
+  Body2: makeText(Drawn, FontFamily.RUNDTEXT, styles.body2, `${name}.Body2`),
+  Small: makeText(Drawn, FontFamily.RUNDTEXT, styles.small, `${name}.Small`),
+});
+
+export type TypographyVariant = keyof ReturnType<typeof typographyDrawnWith>;
+
+const Typography = typographyDrawnWith(Text, 'Typography');
 
 export default Typography;

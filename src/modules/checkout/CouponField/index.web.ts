@@ -1,7 +1,5 @@
 import { createElement, lazy, Suspense } from 'react';
 
-import { loadScreenLibraries } from '@/bundling/libraries/loadLibraries';
-
 import type { CouponFieldProps } from './CouponField';
 
 export type { CouponFieldHandle, CouponFieldProps } from './CouponField';
@@ -14,9 +12,7 @@ export {
 export { formatCoupon } from './formatCoupon';
 
 const Loaded = lazy(() =>
-  loadScreenLibraries()
-    .then(() => import('./CouponField'))
-    .then((module) => ({ default: module.CouponField })),
+  import('./CouponField').then((module) => ({ default: module.CouponField })),
 );
 
 // In the browser the coupon row and its sheet are a chunk of their own: checkout and the rebook

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
-import { SquareButton } from '@common/components/Button';
+import { SquareButton } from '@common/components/Button/SquareButton';
 import Typography from '@common/components/Typography';
 
 import { useLoadCustomerAddyiSubscription } from '@/api/customers/useLoadCustomerAddyiSubscription';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SquareButton } from '@common/components/Button';
+import { SquareButton } from '@common/components/Button/SquareButton';
 
 import type { HomeBannerConfig } from '@/api/feature-configurations/types';
 import { renderTextConfig } from '@/api/feature-configurations/renderTextConfig';

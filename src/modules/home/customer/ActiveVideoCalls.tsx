@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { FadeInOut } from '@common/components/Motion/FadeInOut';
 import { COLORS } from '@common/components/theme';
-import { SquareButton } from '@common/components/Button';
+import { SquareButton } from '@common/components/Button/SquareButton';
 import Typography from '@common/components/Typography';
 
 import type { CustomerVideoCall } from '@/api/communications/types';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SquareButton } from '@common/components/Button';
+import { SquareButton } from '@common/components/Button/SquareButton';
 import { useRefreshControl } from '@common/components/RefreshControl';
 
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';

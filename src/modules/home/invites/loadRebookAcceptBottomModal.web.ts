@@ -1,13 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { loadScreenLibraries } from '@/bundling/libraries/loadLibraries';
-
 import type { RebookAcceptBottomModalProps } from './RebookAcceptBottomModal';
 
 // In the browser the sheet and the checkout's coupon row are a chunk of their own.
-export const loadRebookAcceptBottomModal = async (): Promise<{
+export const loadRebookAcceptBottomModal = (): Promise<{
   default: ComponentType<RebookAcceptBottomModalProps>;
-}> => {
-  await loadScreenLibraries();
-  return { default: (await import('./RebookAcceptBottomModal')).RebookAcceptBottomModal };
-};
+}> =>
+  import('./RebookAcceptBottomModal').then((module) => ({
+    default: module.RebookAcceptBottomModal,
+  }));

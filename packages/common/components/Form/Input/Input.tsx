@@ -12,10 +12,8 @@ import { InputContainer } from './InputContainer';
 import { isPresent } from './isPresent';
 import { styles } from './styles';
 import { useInput } from './useInput';
-import { madeOnFirstUse } from '../../Motion/onFirstUse';
-import { withReanimated } from '../../Motion/withReanimated';
 
-const AnimatedTextInput = madeOnFirstUse(() => Animated.createAnimatedComponent(TextInput));
+const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
 export type InputProps = TextInputProps & {
   ref?: Ref<TextInput | null>;
@@ -27,7 +25,7 @@ export type InputProps = TextInputProps & {
 };
 
 // The plain text input of the form kit.
-const InputBaseDrawn = ({
+export const InputBase = ({
   ref,
   label,
   error,
@@ -70,6 +68,3 @@ const InputBaseDrawn = ({
     </Pressable>
   );
 };
-
-// drawn in the browser once the animation library is in
-export const InputBase = withReanimated(InputBaseDrawn);

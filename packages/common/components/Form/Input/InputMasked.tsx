@@ -8,10 +8,8 @@ import { isPresent } from './isPresent';
 import { rawText, toMaskArray } from './mask';
 import { styles } from './styles';
 import { useInput } from './useInput';
-import { madeOnFirstUse } from '../../Motion/onFirstUse';
-import { withReanimated } from '../../Motion/withReanimated';
 
-const AnimatedMaskInput = madeOnFirstUse(() => Animated.createAnimatedComponent(MaskInput));
+const AnimatedMaskInput = Animated.createAnimatedComponent(MaskInput);
 
 export type InputMaskedProps = Omit<TextInputProps, 'onChangeText'> & {
   mask: string;
@@ -23,7 +21,7 @@ export type InputMaskedProps = Omit<TextInputProps, 'onChangeText'> & {
 };
 
 // A text input that formats what is typed by a mask such as "(999) 999-9999".
-const InputMaskedDrawn = ({
+export const InputMasked = ({
   mask,
   label,
   error,
@@ -77,6 +75,3 @@ const InputMaskedDrawn = ({
     </Pressable>
   );
 };
-
-// drawn in the browser once the animation library is in
-export const InputMasked = withReanimated(InputMaskedDrawn);

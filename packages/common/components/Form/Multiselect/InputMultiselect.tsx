@@ -22,7 +22,6 @@ import { styles as inputStyles } from '../Input/styles';
 import { useInput } from '../Input/useInput';
 
 import { keepInputFocusProps } from './keepInputFocusProps';
-import { withReanimated } from '../../Motion/withReanimated';
 
 export type ListOption = { label: string; value: string | number };
 
@@ -59,7 +58,7 @@ const Marker = ({ isChosen }: { isChosen: boolean }) => (
 );
 
 // A one-line field that opens a list of options under itself while it has the focus.
-const InputMultiselectDrawn = <O extends ListOption>({
+export const InputMultiselect = <O extends ListOption>({
   options,
   values = [],
   onChange,
@@ -230,6 +229,3 @@ const styles = StyleSheet.create({
   clearIcon: { width: 12, height: 12, tintColor: COLORS.black75 },
   chevron: { width: 16, height: 8 },
 });
-
-// drawn in the browser once the animation library is in
-export const InputMultiselect = withReanimated(InputMultiselectDrawn);

@@ -13,7 +13,6 @@ import {
   useLoadGooglePlaces,
 } from './queries';
 import { AutocompleteRequestType, type PlaceDetails, type PlacePrediction } from './types';
-import { withReanimated } from '../../Motion/withReanimated';
 
 export type PlaceOption = ListOption & {
   value: string;
@@ -46,7 +45,7 @@ const toPlaceOption = (prediction: PlacePrediction): PlaceOption => ({
 
 // Address autocomplete: lists the places service's predictions for the typed text and hands the
 // chosen one with its details to the screen.
-const InputPlacesDrawn = ({
+export const InputPlaces = ({
   onChangeOption,
   types = AutocompleteRequestType.ADDRESS,
   placeholder = '',
@@ -110,6 +109,3 @@ const InputPlacesDrawn = ({
     />
   );
 };
-
-// drawn in the browser once the animation library is in
-export const InputPlaces = withReanimated(InputPlacesDrawn);

@@ -9,7 +9,6 @@ import Animated, {
 
 import { ICONS } from '../../../assets';
 import { COLORS } from '../../theme';
-import { withReanimated } from '../../Motion/withReanimated';
 import Typography from '../../Typography';
 
 export type PageSubHeaderProps = {
@@ -55,7 +54,7 @@ export type PageSubHeaderButtonProps = {
   iconColor?: string;
 };
 
-const ChevronButtonDrawn = ({
+const ChevronButton = ({
   onPress,
   isDisabled = false,
   style,
@@ -88,9 +87,6 @@ const ChevronButtonDrawn = ({
     </TouchableOpacity>
   );
 };
-
-// drawn in the browser once the animation library is in
-const ChevronButton = withReanimated(ChevronButtonDrawn);
 
 const PageSubHeaderBackButton = (props: PageSubHeaderButtonProps) => (
   <ChevronButton {...props} accessibilityLabel="Previous" />
