@@ -1,0 +1,200 @@
+// The accessibility scan of the browser tests: axe-core's WCAG 2.1 A and AA rules over every
+// screen a walk reaches. Colour contrast is left out: the palette and the banners' colours are
+// given, not ours to choose.
+import fs from 'fs';
+import path from 'path';
+
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+// The structure of a screen (not its animated styles) stays still this long once it is drawn.
+const SETTLED_MS = 600;
+const SETTLE_LIMIT_MS = 4000;
+
+export type RuleFinding = { impact: string; help: string; targets: string[] };
+// A screen's violations, by rule id.
+export type ByRule = Record<string, RuleFinding>;
+
+type AxeResult = {
+  violations: {
+    id: string;
+    impact: string | null;
+    help: string;
+    nodes: { target: unknown[] }[];
+  }[];
+};
+
+// A screen is its browser path, record ids read as `:id`.
+export const screenOf = (url: string) =>
+  new URL(url).pathname.replace(/\/\d+(?=\/|$)/g, '/:id').replace(/\/$/, '') || '/';
+
+const settle = (page: Page) =>
+  page.evaluate(
+    ([quietMs, limitMs]) =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(done, quietMs);
+        const limit = setTimeout(done, limitMs);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quietMs);
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        function done() {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(limit);
+          resolve();
+        }
+      }),
+    [SETTLED_MS, SETTLE_LIMIT_MS],
+  );
+
+// Every violation axe finds on the page as it stands, colour contrast aside, by rule.
+export const violationsByRule = async (page: Page): Promise<ByRule> => {
+  await page.evaluate((source) => {
+    if (!(window as { axe?: unknown }).axe) (0, eval)(source);
+  }, AXE_SOURCE);
+  const result = (await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe.run(
+        document,
+        {
+          runOnly: { type: 'tag', values: tags },
+          rules: { 'color-contrast': { enabled: false } },
+          resultTypes: ['violations'],
+        },
+      ),
+    TAGS,
+  )) as AxeResult;
+  return Object.fromEntries(
+    result.violations.map((violation) => [
+      violation.id,
+      {
+        impact: violation.impact ?? 'unknown',
+        help: violation.help,
+        targets: violation.nodes.map(({ target }) => target.map(String).join(' ')),
+      },
+    ]),
+  );
+};
+
+export const failing = (byRule: ByRule): ByRule =>
+  Object.fromEntries(
+    Object.entries(byRule).filter(([, { impact }]) => FAILING_IMPACTS.has(impact)),
+  );
+
+// The settled screen in view, scanned.
+export const scanScreen = async (page: Page) => {
+  await settle(page);
+  return violationsByRule(page);
+};
+
+export const describeFindings = (byScreen: Record<string, ByRule>) =>
+  Object.entries(byScreen)
+    .filter(([, byRule]) => Object.keys(byRule).length > 0)
+    .map(
+      ([screen, byRule]) =>
+        `${screen}\n${Object.entries(byRule)
+          .map(
+            ([rule, { impact, help, targets }]) =>
+              `      ${rule} (${impact}, ${targets.length}): ${help}\n        ${targets.slice(0, 5).join('\n        ')}`,
+          )
+          .join('\n')}`,
+    )
+    .join('\n    ');
+
+// Scans each screen a walk reaches once it has settled, once per screen per walk. A screen the
+// walk leaves before it settles is scanned when it is reached again; `finish` scans the last one.
+export const watchScreens = (page: Page) => {
+  const scanned = new Map<string, ByRule>();
+  const reached = new Set<string>();
+  let current: string | null = null;
+  let running: Promise<void> = Promise.resolve();
+
+  const scanIfStill = async (screen: string) => {
+    try {
+      await settle(page);
+      if (page.isClosed() || screenOf(page.url()) !== screen || scanned.has(screen)) return;
+      const byRule = await violationsByRule(page);
+      if (screenOf(page.url()) === screen) scanned.set(screen, byRule);
+    } catch {
+      // the page went on to another document or closed: that screen is scanned when next reached
+    }
+  };
+
+  const onScreen = (url: string) => {
+    if (!/^https?:/.test(url)) return;
+    const screen = screenOf(url);
+    if (screen === current) return;
+    current = screen;
+    reached.add(screen);
+    if (scanned.has(screen)) return;
+    running = running.then(() => scanIfStill(screen));
+  };
+
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) onScreen(frame.url());
+  });
+
+  return {
+    scanned,
+    // The screens reached but never settled long enough to be scanned.
+    unscanned: () => [...reached].filter((screen) => !scanned.has(screen)),
+    finish: async () => {
+      await running;
+      if (!page.isClosed() && current && !scanned.has(current)) await scanIfStill(current);
+    },
+  };
+};
+
+type RunFindings = Record<string, Record<string, ByRule>>;
+
+// What every walk's scan found, for the run's summary and its file.
+export const recordRun = (resultsDir: string, findings: RunFindings, unscanned: Set<string>) => {
+  const byScreen = new Map<string, Map<string, { impact: string; targets: Set<string> }>>();
+  const walksOf = new Map<string, number>();
+  for (const screens of Object.values(findings)) {
+    for (const [screen, byRule] of Object.entries(screens)) {
+      walksOf.set(screen, (walksOf.get(screen) ?? 0) + 1);
+      const rules = byScreen.get(screen) ?? new Map();
+      byScreen.set(screen, rules);
+      for (const [rule, { impact, targets }] of Object.entries(byRule)) {
+        const entry = rules.get(rule) ?? { impact, targets: new Set<string>() };
+        targets.forEach((target) => entry.targets.add(target));
+        rules.set(rule, entry);
+      }
+    }
+  }
+  const summary = Object.fromEntries(
+    [...byScreen]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([screen, rules]) => [
+        screen,
+        {
+          walks: walksOf.get(screen),
+          rules: Object.fromEntries(
+            [...rules].map(([rule, { impact, targets }]) => [
+              rule,
+              { impact, elements: targets.size },
+            ]),
+          ),
+        },
+      ]),
+  );
+  const neverScanned = [...unscanned].filter((screen) => !byScreen.has(screen)).sort();
+  fs.writeFileSync(
+    path.join(resultsDir, 'a11y.json'),
+    JSON.stringify({ summary, neverScanned, walks: findings }, null, 2),
+  );
+  console.log(`a11y: ${byScreen.size} screens scanned`);
+  for (const [screen, { walks, rules }] of Object.entries(summary)) {
+    const found = Object.entries(rules)
+      .map(([rule, { impact, elements }]) => `${rule} ${impact} ${elements}`)
+      .join(', ');
+    console.log(`  ${screen} (${walks} walks)${found ? `: ${found}` : ''}`);
+  }
+  if (neverScanned.length > 0)
+    console.log(`a11y: reached, never scanned: ${neverScanned.join(', ')}`);
+};
