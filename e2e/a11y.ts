@@ -30,43 +30,38 @@ type AxeResult = {
 export const screenOf = (url: string) =>
   new URL(url).pathname.replace(/\/\d+(?=\/|$)/g, '/:id').replace(/\/$/, '') || '/';
 
-const settle = (page: Page) =>
-  page.evaluate(
-    ([quietMs, limitMs]) =>
-      new Promise<void>((resolve) => {
-        let timer = setTimeout(done, quietMs);
-        const limit = setTimeout(done, limitMs);
-        const observer = new MutationObserver(() => {
-          clearTimeout(timer);
-          timer = setTimeout(done, quietMs);
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        function done() {
-          observer.disconnect();
-          clearTimeout(timer);
-          clearTimeout(limit);
-          resolve();
-        }
-      }),
-    [SETTLED_MS, SETTLE_LIMIT_MS],
-  );
+// Page code as text: the test runner's compiler would otherwise wrap its functions in helpers
+// the page does not have.
+const SETTLE_SCRIPT = `new Promise((resolve) => {
+  let timer;
+  const observer = new MutationObserver(() => restart());
+  const done = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+    clearTimeout(limit);
+    resolve();
+  };
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(done, ${SETTLED_MS});
+  };
+  const limit = setTimeout(done, ${SETTLE_LIMIT_MS});
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  restart();
+})`;
+
+const settle = (page: Page) => page.evaluate(SETTLE_SCRIPT);
 
 // Every violation axe finds on the page as it stands, colour contrast aside, by rule.
 export const violationsByRule = async (page: Page): Promise<ByRule> => {
-  await page.evaluate((source) => {
-    if (!(window as { axe?: unknown }).axe) (0, eval)(source);
-  }, AXE_SOURCE);
+  if (!(await page.evaluate('Boolean(window.axe)')))
+    await page.addScriptTag({ content: AXE_SOURCE });
   const result = (await page.evaluate(
-    (tags) =>
-      (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe.run(
-        document,
-        {
-          runOnly: { type: 'tag', values: tags },
-          rules: { 'color-contrast': { enabled: false } },
-          resultTypes: ['violations'],
-        },
-      ),
-    TAGS,
+    `axe.run(document, ${JSON.stringify({
+      runOnly: { type: 'tag', values: TAGS },
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    })})`,
   )) as AxeResult;
   return Object.fromEntries(
     result.violations.map((violation) => [
