@@ -21,7 +21,7 @@ export const MultiCheckboxListItem = ({
     <Pressable
       onPress={() => onPress?.()}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       style={[styles.row, isSelected && styles.selected]}
     >

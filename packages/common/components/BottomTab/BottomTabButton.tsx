@@ -38,7 +38,7 @@ export const BottomTabButton = ({
       style={styles.button}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityValue={withBadge && hasCount ? { text: String(badgeCount) } : undefined}
       testID={`bottom-tab-${label}`}
     >

@@ -124,7 +124,8 @@ export const ButtonBase = ({
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
+      aria-disabled={!isEnabled}
+      aria-busy={isLoading}
     >
       <Animated.View
         testID={`${testID ?? 'button'}-pill`}

@@ -37,7 +37,7 @@ export const IconRoundedButton = ({
     style={[styles.container, style]}
     accessibilityRole="button"
     accessibilityLabel={label}
-    accessibilityState={{ busy: isLoading }}
+    aria-busy={isLoading}
   >
     <View style={styles.circle}>
       {isLoading ? (

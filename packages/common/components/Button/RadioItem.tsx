@@ -46,7 +46,7 @@ const RadioItemDrawn = ({
       layout={LinearTransition}
       style={[styles.card, isSelected && styles.selectedCard, style]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
     >
       <View style={[styles.header, { alignItems: radioAlign }]}>
         <Animated.View

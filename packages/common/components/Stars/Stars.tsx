@@ -44,6 +44,7 @@ export const Stars = ({ amount, style, size, onPressStar }: StarsProps) => {
             onPressStar ? `${position + 1} ${position ? 'stars' : 'star'}` : undefined
           }
           accessibilityState={onPressStar ? { selected: position < filled } : undefined}
+          aria-pressed={onPressStar ? position < filled : undefined}
           testID={`star-${position + 1}`}
         >
           <Image

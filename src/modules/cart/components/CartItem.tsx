@@ -39,7 +39,7 @@ const StepButton = ({
     hitSlop={8}
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel}
-    accessibilityState={{ disabled: isDisabled }}
+    aria-disabled={isDisabled}
     style={[styles.step, isDisabled && styles.stepDisabled]}
   >
     <Typography.Body style={[styles.stepLabel, isDisabled && styles.stepLabelDisabled]}>

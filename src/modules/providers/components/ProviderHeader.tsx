@@ -63,7 +63,9 @@ export const ProviderHeader = ({ practitioner, isProviderKnown }: Props) => {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-          accessibilityState={{ selected: isFavorite, busy: isPending }}
+          accessibilityState={{ selected: isFavorite }}
+          aria-pressed={isFavorite}
+          aria-busy={isPending}
           onPress={() => void handleSetFavorite()}
           style={[providerButtonStyles.pressable, styles.noSpaceBelow]}
         >

@@ -30,7 +30,8 @@ export const Checkbox = ({
       disabled={isDisabled}
       hitSlop={HIT_SLOP}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: isDisabled }}
+      aria-checked={value}
+      aria-disabled={isDisabled}
       style={fat ? [styles.card, value && styles.cardTicked] : undefined}
     >
       <View style={[styles.row, isDisabled && styles.disabled]}>

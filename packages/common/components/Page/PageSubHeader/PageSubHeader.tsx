@@ -77,7 +77,7 @@ const ChevronButtonDrawn = ({
       style={[styles.chevronButton, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
     >
       <Animated.Image
         source={ICONS['chevron-left']}

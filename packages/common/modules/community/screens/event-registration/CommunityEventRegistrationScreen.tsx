@@ -150,7 +150,7 @@ const CommunityEventRegistrationBody = ({ code }: { code: string }) => {
               key={product.id}
               onPress={() => choose(product)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               accessibilityLabel={product.name}
               style={[styles.product, isChosen && styles.productChosen]}
             >
@@ -177,6 +177,7 @@ const CommunityEventRegistrationBody = ({ code }: { code: string }) => {
                   onPress={() => void handleChange('hour')([slot.value])}
                   accessibilityRole="button"
                   accessibilityState={{ selected: isChosen }}
+                  aria-pressed={isChosen}
                   style={[styles.slot, isChosen && styles.slotChosen]}
                 >
                   <Typography.Body>{slot.label}</Typography.Body>

@@ -257,7 +257,7 @@ const PostDetail = ({ route, navigation }: Props) => {
             accessibilityRole="button"
             accessibilityLabel="Send"
             disabled={isEmpty}
-            accessibilityState={{ disabled: isEmpty }}
+            aria-disabled={isEmpty}
             onPress={() => void send()}
             style={[styles.send, styles.sendButton, isEmpty && styles.disabled]}
           >
