@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -43,7 +43,8 @@ export const ProviderCard = <Item extends ProviderCardItem>({
       {item.profilePicture ? (
         <>
           <Skeleton />
-          <Image
+          <Picture
+            decorative
             source={{
               uri: getImgixUrl(item.profilePicture, {
                 w: PHOTO_SIZE,

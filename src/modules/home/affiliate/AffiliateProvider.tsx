@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { ActivityIndicator, Image as Icon, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -27,7 +27,8 @@ export const AffiliateProvider = ({ provider }: { provider: AffiliateDashboard['
         // the chat is opened with the provider's user id, not the practitioner id
         onPress={() => void createChat({ providerId: String(provider.userId) })}
       >
-        <Image
+        <Picture
+          decorative
           source={{
             uri: getImgixUrl(provider.profilePicture, {
               w: PICTURE_SIZE,

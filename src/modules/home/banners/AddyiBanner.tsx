@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -60,7 +60,8 @@ const AddyiContent = () => {
 
 export const AddyiBanner = () => (
   <View style={styles.box} testID="addyi-banner">
-    <Image
+    <Picture
+      decorative
       source={{ uri: getImgixPublicUrl(PICTURE, { w: PICTURE_SIZE, h: PICTURE_SIZE }) }}
       style={styles.picture}
     />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -26,7 +26,8 @@ export const LearnArticleListItem = ({ data }: { data: LearnArticle }) => {
     >
       {cover ? (
         <>
-          <Image
+          <Picture
+            decorative
             source={{
               uri: getImgixUrl(cover, { w: TILE_SIZE, h: TILE_SIZE, fit: 'clip', crop: 'faces' }),
             }}

@@ -61,6 +61,7 @@ const InputBaseDrawn = ({
         <AnimatedTextInput
           {...inputProps}
           {...props}
+          accessibilityLabel={props.accessibilityLabel ?? (label || props.placeholder)}
           multiline={multiline}
           onFocus={inputProps.onFocus}
           onBlur={inputProps.onBlur}

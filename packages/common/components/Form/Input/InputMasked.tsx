@@ -65,6 +65,7 @@ const InputMaskedDrawn = ({
         <AnimatedMaskInput
           {...inputProps}
           {...props}
+          accessibilityLabel={props.accessibilityLabel ?? (label || props.placeholder)}
           mask={maskArray}
           value={value ?? ownText}
           maxLength={mask.length}

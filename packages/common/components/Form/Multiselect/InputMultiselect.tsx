@@ -195,6 +195,7 @@ const InputMultiselectDrawn = <O extends ListOption>({
           numberOfLines={1}
           autoFocus={autoFocus}
           placeholder={placeholder}
+          accessibilityLabel={label || placeholder}
           style={inputStyles.input}
         />
       </InputContainer>
