@@ -47,6 +47,8 @@ test('accessibility: the first screens list no serious violation by rule', async
   await shownText(page, 'Add to Cart', { exact: true }).waitFor(TIMEOUT);
   await scan('Service');
 
+  await page.goto(appUrl);
+  await waitForTabs(page);
   for (const tab of ['Community', 'Chat', 'More']) {
     await page.getByTestId(`bottom-tab-${tab}`).click();
     await scan(tab);

@@ -10,8 +10,8 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 // The structure of a screen (not its animated styles) stays still this long once it is drawn.
-const SETTLED_MS = 600;
-const SETTLE_LIMIT_MS = 4000;
+const SETTLED_MS = 250;
+const SETTLE_LIMIT_MS = 1500;
 
 export type RuleFinding = { impact: string; help: string; targets: string[] };
 // A screen's violations, by rule id.
@@ -100,54 +100,84 @@ export const describeFindings = (byScreen: Record<string, ByRule>) =>
     )
     .join('\n    ');
 
-// Scans each screen a walk reaches once it has settled, once per screen per walk. A screen the
-// walk leaves before it settles is scanned when it is reached again; `finish` scans the last one.
-export const watchScreens = (page: Page) => {
-  const scanned = new Map<string, ByRule>();
-  const reached = new Set<string>();
-  let current: string | null = null;
-  let running: Promise<void> = Promise.resolve();
+// The page actions after which the walk may stand on another screen.
+const LOCATOR_ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'press',
+  'pressSequentially',
+  'type',
+  'check',
+  'uncheck',
+  'setChecked',
+  'selectOption',
+  'dispatchEvent',
+  'setInputFiles',
+] as const;
+const PAGE_ACTIONS = ['goto', 'reload', 'goBack', 'goForward', 'click', 'fill', 'press'] as const;
 
-  const scanIfStill = async (screen: string) => {
+type Watcher = { beforeAction: () => Promise<void> };
+const watchers = new WeakMap<Page, Watcher>();
+
+const wrap = <T extends object>(proto: T, names: readonly string[], pageOf: (self: T) => Page) => {
+  const methods = proto as Record<string, unknown>;
+  for (const name of names) {
+    const original = methods[name] as (...args: unknown[]) => Promise<unknown>;
+    methods[name] = async function (this: T, ...args: unknown[]) {
+      await watchers.get(pageOf(this))?.beforeAction();
+      return original.apply(this, args);
+    };
+  }
+};
+
+let wrapped = false;
+// Playwright's own page and locator classes, wrapped once: each action first scans the screen
+// it starts from, unless this walk has scanned that screen already.
+const wrapActions = (page: Page) => {
+  if (wrapped) return;
+  wrapped = true;
+  wrap(Object.getPrototypeOf(page) as Page, PAGE_ACTIONS, (self) => self);
+  wrap(
+    Object.getPrototypeOf(page.locator('body')) as { page: () => Page },
+    LOCATOR_ACTIONS,
+    (self) => self.page(),
+  );
+};
+
+// Scans each screen of a walk once: the walk acts on a screen once it shows what the walk came
+// for, so the screen is scanned just before the walk's first action on it, and the last one
+// when the walk ends.
+export const watchScreens = (page: Page) => {
+  wrapActions(page);
+  const scanned = new Map<string, ByRule>();
+  let scanning = false;
+
+  const scanCurrent = async () => {
+    const url = page.url();
+    if (scanning || page.isClosed() || !/^https?:/.test(url)) return;
+    const screen = screenOf(url);
+    if (scanned.has(screen)) return;
+    scanning = true;
     try {
-      await settle(page);
-      if (page.isClosed() || screenOf(page.url()) !== screen || scanned.has(screen)) return;
-      const byRule = await violationsByRule(page);
+      const byRule = await scanScreen(page);
       if (screenOf(page.url()) === screen) scanned.set(screen, byRule);
     } catch {
-      // the page went on to another document or closed: that screen is scanned when next reached
+      // the page went on to another document meanwhile: the screen is scanned when next acted on
+    } finally {
+      scanning = false;
     }
   };
 
-  const onScreen = (url: string) => {
-    if (!/^https?:/.test(url)) return;
-    const screen = screenOf(url);
-    if (screen === current) return;
-    current = screen;
-    reached.add(screen);
-    if (scanned.has(screen)) return;
-    running = running.then(() => scanIfStill(screen));
-  };
-
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) onScreen(frame.url());
-  });
-
-  return {
-    scanned,
-    // The screens reached but never settled long enough to be scanned.
-    unscanned: () => [...reached].filter((screen) => !scanned.has(screen)),
-    finish: async () => {
-      await running;
-      if (!page.isClosed() && current && !scanned.has(current)) await scanIfStill(current);
-    },
-  };
+  watchers.set(page, { beforeAction: scanCurrent });
+  return { scanned, finish: scanCurrent };
 };
 
 type RunFindings = Record<string, Record<string, ByRule>>;
 
 // What every walk's scan found, for the run's summary and its file.
-export const recordRun = (resultsDir: string, findings: RunFindings, unscanned: Set<string>) => {
+export const recordRun = (resultsDir: string, findings: RunFindings) => {
   const byScreen = new Map<string, Map<string, { impact: string; targets: Set<string> }>>();
   const walksOf = new Map<string, number>();
   for (const screens of Object.values(findings)) {
@@ -178,10 +208,9 @@ export const recordRun = (resultsDir: string, findings: RunFindings, unscanned: 
         },
       ]),
   );
-  const neverScanned = [...unscanned].filter((screen) => !byScreen.has(screen)).sort();
   fs.writeFileSync(
     path.join(resultsDir, 'a11y.json'),
-    JSON.stringify({ summary, neverScanned, walks: findings }, null, 2),
+    JSON.stringify({ summary, walks: findings }, null, 2),
   );
   console.log(`a11y: ${byScreen.size} screens scanned`);
   for (const [screen, { walks, rules }] of Object.entries(summary)) {
@@ -190,6 +219,4 @@ export const recordRun = (resultsDir: string, findings: RunFindings, unscanned: 
       .join(', ');
     console.log(`  ${screen} (${walks} walks)${found ? `: ${found}` : ''}`);
   }
-  if (neverScanned.length > 0)
-    console.log(`a11y: reached, never scanned: ${neverScanned.join(', ')}`);
 };

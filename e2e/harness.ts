@@ -59,7 +59,6 @@ export const runCases = async (appUrl: string, backendUrl: string, filter?: stri
   let passed = 0;
   let failed = 0;
   const a11yFindings: Record<string, Record<string, ByRule>> = {};
-  const a11yUnscanned = new Set<string>();
   try {
     for (const testCase of cases.filter((c) => !filter || c.name.includes(filter))) {
       await fetch(`${backendUrl}/__reset`, { method: 'POST' });
@@ -111,13 +110,12 @@ export const runCases = async (appUrl: string, backendUrl: string, filter?: stri
           .catch(() => undefined);
       } finally {
         a11yFindings[testCase.name] = Object.fromEntries(screens.scanned);
-        screens.unscanned().forEach((screen) => a11yUnscanned.add(screen));
         await context.close();
       }
     }
   } finally {
     await browser.close();
   }
-  recordRun(RESULTS_DIR, a11yFindings, a11yUnscanned);
+  recordRun(RESULTS_DIR, a11yFindings);
   return { passed, failed };
 };

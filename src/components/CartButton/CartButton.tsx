@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@common/assets';
 import { COLORS } from '@common/components/theme';
@@ -24,6 +24,7 @@ export const CartButton = ({ businessId, isLocationFlow }: CartButtonProps) => {
   return (
     <TouchableScale
       accessibilityLabel="Cart"
+      accessibilityValue={count > 0 ? { text: String(count) } : undefined}
       hitSlop={8}
       onLayout={() => setHasLaidOut(true)}
       onPress={() =>
@@ -35,7 +36,10 @@ export const CartButton = ({ businessId, isLocationFlow }: CartButtonProps) => {
           <Image source={ICONS.cart} style={styles.icon} tintColor={COLORS.onyx100} />
           {count > 0 ? (
             <PopIn skipEntering={!hasLaidOut} style={styles.badge} testID="cart-badge">
-              <Typography.Small style={styles.count}>{String(count)}</Typography.Small>
+              {/* the count is the button's value, not part of its name */}
+              <View aria-hidden>
+                <Typography.Small style={styles.count}>{String(count)}</Typography.Small>
+              </View>
             </PopIn>
           ) : null}
         </ScaleView>

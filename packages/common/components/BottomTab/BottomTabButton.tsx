@@ -62,8 +62,13 @@ export const BottomTabButton = ({
                   badgePosition === 'bottom' ? styles.bottom : styles.top,
                 ]}
               >
+                {/* the count is the tab's value, not part of its name */}
                 {hasCount ? (
-                  <Typography.Small style={styles.badgeText}>{String(badgeCount)}</Typography.Small>
+                  <View aria-hidden>
+                    <Typography.Small style={styles.badgeText}>
+                      {String(badgeCount)}
+                    </Typography.Small>
+                  </View>
                 ) : null}
               </PopIn>
             ) : null}
