@@ -36,7 +36,6 @@ export const ProviderCard = <Item extends ProviderCardItem>({
     onPress={onProviderPress ? () => onProviderPress(item) : undefined}
     style={[isSelected && styles.selected, style]}
     childrenStyle={styles.row}
-    accessibilityLabel={item.abbreviatedName}
     testID={`provider-card-${item.id}`}
   >
     <View style={styles.photoBox}>

@@ -139,6 +139,7 @@ export const ButtonBase = ({
         >
           {isLoading ? (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               color={colors.activeTextColor}
               testID={`${testID ?? 'button'}-spinner`}
             />

@@ -103,6 +103,7 @@ export const ButtonBase = ({
         >
           {isLoading ? (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               color={colors.activeTextColor}
               testID={`${testID ?? 'button'}-spinner`}
             />

@@ -41,7 +41,7 @@ export const IconRoundedButton = ({
   >
     <View style={styles.circle}>
       {isLoading ? (
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Loading" />
       ) : (
         <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />
       )}

@@ -31,6 +31,8 @@ export const Stars = ({ amount, style, size, onPressStar }: StarsProps) => {
   return (
     <View
       style={[styles.row, style]}
+      accessible={!onPressStar}
+      accessibilityRole={onPressStar ? undefined : 'image'}
       accessibilityLabel={onPressStar ? undefined : `${filled} out of ${STAR_COUNT} stars`}
     >
       {Array.from({ length: STAR_COUNT }, (_, position) => (

@@ -98,7 +98,11 @@ export const CartItem = ({
           {item.isDeposit ? 'Booking deposit' : ''}
         </Typography.Body2>
         {isBeingChanged ? (
-          <ActivityIndicator color={COLORS.brunswickGreen100} testID="cart-item-spinner" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.brunswickGreen100}
+            testID="cart-item-spinner"
+          />
         ) : (
           <Typography.Body style={styles.price}>
             {formatMoney(item.totalValueInCents)}

@@ -23,7 +23,6 @@ export const AffiliateProvider = ({ provider }: { provider: AffiliateDashboard['
       <Pressable
         style={styles.card}
         accessibilityRole="button"
-        accessibilityLabel={provider.name}
         // the chat is opened with the provider's user id, not the practitioner id
         onPress={() => void createChat({ providerId: String(provider.userId) })}
       >
@@ -44,7 +43,11 @@ export const AffiliateProvider = ({ provider }: { provider: AffiliateDashboard['
           <Typography.Body2>{`${provider.city}, ${provider.state}`}</Typography.Body2>
         </View>
         {isLoading ? (
-          <ActivityIndicator testID="affiliate-provider-loading" style={styles.message} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="affiliate-provider-loading"
+            style={styles.message}
+          />
         ) : (
           <Icon source={HOME_ICONS.message} style={styles.message} />
         )}

@@ -20,7 +20,8 @@ const STATUS_WORDS: Record<string, { text: string; color: string }> = {
 const AddyiContent = () => {
   const navigation = useNavigation();
   const { data, isFetched, isFetching } = useLoadCustomerAddyiSubscription();
-  if (!isFetched && isFetching) return <ActivityIndicator testID="addyi-banner-loading" />;
+  if (!isFetched && isFetching)
+    return <ActivityIndicator accessibilityLabel="Loading" testID="addyi-banner-loading" />;
   const status = data ? STATUS_WORDS[data.status] : undefined;
   if (status) {
     return (

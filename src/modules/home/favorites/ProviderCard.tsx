@@ -20,7 +20,6 @@ export const ProviderCard = ({ provider }: { provider?: Practitioner | null }) =
     <TouchableOpacity
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={provider.abbreviatedName}
       onPress={() =>
         navigation.navigate('Providers', {
           screen: 'ProviderDetails',

@@ -70,7 +70,11 @@ export const ProviderHeader = ({ practitioner, isProviderKnown }: Props) => {
           style={[providerButtonStyles.pressable, styles.noSpaceBelow]}
         >
           {isPending ? (
-            <ActivityIndicator size="small" color={COLORS.xiketic100} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={COLORS.xiketic100}
+            />
           ) : (
             <Image
               source={isFavorite ? ICONS.heart : ICONS['heart-outline']}

@@ -22,7 +22,6 @@ type Props = {
 export const ServiceCardLayout = ({ name, text, picture, recyclingKey, onPress }: Props) => (
   <FloatingCard
     onPress={onPress}
-    accessibilityLabel={name}
     style={styles.card}
     childrenStyle={styles.content}
   >

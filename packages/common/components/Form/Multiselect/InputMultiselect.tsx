@@ -133,7 +133,7 @@ const InputMultiselectDrawn = <O extends ListOption>({
 
   const canClear = clearable && values.length > 0 && !isFocused;
   const builtInAccessory = isLoading ? (
-    <ActivityIndicator size="small" color={COLORS.onyx100} />
+    <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.onyx100} />
   ) : canClear ? (
     <Pressable onPress={clear} hitSlop={12} accessibilityRole="button" accessibilityLabel="Clear">
       <Image source={CLOSE_ICON} style={styles.clearIcon} />

@@ -21,7 +21,7 @@ export const ImageItem = ({ url }: { url: string }) => {
       />
       {isLoaded ? null : (
         <Animated.View exiting={FadeOut} style={styles.spinner}>
-          <ActivityIndicator size="large" color={COLORS.gray100} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.gray100} />
         </Animated.View>
       )}
     </View>

@@ -166,7 +166,12 @@ const CommunityEventRegistrationBody = ({ code }: { code: string }) => {
         })}
         {title ? <Typography.H3 style={styles.title}>{title}</Typography.H3> : null}
         {isReading ? (
-          <ActivityIndicator size="large" color={COLORS.salmon100} testID="slots-loading" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={COLORS.salmon100}
+            testID="slots-loading"
+          />
         ) : (
           <View style={styles.slots}>
             {slots.map((slot) => {

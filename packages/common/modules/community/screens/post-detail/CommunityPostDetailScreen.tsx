@@ -250,7 +250,11 @@ const PostDetail = ({ route, navigation }: Props) => {
           onBlur={() => setIsFocused(false)}
         />
         {isSending ? (
-          <ActivityIndicator testID="comment-box-sending" style={styles.send} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="comment-box-sending"
+            style={styles.send}
+          />
         ) : (
           <Pressable
             testID="comment-box-send"
