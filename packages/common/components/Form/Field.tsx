@@ -6,6 +6,8 @@ import { COLORS } from '../theme';
 import Typography from '../Typography';
 import { withReanimated } from '../Motion/withReanimated';
 
+import { FieldLabelContext } from './fieldLabel';
+
 export type FieldProps = {
   label?: ReactNode;
   required?: boolean;
@@ -53,7 +55,11 @@ const FieldDrawn = ({
       </Animated.View>
     ) : null}
     {hasContent(children) ? (
-      <Animated.View layout={LinearTransition}>{children}</Animated.View>
+      <Animated.View layout={LinearTransition}>
+        <FieldLabelContext value={typeof label === 'string' ? label : undefined}>
+          {children}
+        </FieldLabelContext>
+      </Animated.View>
     ) : null}
     {footer ? <Animated.View layout={LinearTransition}>{footer}</Animated.View> : null}
   </Animated.View>

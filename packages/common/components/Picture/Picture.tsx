@@ -10,8 +10,9 @@ export type PictureProps = Omit<ImageProps, 'accessible' | 'accessibilityLabel' 
 
 export const Picture = ({ label, decorative, ...props }: PictureProps) =>
   decorative ? (
-    // the browser's empty alt is how it hides a picture; on the phones it is not an element
-    <Image {...props} accessible={false} alt="" />
+    // the browser's empty alt (the label here) is how it hides a picture; on the phones it is
+    // not an element
+    <Image {...props} accessible={false} accessibilityLabel="" />
   ) : (
-    <Image {...props} accessible alt={label} />
+    <Image {...props} accessible accessibilityLabel={label} />
   );

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { useContext, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   TextInput,
@@ -12,6 +12,7 @@ import { InputContainer } from './InputContainer';
 import { isPresent } from './isPresent';
 import { styles } from './styles';
 import { useInput } from './useInput';
+import { FieldLabelContext } from '../fieldLabel';
 import { madeOnFirstUse } from '../../Motion/onFirstUse';
 import { withReanimated } from '../../Motion/withReanimated';
 
@@ -40,6 +41,7 @@ const InputBaseDrawn = ({
   style,
   ...props
 }: InputProps) => {
+  const fieldLabel = useContext(FieldLabelContext);
   const { isFocused, animatedStyles, onPressContainer, inputProps } = useInput({
     error,
     onFocus,
@@ -61,7 +63,9 @@ const InputBaseDrawn = ({
         <AnimatedTextInput
           {...inputProps}
           {...props}
-          accessibilityLabel={props.accessibilityLabel ?? (label || props.placeholder)}
+          accessibilityLabel={
+            props.accessibilityLabel ?? (label || fieldLabel || props.placeholder)
+          }
           multiline={multiline}
           onFocus={inputProps.onFocus}
           onBlur={inputProps.onBlur}
