@@ -21,7 +21,6 @@ export const LearnArticleListItem = ({ data }: { data: LearnArticle }) => {
       onPress={() => navigation.navigate('LearnDetail', { data })}
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={data.attributes.title}
       testID="learn-article-tile"
     >
       {cover ? (

@@ -22,7 +22,6 @@ export const PopularTreatments = () => {
             onPress={() => navigation.navigate('LearnDetail', { slug })}
             style={styles.row}
             accessibilityRole="button"
-            accessibilityLabel={title}
           >
             <Picture decorative source={picture} style={styles.picture} contentFit="cover" />
             <View style={styles.texts}>
