@@ -30,6 +30,12 @@ module.exports = defineConfig([
               message: 'Use Typography from the common kit.',
             },
             {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message:
+                "Use Picture from '@common/components/Picture/Picture': it asks whether the picture is labelled or decorative.",
+            },
+            {
               name: 'date-fns-tz',
               message: "Import each function from its own module ('date-fns-tz/fromZonedTime').",
             },
@@ -86,6 +92,7 @@ module.exports = defineConfig([
     // the kit's own text primitives, list and number rules
     files: [
       'packages/common/components/Typography/**',
+      'packages/common/components/Picture/**',
       'packages/common/components/FlashList/**',
       'packages/common/components/Form/phoneNumber.ts',
     ],

@@ -36,7 +36,10 @@ const main = async () => {
     ).newPage();
     await startSignedIn(page, RETURNING_CUSTOMER_CART_ID);
     await page.goto(web.url);
-    await page.getByRole('button', { name: 'Marcus L.', exact: true }).last().click(TIMEOUT);
+    await page
+      .getByRole('button', { name: /^Marcus L\./ })
+      .last()
+      .click(TIMEOUT);
     await page.getByText('Book Now').filter({ visible: true }).click(TIMEOUT);
     await page.getByRole('button', { name: 'Treatment at home' }).click(TIMEOUT);
     await page.getByRole('button', { name: '9 AM', exact: true }).click(TIMEOUT);

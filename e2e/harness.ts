@@ -5,6 +5,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../fake-backend/server';
 
+import { type ByRule, describeFindings, failing, recordRun, watchScreens } from './a11y';
+
 export type E2EContext = {
   page: Page;
   appUrl: string;
@@ -56,6 +58,7 @@ export const runCases = async (appUrl: string, backendUrl: string, filter?: stri
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
+  const a11yFindings: Record<string, Record<string, ByRule>> = {};
   try {
     for (const testCase of cases.filter((c) => !filter || c.name.includes(filter))) {
       await fetch(`${backendUrl}/__reset`, { method: 'POST' });
@@ -66,6 +69,7 @@ export const runCases = async (appUrl: string, backendUrl: string, filter?: stri
         if (message.type() === 'error') consoleErrors.push(message.text());
       });
       page.on('pageerror', (error) => consoleErrors.push(error.stack ?? String(error)));
+      const screens = watchScreens(page);
       const slug = testCase.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
       const ctx: E2EContext = {
         page,
@@ -84,6 +88,17 @@ export const runCases = async (appUrl: string, backendUrl: string, filter?: stri
       const started = Date.now();
       try {
         await testCase.run(ctx);
+        await screens.finish();
+        const violations = Object.fromEntries(
+          [...screens.scanned]
+            .map(([screen, byRule]) => [screen, failing(byRule)] as const)
+            .filter(([, byRule]) => Object.keys(byRule).length > 0),
+        );
+        if (Object.keys(violations).length > 0) {
+          throw new Error(
+            `accessibility violations, by screen and rule:\n    ${describeFindings(violations)}`,
+          );
+        }
         passed += 1;
         console.log(`  ✓ ${testCase.name} (${Date.now() - started} ms)`);
       } catch (error) {
@@ -94,11 +109,13 @@ export const runCases = async (appUrl: string, backendUrl: string, filter?: stri
           .screenshot({ path: path.join(RESULTS_DIR, `${slug}--failure.png`) })
           .catch(() => undefined);
       } finally {
+        a11yFindings[testCase.name] = Object.fromEntries(screens.scanned);
         await context.close();
       }
     }
   } finally {
     await browser.close();
   }
+  recordRun(RESULTS_DIR, a11yFindings);
   return { passed, failed };
 };

@@ -35,7 +35,10 @@ test('providers: a favourite provider profile, her calendar and her services', a
   await clearRequests();
 
   // the favourites come after the upcoming appointments, which name her too
-  await page.getByRole('button', { name: 'Anna K.', exact: true }).last().click();
+  await page
+    .getByRole('button', { name: /^Anna K\./ })
+    .last()
+    .click();
   await shownText(page, 'Provider Profile').waitFor(TIMEOUT);
   await shownText(page, 'New York, NY - Injector, 8 years of experience').waitFor(TIMEOUT);
   await shownText(page, 'Book your next visit by phone').waitFor(TIMEOUT);
@@ -46,7 +49,12 @@ test('providers: a favourite provider profile, her calendar and her services', a
     'the carousel asks for its pictures at their size',
   );
 
-  await page.getByRole('button', { name: 'Botox', exact: true }).filter({ visible: true }).click();
+  // a service card is named by its text, the service's name first
+  await page
+    .getByRole('button', { name: /^Botox/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
   await shownText(page, '12 Reviews').waitFor(TIMEOUT);
 

@@ -55,7 +55,10 @@ test('rounds: a provider profile opens in two rounds', async (ctx) => {
   await settledHome(ctx, RETURNING_CUSTOMER_CART_ID);
   const recorder = recordRounds(page);
   await slowDown(backendUrl);
-  await page.getByRole('button', { name: 'Anna K.', exact: true }).last().click();
+  await page
+    .getByRole('button', { name: /^Anna K\./ })
+    .last()
+    .click();
   await shownText(page, '12 Reviews').waitFor(TIMEOUT);
   await waitForQuiet(requests);
   assertAtMostRounds(recorder.rounds(), 2, 'the provider profile');
@@ -87,12 +90,19 @@ test('rounds: checkout home opens in two rounds', async (ctx) => {
 test('rounds: a service page opens in two rounds', async (ctx) => {
   const { page, backendUrl, requests } = ctx;
   await settledHome(ctx, RETURNING_CUSTOMER_CART_ID);
-  await page.getByRole('button', { name: 'Anna K.', exact: true }).last().click();
+  await page
+    .getByRole('button', { name: /^Anna K\./ })
+    .last()
+    .click();
   await shownText(page, '12 Reviews').waitFor(TIMEOUT);
   await waitForQuiet(requests);
   const recorder = recordRounds(page);
   await slowDown(backendUrl);
-  await page.getByRole('button', { name: 'Botox', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^Botox/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await waitForQuiet(requests);
   const rounds = recorder.rounds();
   assert.ok(rounds.length > 0, 'the service page reads');

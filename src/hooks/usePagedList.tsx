@@ -23,7 +23,9 @@ export const usePagedList = ({
     onEndReached: () => {
       if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
     },
-    ListFooterComponent: isFetchingNextPage ? <ActivityIndicator style={styles.spinner} /> : null,
+    ListFooterComponent: isFetchingNextPage ? (
+      <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />
+    ) : null,
   };
 };
 

@@ -39,6 +39,12 @@ const Gate = ({ hasFontsLoaded, children }: { hasFontsLoaded: boolean; children:
   </PersistGate>
 );
 
+// A screen that shows no title still names the browser tab.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title || route?.name || 'Lunavessa',
+};
+
 export const AppContent = () => {
   const { isReady, onReady, onStateChange } = useContext(NavigationContext);
   const { hasFontsLoaded } = useTypographyFonts();
@@ -64,6 +70,7 @@ export const AppContent = () => {
       <NavigationContainer
         theme={THEME}
         linking={LINKING}
+        documentTitle={DOCUMENT_TITLE}
         onReady={onReady}
         onStateChange={handleStateChange}
       >

@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
@@ -69,7 +69,12 @@ const QuestionBlock = ({
   <Animated.View entering={FadeIn} exiting={FadeOut} layout={LinearTransition} style={styles.block}>
     {question.title ? <Typography.H2 style={styles.title}>{question.title}</Typography.H2> : null}
     {question.image ? (
-      <Image source={{ uri: question.image }} contentFit="cover" style={styles.image} />
+      <Picture
+        label={question.title ?? 'Picture of the question'}
+        source={{ uri: question.image }}
+        contentFit="cover"
+        style={styles.image}
+      />
     ) : null}
     {question.description ? (
       <Typography.H2 style={styles.description}>{question.description}</Typography.H2>

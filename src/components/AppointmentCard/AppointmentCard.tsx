@@ -1,7 +1,7 @@
-import { Image as ExpoImage } from 'expo-image';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '@common/assets';
+import { Picture } from '@common/components/Picture/Picture';
 import { COLORS } from '@common/components/theme';
 
 import Typography from '@common/components/Typography';
@@ -39,7 +39,8 @@ export const AppointmentCard = ({
     <View style={[styles.row, style]}>
       <View style={[styles.picture, radius]}>
         {funnel.nurseProfilePicture ? (
-          <ExpoImage
+          <Picture
+            decorative
             source={{
               uri: getImgixUrl(funnel.nurseProfilePicture, {
                 w: PICTURE_SIZE,
@@ -50,7 +51,6 @@ export const AppointmentCard = ({
             }}
             contentFit="cover"
             style={[styles.photo, radius]}
-            accessibilityLabel={funnel.nurseName}
           />
         ) : (
           <PlaceholderPicture size={PICTURE_SIZE} />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@common/assets';
 import { COLORS } from '@common/components/theme';
@@ -21,26 +21,34 @@ export const CartButton = ({ businessId, isLocationFlow }: CartButtonProps) => {
   const [hasLaidOut, setHasLaidOut] = useState(false);
   const count = cart?.products?.filter(isProductVisible).length ?? 0;
 
+  // The count is drawn over the button, not inside it: a control's name holds all the text
+  // inside it, and the count is no part of the name "Cart".
   return (
-    <TouchableScale
-      accessibilityLabel="Cart"
-      hitSlop={8}
-      onLayout={() => setHasLaidOut(true)}
-      onPress={() =>
-        navigation.navigate('Cart', { screen: 'CartHome', params: { businessId, isLocationFlow } })
-      }
-    >
-      {({ animatedTouchableScaleStyle }) => (
-        <ScaleView style={[styles.button, animatedTouchableScaleStyle]}>
-          <Image source={ICONS.cart} style={styles.icon} tintColor={COLORS.onyx100} />
-          {count > 0 ? (
-            <PopIn skipEntering={!hasLaidOut} style={styles.badge} testID="cart-badge">
-              <Typography.Small style={styles.count}>{String(count)}</Typography.Small>
-            </PopIn>
-          ) : null}
-        </ScaleView>
-      )}
-    </TouchableScale>
+    <View onLayout={() => setHasLaidOut(true)}>
+      <TouchableScale
+        accessibilityLabel="Cart"
+        hitSlop={8}
+        onPress={() =>
+          navigation.navigate('Cart', {
+            screen: 'CartHome',
+            params: { businessId, isLocationFlow },
+          })
+        }
+      >
+        {({ animatedTouchableScaleStyle }) => (
+          <ScaleView style={[styles.button, animatedTouchableScaleStyle]}>
+            <Image source={ICONS.cart} style={styles.icon} tintColor={COLORS.onyx100} />
+          </ScaleView>
+        )}
+      </TouchableScale>
+      {count > 0 ? (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <PopIn skipEntering={!hasLaidOut} style={styles.badge} testID="cart-badge">
+            <Typography.Small style={styles.count}>{String(count)}</Typography.Small>
+          </PopIn>
+        </View>
+      ) : null}
+    </View>
   );
 };
 

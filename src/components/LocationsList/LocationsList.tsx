@@ -59,7 +59,11 @@ export const LocationsList = ({
           ListHeaderComponent={<Header headerAccessory={headerAccessory} />}
           ListEmptyComponent={
             isLoading ? (
-              <ActivityIndicator color={COLORS.brunswickGreen100} style={styles.spinner} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                color={COLORS.brunswickGreen100}
+                style={styles.spinner}
+              />
             ) : (
               <EmptyMessage>No locations found</EmptyMessage>
             )

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { COLORS } from '@common/components/theme';
 import Typography from '@common/components/Typography';
-import { CheckBox } from '@common/components/Form';
+import { CheckboxLook } from '@common/components/Form/CheckBox/Checkbox';
 
 export type MultiCheckboxListItemProps = {
   label: string;
@@ -21,14 +21,13 @@ export const MultiCheckboxListItem = ({
     <Pressable
       onPress={() => onPress?.()}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       style={[styles.row, isSelected && styles.selected]}
     >
       <Typography.Body style={styles.label}>{label}</Typography.Body>
-      <View>
-        <CheckBox value={isSelected} onChange={() => onPress?.()} />
-      </View>
+      {/* drawn only: the row is the checkbox */}
+      <CheckboxLook value={isSelected} />
     </Pressable>
   </Animated.View>
 );

@@ -2,14 +2,18 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
 
-export type ProgressBarProps = { percentage: number; style?: StyleProp<ViewStyle> };
+// `label` names what advances, for screen readers.
+export type ProgressBarProps = { percentage: number; label: string; style?: StyleProp<ViewStyle> };
 
 // The value is drawn as given: callers pass 0 to 100.
-export const ProgressBar = ({ percentage, style }: ProgressBarProps) => (
+export const ProgressBar = ({ percentage, label, style }: ProgressBarProps) => (
   <View
     style={[styles.track, style]}
     accessibilityRole="progressbar"
-    accessibilityValue={{ min: 0, max: 100, now: percentage }}
+    accessibilityLabel={label}
+    aria-valuemin={0}
+    aria-valuemax={100}
+    aria-valuenow={percentage}
   >
     <View testID="progress-bar-fill" style={[styles.fill, { width: `${percentage}%` }]} />
   </View>

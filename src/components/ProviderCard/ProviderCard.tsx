@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -36,14 +36,14 @@ export const ProviderCard = <Item extends ProviderCardItem>({
     onPress={onProviderPress ? () => onProviderPress(item) : undefined}
     style={[isSelected && styles.selected, style]}
     childrenStyle={styles.row}
-    accessibilityLabel={item.abbreviatedName}
     testID={`provider-card-${item.id}`}
   >
     <View style={styles.photoBox}>
       {item.profilePicture ? (
         <>
           <Skeleton />
-          <Image
+          <Picture
+            decorative
             source={{
               uri: getImgixUrl(item.profilePicture, {
                 w: PHOTO_SIZE,

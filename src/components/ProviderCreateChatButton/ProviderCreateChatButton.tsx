@@ -35,7 +35,7 @@ export const ProviderCreateChatButton = ({
       onPress={() => void createChat({ providerId, isProviderKnown })}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={COLORS.xiketic100} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.xiketic100} />
       ) : (
         <Image source={NEW_MESSAGE_ICON} style={styles.icon} resizeMode="contain" />
       )}

@@ -91,6 +91,7 @@ export const ProvidersList = <Item extends ProviderCardItem>({
           ListEmptyComponent={
             isLoading ? (
               <ActivityIndicator
+                accessibilityLabel="Loading"
                 color={COLORS.brunswickGreen100}
                 style={styles.spinner}
                 testID="providers-list-spinner"

@@ -57,10 +57,8 @@ export const RadioGroup = <Value extends RadioGroupValue>({
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={textLabel}
-              accessibilityState={{
-                checked: isSelected,
-                disabled: isOptionDisabled || isDisabled,
-              }}
+              aria-checked={isSelected}
+              aria-disabled={isOptionDisabled || isDisabled}
               disabled={isOptionDisabled || isDisabled}
               hitSlop={HIT_SLOP}
               onPress={() => onChange?.(option.value)}

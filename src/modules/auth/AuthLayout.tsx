@@ -42,7 +42,13 @@ export const AuthLayout = ({ children, title, description }: Props) => {
         <View style={styles.header}>
           {!isKeyboardOpen && <Spacer />}
           <Animated.View layout={LinearTransition}>
-            <Pressable onPress={onLogoPress} testID="auth-logo" accessibilityLabel="Lunavessa">
+            {/* the testers' gesture is no control: assistive technology meets the logo */}
+            <Pressable
+              onPress={onLogoPress}
+              testID="auth-logo"
+              accessibilityRole="image"
+              accessibilityLabel="Lunavessa"
+            >
               <Image source={LOGO_VERTICAL} style={styles.logo} resizeMode="contain" />
             </Pressable>
           </Animated.View>

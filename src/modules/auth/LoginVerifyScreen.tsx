@@ -70,7 +70,8 @@ export const LoginVerifyScreen = ({ navigation, route }: AuthStackScreenProps<'L
           style={styles.codeText}
           maxLength={CODE_LENGTH}
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
+          accessibilityLabel="Verification code"
           keyboardType="phone-pad"
           autoFocus
           value={values.verificationCode}

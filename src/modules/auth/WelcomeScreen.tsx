@@ -17,7 +17,14 @@ export const WelcomeScreen = ({ navigation }: AuthStackScreenProps<'Welcome'>) =
     <View style={styles.screen}>
       <Image source={BACKGROUND_LOGO} style={styles.background} resizeMode="cover" />
       <View style={styles.content}>
-        <Image source={LOGO_VERTICAL} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={LOGO_VERTICAL}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Lunavessa"
+        />
         <Typography.H3 style={styles.slogan}>Medical Aesthetic Treatments at Home</Typography.H3>
         <SquareButton style={styles.button} onPress={() => navigation.navigate('Login')}>
           Let’s Get Started

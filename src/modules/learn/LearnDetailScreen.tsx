@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -23,7 +23,12 @@ const ShareButton = ({ slug }: { slug: string }) => (
     accessibilityRole="button"
     accessibilityLabel="Share"
   >
-    <Image source={ICONS.share} style={styles.shareIcon} tintColor={COLORS.xiketic100} />
+    <Picture
+      decorative
+      source={ICONS.share}
+      style={styles.shareIcon}
+      tintColor={COLORS.xiketic100}
+    />
   </Pressable>
 );
 

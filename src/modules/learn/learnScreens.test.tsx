@@ -86,7 +86,7 @@ describe('Learn detail', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openLearn();
     const log = recordRequests();
-    fireEvent.press(await screen.findByLabelText('Botox'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Botox/ }));
     expect(await screen.findByText(/Lunavessa Staff/)).toBeTruthy();
     const reads = await articleReads(log, 'filters[slug][$eq]');
     expect(reads.map((url) => url.search)).toEqual([
@@ -100,7 +100,7 @@ describe('Learn detail', () => {
   it('shows a grid article at once, without reading it again', async () => {
     await openLearn();
     const log = recordRequests();
-    fireEvent.press(await screen.findByLabelText('Winter Skin'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Winter Skin/ }));
     expect(await screen.findByText('Book with one of our trusted providers')).toBeTruthy();
     expect(await articleReads(log, 'filters[slug][$eq]')).toEqual([]);
   });
@@ -114,7 +114,7 @@ describe('Learn detail', () => {
 describe('booking from an article', () => {
   it('"Book Now" opens the Shop on its services view', async () => {
     const app = await openLearn();
-    fireEvent.press(await screen.findByLabelText('Winter Skin'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Winter Skin/ }));
     fireEvent.press(await screen.findByText('Book Now'));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ShopHome'));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ selectedTab: 'Book a Service' });

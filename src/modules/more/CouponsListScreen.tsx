@@ -28,7 +28,9 @@ const CouponsList = () => {
       refreshControl={refreshControl}
       ListEmptyComponent={<EmptyMessage>You have no coupons</EmptyMessage>}
       ListFooterComponent={
-        coupons.isFetchingNextPage ? <ActivityIndicator style={styles.more} /> : null
+        coupons.isFetchingNextPage ? (
+          <ActivityIndicator accessibilityLabel="Loading" style={styles.more} />
+        ) : null
       }
     />
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { StyleSheet, View } from 'react-native';
 
 import { SquareButton } from '@common/components/Button';
@@ -20,7 +20,12 @@ export const IsNotPatronView = ({ patronStatus }: { patronStatus?: PatronSummary
         Plus (+) Members receive the best deals in the industry. Join now to receive up to 25% off
         your treatments!
       </Typography.Body>
-      <Image source={PATRON_TABLE} style={styles.table} contentFit="contain" />
+      <Picture
+        label="Plus (+) membership benefits"
+        source={PATRON_TABLE}
+        style={styles.table}
+        contentFit="contain"
+      />
       <StatusRow label="Membership Status">Non Plus (+) Member</StatusRow>
       {patronStatus?.status === PatronStatus.PAUSED ? (
         <ResumePatronButton patronStatus={patronStatus} />

@@ -19,7 +19,13 @@ const ChargeOptions = ({ patronStatus, isFetching }: Props) => {
   const { data: priceOptions } = useLoadPatronAvailableOptions();
   const { mutateAsync: updatePrice, isPending } = useUpdatePatronPriceMutation();
   if (isFetching || isPending)
-    return <ActivityIndicator size="small" testID="monthly-charge-loading" />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="small"
+        testID="monthly-charge-loading"
+      />
+    );
   const options = (priceOptions ?? []).map(({ id, valueInCents }) => ({
     value: id,
     label: formatMoney(valueInCents),

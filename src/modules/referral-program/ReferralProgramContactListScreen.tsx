@@ -54,7 +54,9 @@ const ContactListBody = ({ search, picks, onToggle, onNext }: BodyProps) => {
           </EmptyMessage>
         }
         ListFooterComponent={
-          contacts.isFetchingNextPage ? <ActivityIndicator style={styles.more} /> : null
+          contacts.isFetchingNextPage ? (
+            <ActivityIndicator accessibilityLabel="Loading" style={styles.more} />
+          ) : null
         }
       />
       <BottomContainer>

@@ -6,6 +6,7 @@ import { COLORS } from '../theme';
 import Typography from '../Typography';
 
 import { SelectionBar } from './SelectionBar';
+import { selectionBarStyles } from './selectionBarStyles';
 
 export type BottomTabButtonProps = {
   icon: ImageSourcePropType;
@@ -32,20 +33,21 @@ export const BottomTabButton = ({
   const tint = isAccented ? COLORS.salmon100 : COLORS.onyx100;
   const hasCount = badgeCount !== undefined && String(badgeCount) !== '';
 
+  // The badge is drawn over the tab, not inside it: a control's name holds all the text inside
+  // it, and the count is no part of the tab's name.
   return (
-    <TouchableScale
-      onPress={onPress}
-      style={styles.button}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      accessibilityValue={withBadge && hasCount ? { text: String(badgeCount) } : undefined}
-      testID={`bottom-tab-${label}`}
-    >
-      {({ animatedTouchableScaleStyle }) => (
-        <>
-          <SelectionBar isSelected={isSelected} />
-          <View>
+    <View style={styles.button}>
+      <TouchableScale
+        onPress={onPress}
+        style={styles.tab}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        aria-selected={isSelected}
+        testID={`bottom-tab-${label}`}
+      >
+        {({ animatedTouchableScaleStyle }) => (
+          <>
+            <SelectionBar isSelected={isSelected} />
             <ScaleView style={animatedTouchableScaleStyle}>
               <Image
                 source={isAccented ? iconSelected : icon}
@@ -53,30 +55,38 @@ export const BottomTabButton = ({
                 style={[styles.icon, { tintColor: tint }]}
               />
             </ScaleView>
-            {withBadge ? (
-              <PopIn
-                testID={`bottom-tab-badge-${label}`}
-                style={[
-                  styles.badge,
-                  hasCount ? styles.countBadge : styles.dotBadge,
-                  badgePosition === 'bottom' ? styles.bottom : styles.top,
-                ]}
-              >
-                {hasCount ? (
-                  <Typography.Small style={styles.badgeText}>{String(badgeCount)}</Typography.Small>
-                ) : null}
-              </PopIn>
-            ) : null}
+            <Typography.H6 style={[styles.label, { color: tint }]}>{label}</Typography.H6>
+          </>
+        )}
+      </TouchableScale>
+      {withBadge ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay]}>
+          {/* in the place of the selection bar, then the icon's square */}
+          <View style={selectionBarStyles.bar} />
+          <View style={styles.icon}>
+            <PopIn
+              testID={`bottom-tab-badge-${label}`}
+              style={[
+                styles.badge,
+                hasCount ? styles.countBadge : styles.dotBadge,
+                badgePosition === 'bottom' ? styles.bottom : styles.top,
+              ]}
+            >
+              {hasCount ? (
+                <Typography.Small style={styles.badgeText}>{String(badgeCount)}</Typography.Small>
+              ) : null}
+            </PopIn>
           </View>
-          <Typography.H6 style={[styles.label, { color: tint }]}>{label}</Typography.H6>
-        </>
-      )}
-    </TouchableScale>
+        </View>
+      ) : null}
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
-  button: { flexGrow: 1, alignItems: 'center' },
+  button: { flexGrow: 1 },
+  tab: { flexGrow: 1, alignItems: 'center' },
+  overlay: { alignItems: 'center' },
   icon: { width: 20, height: 20 },
   badge: {
     position: 'absolute',

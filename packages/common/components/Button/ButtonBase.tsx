@@ -126,7 +126,8 @@ export const ButtonBase = ({
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
+      aria-disabled={!isEnabled}
+      aria-busy={isLoading}
     >
       <Animated.View
         testID={`${testID ?? 'button'}-pill`}
@@ -140,6 +141,7 @@ export const ButtonBase = ({
         >
           {isLoading ? (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               color={colors.activeTextColor}
               testID={`${testID ?? 'button'}-spinner`}
             />

@@ -62,7 +62,8 @@ export const ButtonBase = ({
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
+      aria-disabled={!isEnabled}
+      aria-busy={isLoading}
     >
       <Animated.View
         testID={`${testID ?? 'button'}-pill`}
@@ -104,6 +105,7 @@ export const ButtonBase = ({
         >
           {isLoading ? (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               color={colors.activeTextColor}
               testID={`${testID ?? 'button'}-spinner`}
             />

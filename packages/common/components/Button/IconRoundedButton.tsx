@@ -37,11 +37,11 @@ export const IconRoundedButton = ({
     style={[styles.container, style]}
     accessibilityRole="button"
     accessibilityLabel={label}
-    accessibilityState={{ busy: isLoading }}
+    aria-busy={isLoading}
   >
     <View style={styles.circle}>
       {isLoading ? (
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Loading" />
       ) : (
         <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />
       )}

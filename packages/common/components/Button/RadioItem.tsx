@@ -44,7 +44,7 @@ export const RadioItem = ({
       layout={LinearTransition}
       style={[styles.card, isSelected && styles.selectedCard, style]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
     >
       <View style={[styles.header, { alignItems: radioAlign }]}>
         <Animated.View

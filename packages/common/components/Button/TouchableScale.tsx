@@ -37,6 +37,7 @@ export const TouchableScale = ({
       style={style}
       disabled={isDisabled}
       accessibilityState={{ ...pressableProps.accessibilityState, disabled: isDisabled }}
+      aria-disabled={isDisabled}
       onPress={onPress}
       onPressIn={() => {
         scale.set(withSpring(PRESSED_SCALE));

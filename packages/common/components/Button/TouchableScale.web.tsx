@@ -32,6 +32,7 @@ export const TouchableScale = ({
       style={style}
       disabled={isDisabled}
       accessibilityState={{ ...pressableProps.accessibilityState, disabled: isDisabled }}
+      aria-disabled={isDisabled}
       onPress={onPress}
       onPressIn={() => springTo(PRESSED_SCALE)}
       onPressOut={() => springTo(1)}

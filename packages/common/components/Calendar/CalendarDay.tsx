@@ -53,7 +53,9 @@ export const CalendarDay = memo(function CalendarDay({
       disabled={!isInteractive || countsDisabled}
       accessibilityRole="button"
       accessibilityLabel={formatDate(day, 'EEEE, MMMM d')}
-      accessibilityState={{ selected: isActive, disabled: !isInteractive || countsDisabled }}
+      accessibilityState={{ selected: isActive }}
+      aria-pressed={isActive}
+      aria-disabled={!isInteractive || countsDisabled}
       testID={`calendar-day-${formatDate(day, 'yyyy-MM-dd')}`}
     >
       <View style={[styles.circle, isActive && styles.activeCircle]}>

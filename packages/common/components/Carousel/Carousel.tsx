@@ -62,7 +62,10 @@ const Pagination = ({ numberOfSlides, currentIndex }: CarouselState) => (
   <View
     style={styles.pagination}
     accessibilityRole="adjustable"
-    accessibilityValue={{ min: 1, max: numberOfSlides, now: currentIndex + 1 }}
+    accessibilityLabel="Slides"
+    aria-valuemin={1}
+    aria-valuemax={numberOfSlides}
+    aria-valuenow={currentIndex + 1}
   >
     {Array.from({ length: numberOfSlides }, (_, index) => (
       <View key={index} style={[styles.dot, index === currentIndex && styles.activeDot]} />

@@ -20,6 +20,7 @@ import {
   ringGeometry,
   TURN_MS,
   type CircularProgressProps,
+  progressA11y,
 } from './progressRing';
 
 export { CIRCULAR_PROGRESS_ANIMATION_DURATION, type CircularProgressProps } from './progressRing';
@@ -33,6 +34,7 @@ export const CircularProgress = ({
   progress,
   size = 24,
   strokeWidth = 2,
+  label,
 }: CircularProgressProps) => {
   const { radius, circumference, centre } = ringGeometry(size, strokeWidth);
   const rotation = useSharedValue(0);
@@ -67,7 +69,7 @@ export const CircularProgress = ({
     <Animated.View
       style={[styles.ring, { width: size, height: size }, turnStyle]}
       accessibilityRole="progressbar"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: progress ?? 0 }}
+      {...progressA11y({ indeterminate, progress, label })}
     >
       <Svg width={size} height={size}>
         <AnimatedCircle

@@ -10,6 +10,7 @@ import {
   ringGeometry,
   TURN_MS,
   type CircularProgressProps,
+  progressA11y,
 } from './progressRing';
 
 export { CIRCULAR_PROGRESS_ANIMATION_DURATION, type CircularProgressProps } from './progressRing';
@@ -22,6 +23,7 @@ export const CircularProgress = ({
   progress,
   size = 24,
   strokeWidth = 2,
+  label,
 }: CircularProgressProps) => {
   const { radius, circumference, centre } = ringGeometry(size, strokeWidth);
   const share = indeterminate ? INDETERMINATE_SHARE : clampProgress(progress ?? 0);
@@ -29,7 +31,7 @@ export const CircularProgress = ({
     <View
       style={[styles.ring, { width: size, height: size }, indeterminate && styles.turning]}
       accessibilityRole="progressbar"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: progress ?? 0 }}
+      {...progressA11y({ indeterminate, progress, label })}
     >
       <svg width={size} height={size}>
         <circle

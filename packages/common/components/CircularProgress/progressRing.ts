@@ -10,6 +10,8 @@ export type CircularProgressProps = {
   progress?: number;
   size?: number;
   strokeWidth?: number;
+  // what a screen reader calls it
+  label?: string;
 };
 
 export const clampProgress = (progress: number) => Math.min(100, Math.max(0, progress));
@@ -19,3 +21,18 @@ export const ringGeometry = (size: number, strokeWidth: number) => {
   const radius = size / 2 - strokeWidth;
   return { radius, circumference: 2 * Math.PI * radius, centre: radius + strokeWidth };
 };
+
+// The ring's name and value as both the phones and the browser read them.
+export const progressA11y = ({
+  indeterminate,
+  progress,
+  label = 'Loading',
+}: CircularProgressProps) =>
+  indeterminate
+    ? { accessibilityLabel: label }
+    : {
+        accessibilityLabel: label,
+        'aria-valuemin': 0,
+        'aria-valuemax': 100,
+        'aria-valuenow': clampProgress(progress ?? 0),
+      };

@@ -66,7 +66,7 @@ export const CollapsableCard = ({
         onPress={toggle}
         style={({ pressed }) => [styles.header, pressed && styles.pressed, headerStyle]}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         accessibilityLabel={typeof title === 'string' ? title : undefined}
       >
         {titleComponent ?? (

@@ -98,7 +98,8 @@ export const DropdownInput = ({
       onPress={open}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, expanded: isOpen }}
+      aria-disabled={isDisabled}
+      aria-expanded={isOpen}
     >
       <InputContainer
         isFocused={isOpen}

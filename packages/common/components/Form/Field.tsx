@@ -5,6 +5,8 @@ import Animated, { FadeInUp, FadeOutDown, LinearTransition } from 'react-native-
 import { COLORS } from '../theme';
 import Typography from '../Typography';
 
+import { FieldLabelContext } from './fieldLabel';
+
 export type FieldProps = {
   label?: ReactNode;
   required?: boolean;
@@ -52,7 +54,11 @@ export const Field = ({
       </Animated.View>
     ) : null}
     {hasContent(children) ? (
-      <Animated.View layout={LinearTransition}>{children}</Animated.View>
+      <Animated.View layout={LinearTransition}>
+        <FieldLabelContext value={typeof label === 'string' ? label : undefined}>
+          {children}
+        </FieldLabelContext>
+      </Animated.View>
     ) : null}
     {footer ? <Animated.View layout={LinearTransition}>{footer}</Animated.View> : null}
   </Animated.View>

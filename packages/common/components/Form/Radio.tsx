@@ -27,7 +27,8 @@ export const Radio = ({ value, onChange, label, isDisabled = false, color, style
     disabled={isDisabled}
     hitSlop={12}
     accessibilityRole="radio"
-    accessibilityState={{ checked: value, disabled: isDisabled }}
+    aria-checked={value}
+    aria-disabled={isDisabled}
     style={[styles.row, style]}
   >
     <View style={[styles.ring, color ? { borderColor: color } : undefined]}>

@@ -29,7 +29,7 @@ export const Link = ({ label, onPress, style, linkStyle, disabled = false }: Lin
     style={style}
     accessibilityRole="link"
     accessibilityLabel={label}
-    accessibilityState={{ disabled }}
+    aria-disabled={disabled}
   >
     <Typography.Body style={[styles.label, linkStyle]}>{label}</Typography.Body>
   </TouchableOpacity>

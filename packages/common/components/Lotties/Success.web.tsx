@@ -5,7 +5,7 @@ import { COLORS } from '../theme';
 
 // The web player would fetch its runtime from a CDN, so the web build shows the end frame.
 export const Success = ({ style }: { style?: StyleProp<ViewStyle> }) => (
-  <View style={style} testID="lottie-success" accessibilityLabel="Success">
+  <View style={style} testID="lottie-success" accessibilityRole="image" accessibilityLabel="Success">
     <Svg width="100%" height="100%" viewBox="0 0 200 200">
       <Circle cx={100} cy={100} r={80} fill="none" stroke={COLORS.mango100} strokeWidth={10} />
       <Path

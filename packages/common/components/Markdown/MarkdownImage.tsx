@@ -1,4 +1,6 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
+
+import { Picture } from '../Picture/Picture';
 import { useState } from 'react';
 
 // Pictures whose size is not yet known take this shape until they load.
@@ -13,12 +15,11 @@ export const MarkdownImage = ({ uri, alt, width }: MarkdownImageProps) => {
     if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
   };
   return (
-    <Image
+    <Picture
+      {...(alt ? { label: alt } : { decorative: true })}
       source={{ uri }}
       style={{ width, aspectRatio }}
       contentFit="contain"
-      accessible={Boolean(alt)}
-      accessibilityLabel={alt || undefined}
       onLoad={onLoad}
     />
   );

@@ -65,7 +65,8 @@ export const MenuOption = <V extends OptionValue = string>({
               ]}
               accessibilityRole="tab"
               accessibilityLabel={entry.label}
-              accessibilityState={{ selected: isSelected, disabled }}
+              aria-selected={isSelected}
+              aria-disabled={disabled}
             >
               <Typography.H5 style={[styles.label, { color: isSelected ? COLORS.white : color }]}>
                 {entry.label}

@@ -61,7 +61,7 @@ export const Segmented = <V,>({
               onPress={() => onChange?.(option.value)}
               style={[styles.segment, isSmall && styles.smallSegment]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
             >
               {typeof option.label === 'string' ? (
                 <Label style={[styles.label, isSelected && styles.selectedLabel]}>

@@ -31,6 +31,8 @@ export const Stars = ({ amount, style, size, onPressStar }: StarsProps) => {
   return (
     <View
       style={[styles.row, style]}
+      accessible={!onPressStar}
+      accessibilityRole={onPressStar ? undefined : 'image'}
       accessibilityLabel={onPressStar ? undefined : `${filled} out of ${STAR_COUNT} stars`}
     >
       {Array.from({ length: STAR_COUNT }, (_, position) => (
@@ -44,6 +46,7 @@ export const Stars = ({ amount, style, size, onPressStar }: StarsProps) => {
             onPressStar ? `${position + 1} ${position ? 'stars' : 'star'}` : undefined
           }
           accessibilityState={onPressStar ? { selected: position < filled } : undefined}
+          aria-pressed={onPressStar ? position < filled : undefined}
           testID={`star-${position + 1}`}
         >
           <Image

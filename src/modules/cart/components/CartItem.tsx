@@ -39,7 +39,7 @@ const StepButton = ({
     hitSlop={8}
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel}
-    accessibilityState={{ disabled: isDisabled }}
+    aria-disabled={isDisabled}
     style={[styles.step, isDisabled && styles.stepDisabled]}
   >
     <Typography.Body style={[styles.stepLabel, isDisabled && styles.stepLabelDisabled]}>
@@ -98,7 +98,11 @@ export const CartItem = ({
           {item.isDeposit ? 'Booking deposit' : ''}
         </Typography.Body2>
         {isBeingChanged ? (
-          <ActivityIndicator color={COLORS.brunswickGreen100} testID="cart-item-spinner" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.brunswickGreen100}
+            testID="cart-item-spinner"
+          />
         ) : (
           <Typography.Body style={styles.price}>
             {formatMoney(item.totalValueInCents)}

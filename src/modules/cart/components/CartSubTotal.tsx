@@ -25,7 +25,11 @@ const Row = ({
   <View style={styles.row}>
     <Typography.Body style={styles.label}>{label}</Typography.Body>
     {isLoading ? (
-      <ActivityIndicator color={COLORS.brunswickGreen100} testID="cart-total-spinner" />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        color={COLORS.brunswickGreen100}
+        testID="cart-total-spinner"
+      />
     ) : (
       <Typography.Body style={[styles.value, isError && styles.error]}>{value}</Typography.Body>
     )}

@@ -59,7 +59,7 @@ const BookingTypeBody = ({ navigation, route }: CartStackScreenProps<'BookingTyp
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Treatment at a location"
-        accessibilityState={{ busy: isPending }}
+        aria-busy={isPending}
         disabled={isPending}
         onPress={() => void handleNavigateToNearbyLocation()}
       >

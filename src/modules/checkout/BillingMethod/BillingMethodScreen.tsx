@@ -29,7 +29,7 @@ const BillingMethodBody = ({ cartId, affiliateCode }: Props['route']['params']) 
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ChildrenSpacer>
-          <ProgressBar percentage={15} />
+          <ProgressBar label="Checkout progress" percentage={15} />
           <OrderSummary cart={cart} />
           <AppointmentSummary cartId={cart.id} />
           {flags.showsShipping ? (

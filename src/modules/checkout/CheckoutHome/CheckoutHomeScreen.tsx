@@ -35,7 +35,7 @@ const CheckoutHomeBody = ({ cartId }: { cartId?: CartId }) => {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
         <ChildrenSpacer>
-          <ProgressBar percentage={7} />
+          <ProgressBar label="Checkout progress" percentage={7} />
           <BookByPhoneBanner screen={PhoneBannerScreen.CHECKOUT_HOME} small />
           <OrderSummary cart={cart} isInitiallyOpen />
           <AppointmentSummary cartId={cart.id} isInitiallyOpen />

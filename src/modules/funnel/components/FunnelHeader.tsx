@@ -39,7 +39,7 @@ export const FunnelHeader = () => {
         <PageSubHeader.Title>{title ?? ''}</PageSubHeader.Title>
       </PageSubHeader>
       <View style={styles.bar} testID="funnel-progress" accessibilityValue={{ now: barPercentage }}>
-        <ProgressBar percentage={barPercentage} />
+        <ProgressBar label="Questionnaire progress" percentage={barPercentage} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { ActivityIndicator, Image as Icon, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -23,11 +23,11 @@ export const AffiliateProvider = ({ provider }: { provider: AffiliateProviderRec
       <Pressable
         style={styles.card}
         accessibilityRole="button"
-        accessibilityLabel={provider.name}
         // the chat is opened with the provider's user id, not the practitioner id
         onPress={() => void createChat({ providerId: String(provider.userId) })}
       >
-        <Image
+        <Picture
+          decorative
           source={{
             uri: getImgixUrl(provider.profilePicture, {
               w: PICTURE_SIZE,
@@ -43,7 +43,11 @@ export const AffiliateProvider = ({ provider }: { provider: AffiliateProviderRec
           <Typography.Body2>{`${provider.city}, ${provider.state}`}</Typography.Body2>
         </View>
         {isLoading ? (
-          <ActivityIndicator testID="affiliate-provider-loading" style={styles.message} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="affiliate-provider-loading"
+            style={styles.message}
+          />
         ) : (
           <Icon source={HOME_ICONS.message} style={styles.message} />
         )}

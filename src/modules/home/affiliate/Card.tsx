@@ -1,4 +1,5 @@
-import { Image, type ImageSource } from 'expo-image';
+import { type ImageSource } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -40,7 +41,12 @@ export const Card = ({
         ]}
       >
         {disabled ? null : section1Background ? (
-          <Image source={section1Background} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Picture
+            decorative
+            source={section1Background}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
         ) : (
           <>
             <Typography.Body>{section1Title}</Typography.Body>

@@ -49,7 +49,7 @@ export const FAQ = () => {
             <Pressable
               style={styles.question}
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => setOpenIndex(isOpen ? null : index)}
             >
               <Typography.Body style={styles.questionText}>{entry.question}</Typography.Body>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -20,7 +20,8 @@ const STATUS_WORDS: Record<string, { text: string; color: string }> = {
 const AddyiContent = () => {
   const navigation = useNavigation();
   const { data, isFetched, isFetching } = useLoadCustomerAddyiSubscription();
-  if (!isFetched && isFetching) return <ActivityIndicator testID="addyi-banner-loading" />;
+  if (!isFetched && isFetching)
+    return <ActivityIndicator accessibilityLabel="Loading" testID="addyi-banner-loading" />;
   const status = data ? STATUS_WORDS[data.status] : undefined;
   if (status) {
     return (
@@ -60,7 +61,8 @@ const AddyiContent = () => {
 
 export const AddyiBanner = () => (
   <View style={styles.box} testID="addyi-banner">
-    <Image
+    <Picture
+      decorative
       source={{ uri: getImgixPublicUrl(PICTURE, { w: PICTURE_SIZE, h: PICTURE_SIZE }) }}
       style={styles.picture}
     />

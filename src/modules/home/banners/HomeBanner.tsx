@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SquareButton } from '@common/components/Button/SquareButton';
@@ -50,13 +50,16 @@ export const HomeBanner = ({ data }: { data: HomeBannerConfig }) => {
   const content = (
     <>
       {data.backgroundImage ? (
-        <Image
+        <Picture
+          decorative
           source={{ uri: data.backgroundImage }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />
       ) : null}
-      {data.leftImage ? <Image source={{ uri: data.leftImage }} style={styles.sideImage} /> : null}
+      {data.leftImage ? (
+        <Picture decorative source={{ uri: data.leftImage }} style={styles.sideImage} />
+      ) : null}
       <View style={[styles.middle, data.contentStyle as ViewStyle]}>
         {(data.texts ?? []).map((text, index) => renderTextConfig({ text, key: String(index) }))}
         {buttonConfig ? (
@@ -64,7 +67,7 @@ export const HomeBanner = ({ data }: { data: HomeBannerConfig }) => {
         ) : null}
       </View>
       {data.rightImage ? (
-        <Image source={{ uri: data.rightImage }} style={styles.sideImage} />
+        <Picture decorative source={{ uri: data.rightImage }} style={styles.sideImage} />
       ) : null}
     </>
   );

@@ -45,7 +45,7 @@ export const HomeBannersList = ({ type }: { type: HomeBannersListType }) => {
   if (!isFetched && isFetching) {
     return (
       <View style={styles.placeholder}>
-        <ActivityIndicator testID="home-banners-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" testID="home-banners-loading" />
       </View>
     );
   }

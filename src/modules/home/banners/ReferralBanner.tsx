@@ -13,7 +13,7 @@ export const ReferralBanner = () => {
   if (!isFetched && isFetching) {
     return (
       <View style={styles.placeholder}>
-        <ActivityIndicator testID="referral-banner-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" testID="referral-banner-loading" />
       </View>
     );
   }

@@ -42,7 +42,6 @@ export const AccountBox = ({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={description}
       style={[styles.box, style, disabled && styles.disabled]}
       testID={`account-box-${description}`}
     >
@@ -54,7 +53,12 @@ export const AccountBox = ({
       </View>
       <Typography.Body style={textColor}>{description}</Typography.Body>
       {isLoading ? (
-        <ActivityIndicator size="small" color={COLORS.onyx75} testID={`account-box-loading`} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={COLORS.onyx75}
+          testID={`account-box-loading`}
+        />
       ) : (
         <Typography.H3 style={[styles.value, textColor]}>{value}</Typography.H3>
       )}

@@ -1,4 +1,5 @@
-import { Image, type ImageSource } from 'expo-image';
+import { type ImageSource } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -43,7 +44,8 @@ export const OfferCard = ({
   >
     {title ? <Typography.H3 style={styles.title}>{title}</Typography.H3> : null}
     <View style={styles.pictureBox}>
-      <Image
+      <Picture
+        decorative
         source={sourceOf(backgroundImage)}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -14,7 +14,8 @@ const MAX_PICTURES = 6;
 export const FakeProviders = ({ list }: { list: Practitioner[] }) => (
   <View style={styles.row}>
     {list.slice(0, MAX_PICTURES).map((provider, index) => (
-      <Image
+      <Picture
+        decorative
         key={provider.id}
         source={{
           uri: getImgixUrl(provider.profilePicture, {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { Image as Icon, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -20,7 +20,6 @@ export const ProviderCard = ({ provider }: { provider?: Practitioner | null }) =
     <TouchableOpacity
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={provider.abbreviatedName}
       onPress={() =>
         navigation.navigate('Providers', {
           screen: 'ProviderDetails',
@@ -28,7 +27,8 @@ export const ProviderCard = ({ provider }: { provider?: Practitioner | null }) =
         })
       }
     >
-      <Image
+      <Picture
+        decorative
         source={{
           uri: getImgixUrl(provider.profilePicture, { w: 66, h: 66, fit: 'crop', crop: 'faces' }),
         }}

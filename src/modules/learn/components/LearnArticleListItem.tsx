@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -21,12 +21,12 @@ export const LearnArticleListItem = ({ data }: { data: LearnArticle }) => {
       onPress={() => navigation.navigate('LearnDetail', { data })}
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={data.attributes.title}
       testID="learn-article-tile"
     >
       {cover ? (
         <>
-          <Image
+          <Picture
+            decorative
             source={{
               uri: getImgixUrl(cover, { w: TILE_SIZE, h: TILE_SIZE, fit: 'clip', crop: 'faces' }),
             }}

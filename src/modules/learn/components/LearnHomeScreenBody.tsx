@@ -42,13 +42,15 @@ export const LearnHomeScreenBody = ({ search, selectedTags }: LearnHomeScreenBod
       ListHeaderComponent={isFiltering ? null : ListHeader}
       ListEmptyComponent={
         list.isFetching ? (
-          <ActivityIndicator style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />
         ) : (
           <EmptyMessage>No articles found</EmptyMessage>
         )
       }
       ListFooterComponent={
-        list.isFetchingNextPage ? <ActivityIndicator style={styles.spinner} /> : null
+        list.isFetchingNextPage ? (
+          <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />
+        ) : null
       }
       onEndReached={loadMore}
       refreshControl={refreshControl}

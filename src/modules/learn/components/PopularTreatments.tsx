@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -22,9 +22,8 @@ export const PopularTreatments = () => {
             onPress={() => navigation.navigate('LearnDetail', { slug })}
             style={styles.row}
             accessibilityRole="button"
-            accessibilityLabel={title}
           >
-            <Image source={picture} style={styles.picture} contentFit="cover" />
+            <Picture decorative source={picture} style={styles.picture} contentFit="cover" />
             <View style={styles.texts}>
               <Typography.H4 style={styles.title}>{title}</Typography.H4>
               <Typography.Small style={styles.byline}>by Lunavessa Staff</Typography.Small>

@@ -28,6 +28,7 @@ export const TrendingTopics = ({ list, handleSelectTag, selectedTags }: Trending
             style={[styles.chip, isSelected && styles.selected]}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
+            aria-pressed={isSelected}
           >
             <Typography.Small style={[styles.text, isSelected && styles.selectedText]}>
               {tag.attributes.title}

@@ -11,6 +11,7 @@ export const HourBox = ({ hour, onPress, isSelected }: Props) => (
     onPress={onPress}
     accessibilityRole="button"
     accessibilityState={{ selected: isSelected }}
+    aria-pressed={isSelected}
     style={[styles.box, isSelected && styles.selected]}
   >
     <Typography.Body style={styles.label}>{hour}</Typography.Body>

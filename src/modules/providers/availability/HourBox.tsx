@@ -12,7 +12,9 @@ export const HourBox = ({ hour, onPress, isSelected, isDisabled }: Props) => (
     onPress={onPress}
     disabled={isDisabled}
     accessibilityRole="button"
-    accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+    aria-disabled={isDisabled}
+    accessibilityState={{ selected: isSelected }}
+    aria-pressed={isSelected}
     style={[styles.box, isSelected && styles.selected, isDisabled && styles.disabled]}
   >
     <Typography.Body style={[styles.label, isDisabled && styles.disabledLabel]}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Carousel } from '@common/components/Carousel';
@@ -31,13 +31,14 @@ export const ProviderCarousel = ({ practitioner }: { practitioner: Practitioner 
           {medias.map((media, index) => (
             <Pressable
               key={`${media.url}-${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Picture ${index + 1} of ${medias.length}`}
               onPress={() => navigation.navigate('Gallery', { medias, initialIndex: index })}
               style={styles.slide}
             >
               <Skeleton />
-              <Image
+              <Picture
+                decorative
                 source={{
                   uri: getImgixUrl(media.url, { w: 343, h: 240, crop: 'faces', fit: 'crop' }),
                 }}

@@ -63,12 +63,18 @@ export const ProviderHeader = ({ practitioner, isProviderKnown }: Props) => {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-          accessibilityState={{ selected: isFavorite, busy: isPending }}
+          accessibilityState={{ selected: isFavorite }}
+          aria-pressed={isFavorite}
+          aria-busy={isPending}
           onPress={() => void handleSetFavorite()}
           style={[providerButtonStyles.pressable, styles.noSpaceBelow]}
         >
           {isPending ? (
-            <ActivityIndicator size="small" color={COLORS.xiketic100} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={COLORS.xiketic100}
+            />
           ) : (
             <Image
               source={isFavorite ? ICONS.heart : ICONS['heart-outline']}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '@common/assets';
@@ -30,7 +30,12 @@ export const ReferralBox = ({ list, type = 'pending', style }: ReferralBoxProps)
       titleComponent={
         <View style={styles.header}>
           <View style={styles.iconTile}>
-            <Image source={look.icon} style={styles.icon} tintColor={COLORS.xiketic100} />
+            <Picture
+              decorative
+              source={look.icon}
+              style={styles.icon}
+              tintColor={COLORS.xiketic100}
+            />
           </View>
           <Typography.H3 style={styles.title}>{look.title}</Typography.H3>
         </View>

@@ -12,9 +12,8 @@ export const LearnMoreCard = ({ name, onPress }: Props) => (
       <Typography.H3 style={styles.name}>{name}</Typography.H3>
       <Typography.H6 style={styles.author}>by Lunavessa Staff</Typography.H6>
     </View>
-    <Pressable accessibilityRole="button" accessibilityLabel="Share" hitSlop={12} onPress={onPress}>
-      <Image source={ICONS.share} style={styles.share} tintColor={COLORS.onyx100} />
-    </Pressable>
+    {/* drawn only: a press on it is a press on the card, which opens the same article */}
+    <Image source={ICONS.share} style={styles.share} tintColor={COLORS.onyx100} />
   </Pressable>
 );
 

@@ -1,4 +1,5 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { type ImageContentFit } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -14,7 +15,8 @@ export const ProductImage = ({ image, style, contentFit }: Props) => {
   if (!image) return null;
   return (
     <View style={[styles.box, style]}>
-      <Image
+      <Picture
+        decorative
         source={{ uri: getImgixUrl(image, { w: PRODUCT_IMAGE_SIZE, h: PRODUCT_IMAGE_SIZE }) }}
         contentFit={contentFit}
         style={styles.picture}

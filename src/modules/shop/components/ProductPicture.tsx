@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,8 @@ export const ProductPicture = ({ picture, recyclingKey, children }: Props) => (
     {picture ? (
       <>
         <Skeleton style={StyleSheet.absoluteFill} />
-        <Image
+        <Picture
+          decorative
           source={{
             uri: getImgixUrl(picture, { w: IMAGE_WRAPPER_WIDTH, h: IMAGE_WRAPPER_HEIGHT }),
           }}

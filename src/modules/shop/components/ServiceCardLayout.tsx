@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -22,7 +22,6 @@ type Props = {
 export const ServiceCardLayout = ({ name, text, picture, recyclingKey, onPress }: Props) => (
   <FloatingCard
     onPress={onPress}
-    accessibilityLabel={name}
     style={styles.card}
     childrenStyle={styles.content}
   >
@@ -30,7 +29,8 @@ export const ServiceCardLayout = ({ name, text, picture, recyclingKey, onPress }
       {picture ? (
         <>
           <Skeleton style={StyleSheet.absoluteFill} />
-          <Image
+          <Picture
+            decorative
             source={{ uri: getImgixUrl(picture, { w: CARD_HEIGHT, h: CARD_HEIGHT }) }}
             recyclingKey={recyclingKey}
             contentFit="cover"

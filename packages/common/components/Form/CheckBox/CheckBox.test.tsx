@@ -41,9 +41,10 @@ describe('CheckBox', () => {
     expect(onChange).toHaveBeenLastCalledWith(['pregnant', 'allergies']);
     fireEvent.press(screen.getByText('None of these'));
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(
-      screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked),
-    ).toEqual([false, true, false]);
+    expect(screen.getByRole('checkbox', { name: 'Pregnant', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Allergies', checked: false })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'None of these', disabled: true })).toBeTruthy();
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
   });
 
   it.each([
@@ -54,5 +55,12 @@ describe('CheckBox', () => {
     render(<CheckBox value={value} label="Accept" onChange={onChange} />);
     fireEvent.press(screen.getByText('Accept'));
     expect(onChange).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([true, false])('a checkbox set to %s says so', (value) => {
+    render(<CheckBox value={value} label="I agree to the terms" />);
+    expect(
+      screen.getByRole('checkbox', { name: 'I agree to the terms', checked: value }),
+    ).toBeTruthy();
   });
 });

@@ -16,6 +16,21 @@ export type CheckboxProps = {
 const CHECK = require('./assets/check.png');
 const HIT_SLOP = 12;
 
+// The box alone, drawn inside a control that is the checkbox itself (a pressable row).
+export const CheckboxLook = ({ value, fat = false }: { value: boolean; fat?: boolean }) => {
+  const boxColor = fat ? COLORS.salmon100 : COLORS.brunswickGreen100;
+  return (
+    <View
+      style={[
+        styles.box,
+        { borderColor: boxColor, backgroundColor: value ? boxColor : COLORS.white },
+      ]}
+    >
+      {value ? <Image source={CHECK} style={styles.check} /> : null}
+    </View>
+  );
+};
+
 export const Checkbox = ({
   value,
   onChange,
@@ -23,25 +38,18 @@ export const Checkbox = ({
   isDisabled = false,
   fat = false,
 }: CheckboxProps) => {
-  const boxColor = fat ? COLORS.salmon100 : COLORS.brunswickGreen100;
   return (
     <Pressable
       onPress={() => onChange?.(!value)}
       disabled={isDisabled}
       hitSlop={HIT_SLOP}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: isDisabled }}
+      aria-checked={value}
+      aria-disabled={isDisabled}
       style={fat ? [styles.card, value && styles.cardTicked] : undefined}
     >
       <View style={[styles.row, isDisabled && styles.disabled]}>
-        <View
-          style={[
-            styles.box,
-            { borderColor: boxColor, backgroundColor: value ? boxColor : COLORS.white },
-          ]}
-        >
-          {value ? <Image source={CHECK} style={styles.check} /> : null}
-        </View>
+        <CheckboxLook value={value} fat={fat} />
         {typeof label === 'string' ? (
           <Typography.H5 style={styles.label}>{label}</Typography.H5>
         ) : label ? (

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useContext, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDate as formatPattern } from '@/utils/date';
@@ -8,6 +8,7 @@ import { COLORS } from '../../theme';
 import Typography from '../../Typography';
 import { InputContainer } from '../Input/InputContainer';
 import { isPresent } from '../Input/isPresent';
+import { FieldLabelContext } from '../fieldLabel';
 import { styles as inputStyles } from '../Input/styles';
 
 import { judgeFieldText, momentInUse, shownText, type DateTimeMode } from './dateTimeValue';
@@ -49,6 +50,7 @@ export const DateTimeInput = ({
   disabled = false,
 }: DateTimeInputProps) => {
   const [isPickerShown, setIsPickerShown] = useState(false);
+  const fieldLabel = useContext(FieldLabelContext);
   // what the field holds while it differs from the value: a date being typed or a refused one
   const [draft, setDraft] = useState<string | null>(null);
   const moment = momentInUse({ value, minimumDate, maximumDate });
@@ -88,7 +90,7 @@ export const DateTimeInput = ({
       </InputContainer>
       <input
         type={field.type}
-        aria-label={label ?? placeholder}
+        aria-label={label ?? fieldLabel ?? placeholder}
         style={overlay}
         disabled={disabled}
         aria-invalid={isRefused}

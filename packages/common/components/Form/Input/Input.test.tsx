@@ -91,3 +91,18 @@ describe('Input.Masked', () => {
     expect(input.props.maxLength).toBe(14);
   });
 });
+
+describe('the name a screen reader says for an input', () => {
+  it.each([
+    ['its label', { label: 'First Name', placeholder: 'Jane' }, 'First Name'],
+    ['its placeholder without a label', { placeholder: 'Search' }, 'Search'],
+    [
+      'a name given over the label',
+      { label: 'Code', accessibilityLabel: 'Verification code' },
+      'Verification code',
+    ],
+  ])('is %s', (_case, props, name) => {
+    render(<Input testID="field" {...props} />, { wrapper: WithKeyboard });
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+  });
+});

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { useContext, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   TextInput,
@@ -12,6 +12,7 @@ import { InputContainer } from './InputContainer';
 import { isPresent } from './isPresent';
 import { styles } from './styles';
 import { useInput } from './useInput';
+import { FieldLabelContext } from '../fieldLabel';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
@@ -38,6 +39,7 @@ export const InputBase = ({
   style,
   ...props
 }: InputProps) => {
+  const fieldLabel = useContext(FieldLabelContext);
   const { isFocused, animatedStyles, onPressContainer, inputProps } = useInput({
     error,
     onFocus,
@@ -59,6 +61,9 @@ export const InputBase = ({
         <AnimatedTextInput
           {...inputProps}
           {...props}
+          accessibilityLabel={
+            props.accessibilityLabel ?? (label || fieldLabel || props.placeholder)
+          }
           multiline={multiline}
           onFocus={inputProps.onFocus}
           onBlur={inputProps.onBlur}

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, type TextInputProps } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import Animated from 'react-native-reanimated';
@@ -8,6 +8,7 @@ import { isPresent } from './isPresent';
 import { rawText, toMaskArray } from './mask';
 import { styles } from './styles';
 import { useInput } from './useInput';
+import { FieldLabelContext } from '../fieldLabel';
 
 const AnimatedMaskInput = Animated.createAnimatedComponent(MaskInput);
 
@@ -35,6 +36,7 @@ export const InputMasked = ({
   style,
   ...props
 }: InputMaskedProps) => {
+  const fieldLabel = useContext(FieldLabelContext);
   const { isFocused, animatedStyles, onPressContainer, inputProps } = useInput({
     error,
     onFocus,
@@ -63,6 +65,9 @@ export const InputMasked = ({
         <AnimatedMaskInput
           {...inputProps}
           {...props}
+          accessibilityLabel={
+            props.accessibilityLabel ?? (label || fieldLabel || props.placeholder)
+          }
           mask={maskArray}
           value={value ?? ownText}
           maxLength={mask.length}

@@ -132,7 +132,7 @@ export const InputMultiselect = <O extends ListOption>({
 
   const canClear = clearable && values.length > 0 && !isFocused;
   const builtInAccessory = isLoading ? (
-    <ActivityIndicator size="small" color={COLORS.onyx100} />
+    <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.onyx100} />
   ) : canClear ? (
     <Pressable onPress={clear} hitSlop={12} accessibilityRole="button" accessibilityLabel="Clear">
       <Image source={CLOSE_ICON} style={styles.clearIcon} />
@@ -194,6 +194,7 @@ export const InputMultiselect = <O extends ListOption>({
           numberOfLines={1}
           autoFocus={autoFocus}
           placeholder={placeholder}
+          accessibilityLabel={label || placeholder}
           style={inputStyles.input}
         />
       </InputContainer>

@@ -55,7 +55,7 @@ export const PageHeaderIconButton = ({
       style={({ pressed }) => [styles.box, pressed && styles.pressed, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
     >
       <Image
         source={source}

@@ -44,7 +44,7 @@ export const PageHeaderTextButton = ({
       hitSlop={HIT_SLOP}
       style={[styles.box, style]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
     >
       <Typography.Body style={[styles.label, textStyle, isDisabled && styles.disabled]}>
         {children}

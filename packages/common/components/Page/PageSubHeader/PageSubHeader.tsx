@@ -76,7 +76,7 @@ const ChevronButton = ({
       style={[styles.chevronButton, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
     >
       <Animated.Image
         source={ICONS['chevron-left']}

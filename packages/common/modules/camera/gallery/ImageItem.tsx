@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
@@ -12,16 +12,16 @@ export const ImageItem = ({ url }: { url: string }) => {
   const [isLoaded, setIsLoaded] = useState(false);
   return (
     <View style={styles.item}>
-      <Image
+      <Picture
+        label="Picture"
         source={{ uri: url }}
         contentFit="contain"
         style={styles.picture}
         onLoad={() => setIsLoaded(true)}
-        accessibilityLabel="Picture"
       />
       {isLoaded ? null : (
         <Animated.View exiting={FadeOut} style={styles.spinner}>
-          <ActivityIndicator size="large" color={COLORS.gray100} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.gray100} />
         </Animated.View>
       )}
     </View>

@@ -58,7 +58,7 @@ export const VideoItem = ({ galleryIndex, uri, shouldAutoplay }: Props) => {
       <VideoView player={player} contentFit="contain" nativeControls={false} style={styles.video} />
       {isReady ? null : (
         <Animated.View exiting={FadeOut} style={styles.overlay}>
-          <ActivityIndicator size="large" color={COLORS.gray100} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.gray100} />
         </Animated.View>
       )}
       {isReady && !isPlaying ? (

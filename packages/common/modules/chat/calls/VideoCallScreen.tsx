@@ -107,7 +107,7 @@ export const VideoCallScreen = ({ route, navigation }: Props) => {
   if (!client || !joinedCall) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={COLORS.white} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.white} />
       </View>
     );
   }

@@ -54,7 +54,7 @@ export const CreateNewChatBottomModal = ({
         ListHeaderComponent={<Typography.H4 style={styles.header}>Start a Chat with</Typography.H4>}
         ListEmptyComponent={
           isLoading ? (
-            <ActivityIndicator style={styles.spinner} />
+            <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />
           ) : (
             <EmptyMessage>{NO_KNOWN_PROVIDERS}</EmptyMessage>
           )

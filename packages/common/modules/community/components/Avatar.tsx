@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import {
   Image as NativeImage,
   Pressable,
@@ -12,12 +12,12 @@ import { COLORS } from '@common/components/theme';
 
 import { getImgixUrl } from '@/utils/imgix';
 
+// A picture beside the member's name; one that opens the profile is a button named for them.
 export type AvatarProps = {
   source?: string | null;
   size?: number;
   style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-};
+} & ({ onPress?: undefined; label?: undefined } | { onPress: () => void; label: string });
 
 export const DEFAULT_AVATAR_ICON = 'person-filled';
 
@@ -25,18 +25,21 @@ export const DEFAULT_AVATAR_ICON = 'person-filled';
 const FACE_CROP = { w: 56, h: 56, fit: 'crop', crop: 'faces' } as const;
 
 // The round picture of a member, a provider or a business; a person icon without a picture.
-export const Avatar = ({ source, size = 56, style, onPress }: AvatarProps) => {
+export const Avatar = ({ source, size = 56, style, onPress, label }: AvatarProps) => {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const picture = source && source !== DEFAULT_AVATAR_ICON ? getImgixUrl(source, FACE_CROP) : '';
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : 'image'}
+      accessible={Boolean(onPress)}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={label}
       style={[styles.circle, circle, style]}
     >
       {picture ? (
-        <Image
+        <Picture
+          decorative
           source={{ uri: picture }}
           style={circle}
           contentFit="cover"

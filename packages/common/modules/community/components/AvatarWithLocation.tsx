@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -72,7 +72,8 @@ export const AvatarWithLocation = ({
   return (
     <Pressable style={[styles.row, style]} onPress={openProfile} accessibilityRole="button">
       {business ? (
-        <Image
+        <Picture
+          decorative
           source={{
             uri: getImgixUrl(business.picture, { w: SIZE, h: SIZE, fit: 'crop', crop: 'faces' }),
           }}

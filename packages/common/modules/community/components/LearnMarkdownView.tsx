@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -50,7 +50,8 @@ export const LearnMarkdownView = ({ data, shareButton }: LearnMarkdownViewProps)
         {shareButton}
       </View>
       {coverUrl ? (
-        <Image
+        <Picture
+          decorative
           source={{ uri: getImgixUrl(coverUrl, { w: 343, fit: 'crop', crop: 'faces' }) }}
           style={styles.cover}
           contentFit="cover"

@@ -78,7 +78,9 @@ export const ProviderReviewList = ({
     }
     ListEmptyComponent={<EmptyMessage>No reviews yet</EmptyMessage>}
     ListFooterComponent={
-      isFetchingNextPage ? <ActivityIndicator color={COLORS.brunswickGreen100} /> : null
+      isFetchingNextPage ? (
+        <ActivityIndicator accessibilityLabel="Loading" color={COLORS.brunswickGreen100} />
+      ) : null
     }
     onEndReached={() => {
       if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

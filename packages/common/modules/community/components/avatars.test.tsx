@@ -40,7 +40,16 @@ describe('Avatar', () => {
   it('without a source shows the person icon and takes no taps', () => {
     renderInCommunityStack(<Avatar />);
     expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
-    expect(screen.getByRole('image')).toBeTruthy();
+    // beside the member's name it is no element of its own
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('one that opens the profile is a button named for the member', () => {
+    const onPress = jest.fn();
+    renderInCommunityStack(<Avatar onPress={onPress} label="maya" />);
+    fireEvent.press(screen.getByRole('button', { name: 'maya' }));
+    expect(onPress).toHaveBeenCalled();
   });
 });
 

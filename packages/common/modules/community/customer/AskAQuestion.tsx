@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -15,7 +15,7 @@ export const AskAQuestion = () => {
   const navigation = useNavigation<NativeStackNavigationProp<CommunityStackParamList>>();
   return (
     <View style={styles.panel}>
-      <Image source={LOGO} style={styles.stamp} contentFit="contain" />
+      <Picture decorative source={LOGO} style={styles.stamp} contentFit="contain" />
       <View style={styles.body}>
         <Typography.H5 style={styles.title} numberOfLines={2}>
           {'Question about your\nskin type?'}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -72,7 +72,8 @@ const ProviderItem = ({ provider }: { provider: Practitioner }) => {
         })
       }
     >
-      <Image
+      <Picture
+        decorative
         source={{
           uri: getImgixUrl(profilePicture, {
             w: AVATAR_SIZE,
@@ -89,7 +90,12 @@ const ProviderItem = ({ provider }: { provider: Practitioner }) => {
       </View>
       {stars ? (
         <View style={styles.rating} testID="provider-rating">
-          <Image source={ICONS.star} style={styles.star} tintColor={COLORS.salmon100} />
+          <Picture
+            decorative
+            source={ICONS.star}
+            style={styles.star}
+            tintColor={COLORS.salmon100}
+          />
           <Typography.Small>{String(stars)}</Typography.Small>
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { useState, type ReactNode } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 
@@ -86,7 +86,8 @@ export const GroupEventView = ({ item, detailed }: PostBodyProps) => {
           </>
         ) : null}
       </View>
-      <Image
+      <Picture
+        decorative
         source={{ uri: getImgixUrl(item.picture || settings.COMMUNITY_EVENT_PICTURE_URL, PICTURE) }}
         style={styles.picture}
         contentFit="cover"

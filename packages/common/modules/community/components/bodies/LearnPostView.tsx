@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -35,7 +35,8 @@ export const LearnPostView = ({ item, detailed }: PostBodyProps) => {
       {article ? (
         <View style={styles.preview}>
           {cover ? (
-            <Image
+            <Picture
+              decorative
               source={{ uri: getImgixUrl(cover, COVER) }}
               style={styles.cover}
               contentFit="cover"

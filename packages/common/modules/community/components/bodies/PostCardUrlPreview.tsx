@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@common/components/theme';
@@ -17,7 +17,7 @@ export const PostCardUrlPreview = ({ openGraphMetadata }: Props) => {
   if (!image || !url) return null;
   return (
     <View style={styles.preview}>
-      <Image source={{ uri: image }} style={styles.image} contentFit="cover" />
+      <Picture decorative source={{ uri: image }} style={styles.image} contentFit="cover" />
       <Pressable
         style={styles.band}
         onPress={() => void openExternalLink(url)}

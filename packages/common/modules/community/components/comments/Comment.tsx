@@ -144,7 +144,12 @@ export const Comment = ({
           </View>
         ) : null}
         <View style={styles.pictureColumn}>
-          <Avatar size={32} source={item.user.data.avatar} onPress={openProfile} />
+          <Avatar
+            size={32}
+            source={item.user.data.avatar}
+            onPress={openProfile}
+            label={item.user.data.username ?? 'Profile'}
+          />
           {hasReplies ? <View style={styles.thread} /> : null}
         </View>
         {/* the own item's menu opens from anywhere but its picture, name and actions */}

@@ -50,7 +50,8 @@ const Suggestions = ({ search, onPick }: SuggestionsProps) => {
   });
   const users = search === '' ? [] : (data?.pages[0] ?? []);
   if (users.length === 0) {
-    if (search !== '' && isFetching) return <ActivityIndicator style={styles.empty} />;
+    if (search !== '' && isFetching)
+      return <ActivityIndicator accessibilityLabel="Loading" style={styles.empty} />;
     return (
       <Typography.Body style={styles.empty}>
         {search === '' ? 'Type to search users' : `No users found for "${search}"`}

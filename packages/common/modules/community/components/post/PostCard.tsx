@@ -175,6 +175,7 @@ export const PostCard = ({
           onPress={() => void like.toggle()}
           accessibilityRole="button"
           accessibilityState={{ selected: like.liked }}
+          aria-pressed={like.liked}
         >
           <Image
             source={ICONS[like.liked ? 'like-filled' : 'like']}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import {
   Image as NativeImage,
   Pressable,
@@ -34,6 +34,9 @@ const ratioOf = (index: number, count: number, aspectRatio?: number) => {
   if (count === 1) return SINGLE_TILE_RATIO;
   return count % 2 === 1 && index === count - 1 ? 2 : 1;
 };
+
+const nameOf = (item: CommunityPostMedia, index: number, count: number) =>
+  `${item.type === MediaType.VIDEO ? 'Video' : 'Picture'} ${index + 1} of ${count}`;
 
 // PDFs first, one row each; images and videos in rows of two.
 export const PostCardGallery = ({ media = [], style, aspectRatio }: PostCardGalleryProps) => {
@@ -74,9 +77,14 @@ export const PostCardGallery = ({ media = [], style, aspectRatio }: PostCardGall
                 style={[styles.tile, { aspectRatio: ratioOf(index, others.length, aspectRatio) }]}
                 onPress={tappable ? () => openGallery(item) : undefined}
                 disabled={!tappable}
+                accessibilityRole={tappable ? 'button' : undefined}
+                accessibilityLabel={tappable ? nameOf(item, index, others.length) : undefined}
                 testID="gallery-tile"
               >
-                <Image
+                <Picture
+                  {...(tappable
+                    ? { decorative: true }
+                    : { label: nameOf(item, index, others.length) })}
                   source={{ uri: item.thumbnail }}
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"

@@ -55,12 +55,16 @@ const ActivityList = () => {
       }}
       ListEmptyComponent={
         !data || (isFetching && !isFetchingNextPage) ? (
-          <ActivityIndicator style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />
         ) : (
           <EmptyMessage>No recent activities</EmptyMessage>
         )
       }
-      ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={styles.spinner} /> : null}
+      ListFooterComponent={
+        isFetchingNextPage ? (
+          <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />
+        ) : null
+      }
     />
   );
 };

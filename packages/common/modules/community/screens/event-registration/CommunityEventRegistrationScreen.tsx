@@ -150,7 +150,7 @@ const CommunityEventRegistrationBody = ({ code }: { code: string }) => {
               key={product.id}
               onPress={() => choose(product)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               accessibilityLabel={product.name}
               style={[styles.product, isChosen && styles.productChosen]}
             >
@@ -166,7 +166,12 @@ const CommunityEventRegistrationBody = ({ code }: { code: string }) => {
         })}
         {title ? <Typography.H3 style={styles.title}>{title}</Typography.H3> : null}
         {isReading ? (
-          <ActivityIndicator size="large" color={COLORS.salmon100} testID="slots-loading" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={COLORS.salmon100}
+            testID="slots-loading"
+          />
         ) : (
           <View style={styles.slots}>
             {slots.map((slot) => {
@@ -177,6 +182,7 @@ const CommunityEventRegistrationBody = ({ code }: { code: string }) => {
                   onPress={() => void handleChange('hour')([slot.value])}
                   accessibilityRole="button"
                   accessibilityState={{ selected: isChosen }}
+                  aria-pressed={isChosen}
                   style={[styles.slot, isChosen && styles.slotChosen]}
                 >
                   <Typography.Body>{slot.label}</Typography.Body>

@@ -38,14 +38,22 @@ const FollowList = ({ userId, type, name }: Params & { name: string }) => {
       renderItem={({ item }) => <CommunityFollowingFollowersListItem user={item} />}
       ListEmptyComponent={
         list.isLoading || list.isRefetching ? (
-          <ActivityIndicator color={COLORS.salmon100} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.salmon100}
+            style={styles.spinner}
+          />
         ) : (
           <EmptyMessage>No result with this criteria</EmptyMessage>
         )
       }
       ListFooterComponent={
         list.isFetchingNextPage ? (
-          <ActivityIndicator color={COLORS.salmon100} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={COLORS.salmon100}
+            style={styles.spinner}
+          />
         ) : null
       }
       onEndReached={() => {

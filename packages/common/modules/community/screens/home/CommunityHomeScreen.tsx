@@ -84,7 +84,11 @@ const HomeFeed = () => {
   const isProviders = selectedFeed === MainFeed.PROVIDERS;
   const emptyState =
     home.isLoading || home.isRefreshing ? (
-      <ActivityIndicator style={styles.spinner} testID="community-home-loading" />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        style={styles.spinner}
+        testID="community-home-loading"
+      />
     ) : (
       <EmptyMessage>{settings.emptyText}</EmptyMessage>
     );
@@ -143,7 +147,9 @@ const HomeFeed = () => {
         }
         ListEmptyComponent={emptyState}
         ListFooterComponent={
-          home.isFetchingMore ? <ActivityIndicator style={styles.spinner} /> : null
+          home.isFetchingMore ? (
+            <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />
+          ) : null
         }
       />
     </View>

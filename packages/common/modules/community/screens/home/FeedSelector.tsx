@@ -21,7 +21,7 @@ export const FeedSelector = ({ feeds, selectedFeed, onSelectFeed }: Props) => (
         <Pressable
           key={type}
           accessibilityRole="tab"
-          accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
           onPress={() => onSelectFeed(type)}
           hitSlop={8}
         >

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
+import { Picture } from '@common/components/Picture/Picture';
 import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -50,12 +50,22 @@ const mediaOf = ({ asset, thumbnail, type }: LocalAsset): CommunityPostMedia => 
 const MediaTile = ({ item, onRemove }: { item: CommunityPostMedia; onRemove: () => void }) => (
   <View style={[styles.tile, item.type === 'pdf' && styles.pdfTile]} testID="composer-media-tile">
     {item.type === 'pdf' ? (
-      <Image source={ICONS.pdf} style={styles.pdfIcon} contentFit="contain" />
+      <Picture
+        label="PDF document"
+        source={ICONS.pdf}
+        style={styles.pdfIcon}
+        contentFit="contain"
+      />
     ) : (
-      <Image source={{ uri: item.thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Picture
+        label={item.type === 'video' ? 'Video' : 'Picture'}
+        source={{ uri: item.thumbnail }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
     )}
     {item.type === 'video' ? (
-      <Image source={ICONS['video-play']} style={styles.play} contentFit="contain" />
+      <Picture decorative source={ICONS['video-play']} style={styles.play} contentFit="contain" />
     ) : null}
     <Pressable
       accessibilityRole="button"
@@ -63,7 +73,7 @@ const MediaTile = ({ item, onRemove }: { item: CommunityPostMedia; onRemove: () 
       style={styles.remove}
       onPress={onRemove}
     >
-      <Image source={ICONS.close} style={styles.removeIcon} contentFit="contain" />
+      <Picture decorative source={ICONS.close} style={styles.removeIcon} contentFit="contain" />
     </Pressable>
   </View>
 );
@@ -224,7 +234,12 @@ export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
         // a mouse-down in the browser would blur the field and hide the footer before the press
         <View style={styles.footer} testID="composer-footer" {...keepInputFocusProps}>
           <Pressable accessibilityRole="button" style={styles.footerRow} onPress={openTags}>
-            <Image source={ICONS.hashtag} style={styles.footerIcon} contentFit="contain" />
+            <Picture
+              decorative
+              source={ICONS.hashtag}
+              style={styles.footerIcon}
+              contentFit="contain"
+            />
             <Typography.Body>Add tags to help people find your post</Typography.Body>
           </Pressable>
           <View style={styles.footerRow}>
@@ -234,7 +249,12 @@ export const CommunityNewPostBodyScreen = ({ route, navigation }: Props) => {
               accessibilityLabel="Add photo or video"
               onPress={showCameraActionSheet}
             >
-              <Image source={ICONS['image-add']} style={styles.mediaIcon} contentFit="contain" />
+              <Picture
+                decorative
+                source={ICONS['image-add']}
+                style={styles.mediaIcon}
+                contentFit="contain"
+              />
             </Pressable>
           </View>
         </View>

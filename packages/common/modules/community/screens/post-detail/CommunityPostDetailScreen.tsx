@@ -255,14 +255,18 @@ const PostDetail = ({ route, navigation }: Props) => {
           onBlur={() => setIsFocused(false)}
         />
         {isSending ? (
-          <ActivityIndicator testID="comment-box-sending" style={styles.send} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="comment-box-sending"
+            style={styles.send}
+          />
         ) : (
           <Pressable
             testID="comment-box-send"
             accessibilityRole="button"
             accessibilityLabel="Send"
             disabled={isEmpty}
-            accessibilityState={{ disabled: isEmpty }}
+            aria-disabled={isEmpty}
             onPress={() => void send()}
             style={[styles.send, styles.sendButton, isEmpty && styles.disabled]}
           >

@@ -192,7 +192,7 @@ describe('community profile', () => {
       'GET /v1/practitioners/nurses/11',
     ]);
     log.stop();
-    fireEvent.press(screen.getByLabelText('Rating'));
+    fireEvent.press(screen.getByRole('button', { name: /Rating$/ }));
     expect(
       await screen.findByText(/opened CommunityProviderReviews \{"practitionerId":11,/),
     ).toBeOnTheScreen();
@@ -242,7 +242,7 @@ describe('community profile', () => {
 
   it('opens the followers list from the counter', async () => {
     await renderProfile({ userId: '203', userName: 'priyas' }, { emptyUserFeeds: ['203'] });
-    fireEvent.press(await screen.findByLabelText('Followers'));
+    fireEvent.press(await screen.findByRole('button', { name: /Followers$/ }));
     expect(
       await screen.findByText(
         'opened CommunityFollowingOrFollowers {"userId":"203","type":"followers"}',

@@ -118,7 +118,11 @@ const ProfileBody = ({
         }
         ListEmptyComponent={
           isLoadingPosts ? (
-            <ActivityIndicator color={COLORS.salmon100} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.salmon100}
+              style={styles.spinner}
+            />
           ) : (
             <EmptyMessage>
               {isMyProfile ? 'You did not post anything yet' : 'No posts yet.'}
@@ -127,7 +131,11 @@ const ProfileBody = ({
         }
         ListFooterComponent={
           posts.isFetchingNextPage ? (
-            <ActivityIndicator color={COLORS.salmon100} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={COLORS.salmon100}
+              style={styles.spinner}
+            />
           ) : null
         }
         onEndReached={() => {

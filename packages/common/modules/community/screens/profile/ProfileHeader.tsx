@@ -48,7 +48,6 @@ const Count = ({
     style={styles.count}
     onPress={onPress}
     accessibilityRole="button"
-    accessibilityLabel={label}
   >
     {typeof value === 'number' ? (
       <Typography.H4 style={styles.countValue}>{value}</Typography.H4>

@@ -40,13 +40,13 @@ const listProps = (read: PagedList) => ({
     if (read.hasNextPage && !read.isFetchingNextPage) void read.fetchNextPage();
   },
   ListFooterComponent: read.isFetchingNextPage ? (
-    <ActivityIndicator style={styles.spinner} />
+    <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />
   ) : null,
 });
 
 const emptyOrSpinner = (read: PagedList & { data?: unknown }, text: string) =>
   !read.data || (read.isFetching && !read.isFetchingNextPage) ? (
-    <ActivityIndicator style={styles.spinner} />
+    <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />
   ) : (
     <EmptyMessage>{text}</EmptyMessage>
   );

@@ -33,7 +33,8 @@ export const TabOption = <V extends string>({
           disabled={disabled}
           onPress={() => onChange(value)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: isCurrent, disabled }}
+          aria-selected={isCurrent}
+          aria-disabled={disabled}
         >
           <Typography.Body style={isCurrent ? styles.bold : undefined}>{label}</Typography.Body>
         </Pressable>
