@@ -10,8 +10,7 @@ import {
   useInfiniteQuery,
   useQuery,
   useQueryClient,
-  useSuspenseInfiniteQuery,
-  useSuspenseQuery,
+  useQueryErrorResetBoundary,
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useEffect } from 'react';
@@ -68,8 +67,9 @@ const withoutUnset = <R extends Record<string, unknown>>(record: R): Partial<R> 
 const observerOptions = ({ kind = 'quiet', retry, ...options }: CommonOptions) => ({
   ...withoutUnset({ ...options, retry }),
   throwOnError: kind === 'quiet' ? false : throwWhenNothingShown,
-  // a read asked once shows its failure to every later observer instead of asking again
-  ...(retry === false ? { retryOnMount: false } : {}),
+  // A quiet read asked once shows its failure to every later observer instead of asking again;
+  // a read that throws its failure is held back by the library until the boundary is reset.
+  ...(kind === 'quiet' && retry === false ? { retryOnMount: false } : {}),
 });
 
 // A read described once, in the library's queryOptions form, for the screen that reads it and
@@ -135,14 +135,66 @@ export const appPagedRead = <TPage>({
 
 export type AppPagedRead<TPage> = ReturnType<typeof appPagedRead<TPage>>;
 
-// Suspense hooks can not be switched off: a suspending read that is off reads through the plain
-// hook. Both build the same observer, so the hook order holds when the read is switched on.
 const suspends = (read: { kind: ReadKind; enabled?: unknown }) =>
   read.kind === 'suspending' && read.enabled !== false;
 
+// A suspended reader is not yet an observer of its query: without a floor the entry could be
+// garbage collected, or counted stale, before the reader comes back for it.
+const MIN_SUSPENDED_MS = 1000;
+
+const withFloors = <R extends { staleTime?: unknown; gcTime?: unknown }>(
+  client: QueryClient,
+  read: R,
+): R => {
+  const defaults = client.getDefaultOptions().queries ?? {};
+  const floor = (value: unknown) =>
+    typeof value === 'number' ? Math.max(value, MIN_SUSPENDED_MS) : value;
+  return {
+    ...read,
+    staleTime: floor(read.staleTime ?? defaults.staleTime),
+    gcTime: floor(read.gcTime ?? defaults.gcTime),
+  };
+};
+
+// Suspense for a read, one thrown promise per fetch of its query. Not the library's suspense
+// hooks: their promise is a new one on every render, and React (19.2) gives each suspended
+// boundary a retry of its own, so the retries of boundaries suspended at once (a screen and a
+// tab kept mounted behind it) restart one another without end (inside `act` nothing else runs,
+// in the app it spins until the fetches come back). A reader rendered this often for one fetch
+// stops suspending and waits for it in place.
+const MAX_SUSPENSIONS_PER_LOAD = 100;
+
+type Suspension = { promise: Promise<void>; renders: number };
+const suspensions = new WeakMap<Query, Suspension>();
+
+const useSuspension = (client: QueryClient, queryKey: QueryKey) => {
+  const resetBoundary = useQueryErrorResetBoundary();
+  return (fetch: () => Promise<unknown>) => {
+    const query = client.getQueryCache().find({ queryKey, exact: true });
+    if (!query) return;
+    let suspension = suspensions.get(query);
+    if (!suspension) {
+      const started: Suspension = {
+        // never rejects: a failure is thrown to the boundary on the next render
+        promise: fetch().then(
+          () => undefined,
+          () => resetBoundary.clearReset(),
+        ),
+        renders: 0,
+      };
+      void started.promise.then(() => {
+        if (suspensions.get(query) === started) suspensions.delete(query);
+      });
+      suspensions.set(query, started);
+      suspension = started;
+    }
+    suspension.renders += 1;
+    if (suspension.renders <= MAX_SUSPENSIONS_PER_LOAD) throw suspension.promise;
+  };
+};
+
 // A read asked to be dropped at once (gcTime 0) goes when its last observer leaves, so the next
-// visit fetches it anew. Suspense keeps an entry at least a second, for the observer that comes
-// back after suspending; the entry is removed here once that observer has left as well.
+// visit fetches it anew. Not earlier: a suspended reader is no observer yet (the floor above).
 const useDropWhenLeft = (
   client: QueryClient,
   { queryKey, gcTime }: { queryKey: QueryKey; gcTime?: unknown },
@@ -163,22 +215,22 @@ type Pages<TPage> = InfiniteData<TPage, number | string>;
 
 export const useAppQuery = <T>(read: AppRead<T>) => {
   const client = useQueryClient();
-  const useRead = (suspends(read) ? useSuspenseQuery : useQuery) as (
-    options: AppRead<T>,
-  ) => UseQueryResult<Loaded<T>, Error>;
-  const result = useRead(read);
+  const suspend = useSuspension(client, read.queryKey);
+  const options = suspends(read) ? withFloors(client, read) : read;
+  const result = useQuery(options);
   useDropWhenLeft(client, read);
+  if (suspends(read) && result.isPending) suspend(() => client.fetchQuery(options));
   return result;
 };
 
 export const useAppPagedQuery = <TPage>(read: AppPagedRead<TPage>) => {
   const client = useQueryClient();
-  const useRead = (suspends(read) ? useSuspenseInfiniteQuery : useInfiniteQuery) as (
-    options: AppPagedRead<TPage>,
-  ) => UseInfiniteQueryResult<Pages<TPage>, Error>;
-  const result = useRead(read);
+  const suspend = useSuspension(client, read.queryKey);
+  const options = suspends(read) ? withFloors(client, read) : read;
+  const result = useInfiniteQuery(options);
   useDropWhenLeft(client, read);
-  return result;
+  if (suspends(read) && result.isPending) suspend(() => client.fetchInfiniteQuery(options));
+  return result as UseInfiniteQueryResult<Pages<TPage>, Error>;
 };
 
 // (`any`: one list holds reads of every result type.)

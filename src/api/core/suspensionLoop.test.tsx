@@ -2,27 +2,24 @@
 // the retries React gives both boundaries must come to an end.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { QueryObserver } from '@tanstack/react-query';
-
 import { renderApp } from '@/navigation/testing/renderApp';
 
 import { resetSession, signIn } from '../../../test/apiTestKit';
 
-// Every render of a suspended reader asks its observer for the load (fetchOptimistic); a loop
-// shows as thousands of asks. Past the limit the ask fails, so a loop fails the test instead of
+import { queryClient } from './queryClient';
+
+// Every render of a suspended paged reader used to ask for its load again; a loop shows as
+// thousands of asks. Past the limit the ask fails, so a loop fails the test instead of
 // hanging the worker.
 const ASK_LIMIT = 300;
 
 beforeEach(() => {
-  const ask = QueryObserver.prototype.fetchOptimistic;
+  const ask = queryClient.fetchInfiniteQuery.bind(queryClient);
   let asks = 0;
-  jest.spyOn(QueryObserver.prototype, 'fetchOptimistic').mockImplementation(function (
-    this: QueryObserver,
-    options,
-  ) {
+  jest.spyOn(queryClient, 'fetchInfiniteQuery').mockImplementation((options) => {
     asks += 1;
     if (asks > ASK_LIMIT) throw new Error('render loop');
-    return ask.call(this, options);
+    return ask(options);
   });
 });
 

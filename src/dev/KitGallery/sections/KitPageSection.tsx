@@ -27,19 +27,18 @@ const Box = ({ height, children }: { height: number; children: ReactNode }) => (
 
 // A read that fails the first time and loads once "Refresh" is pressed.
 let flakyReads = 0;
+const flakyRead = appRead({
+  queryKey: ['kit-gallery-flaky-read'],
+  queryFn: async () => {
+    flakyReads += 1;
+    if (flakyReads === 1) throw new Error('Kit gallery: a read that fails');
+    return 'Loaded after a refresh';
+  },
+  kind: 'suspending',
+  retry: false,
+});
 const FlakyRead = () => {
-  const { data } = useAppQuery(
-    appRead({
-      queryKey: ['kit-gallery-flaky-read'],
-      queryFn: async () => {
-        flakyReads += 1;
-        if (flakyReads === 1) throw new Error('Kit gallery: a read that fails');
-        return 'Loaded after a refresh';
-      },
-      kind: 'suspending',
-      retry: false,
-    }),
-  );
+  const { data } = useAppQuery(flakyRead);
   return <Typography.Body>{data}</Typography.Body>;
 };
 

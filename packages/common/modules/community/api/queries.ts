@@ -250,8 +250,7 @@ export const useLoadCommunityUsers = ({
       queryKey: getLoadCommunityloadCommunityUsersCacheKey(variables.search, variables.limit),
       queryFn: (page: number) => CommunityAPI.loadCommunityUsers({ ...variables, page }),
       hasItems,
-      kind: suspense ? 'suspending' : 'in-place',
-      ...(keepFailure ? { errorBoundary: false } : {}),
+      kind: suspense ? 'suspending' : keepFailure ? 'quiet' : 'in-place',
       enabled,
     }),
   );
@@ -287,8 +286,7 @@ export const useLoadTagsQuery = ({
       queryKey: getLoadTagsCacheKey(variables.value, variables.limit),
       queryFn: (page: number) => CommunityAPI.loadTags({ ...variables, page }),
       hasItems,
-      kind: suspense ? 'suspending' : 'in-place',
-      ...(keepFailure ? { errorBoundary: false } : {}),
+      kind: suspense ? 'suspending' : keepFailure ? 'quiet' : 'in-place',
       enabled,
     }),
   );
