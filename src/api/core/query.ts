@@ -6,7 +6,6 @@ import {
   type QueryClient,
   type QueryKey,
   type UseInfiniteQueryResult,
-  type UseQueryResult,
   useInfiniteQuery,
   useQuery,
   useQueryClient,
