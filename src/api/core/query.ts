@@ -52,7 +52,8 @@ declare module '@tanstack/react-query' {
 export const runOnLoad = (data: unknown, query: Query<unknown, unknown, unknown>) =>
   query.meta?.onLoad?.(data);
 
-// A result already on screen stays there when a background refetch fails.
+// A result already on screen stays there when a background refetch fails. (`any`: the one
+// predicate serves queries of every result type.)
 const throwWhenNothingShown = (_error: Error, query: Query<any, any, any, any>) =>
   query.state.data === undefined;
 
@@ -156,11 +157,11 @@ const withFloors = <R extends { staleTime?: unknown; gcTime?: unknown }>(
 };
 
 // Suspense for a read, one thrown promise per fetch of its query. Not the library's suspense
-// hooks: their promise is a new one on every render, and React (19.2) gives each suspended
-// boundary a retry of its own, so the retries of boundaries suspended at once (a screen and a
-// tab kept mounted behind it) restart one another without end (inside `act` nothing else runs,
-// in the app it spins until the fetches come back). A reader rendered this often for one fetch
-// stops suspending and waits for it in place.
+// hooks: React (19.2) gives each suspended boundary a retry of its own, and the retries of
+// boundaries suspended at once (a screen and a tab kept mounted behind it) restart one another
+// without end (inside `act` nothing else runs, in the app it spins until the fetches come back);
+// useSuspenseQuery has no way out of that. A reader rendered this often for one fetch stops
+// suspending and waits for it in place.
 const MAX_SUSPENSIONS_PER_LOAD = 100;
 
 type Suspension = { promise: Promise<void>; renders: number };
