@@ -366,7 +366,7 @@ describe('useAppPagedQuery', () => {
 });
 
 describe('a suspended reader rendered again and again for one load', () => {
-  it('stops suspending, waits in place, and shows the one load it asked for', async () => {
+  it('keeps its loader and shows the one load it asked for', async () => {
     const seen = answer();
     let release = () => undefined as void;
     const gate = new Promise<void>((resolve) => {
@@ -385,7 +385,7 @@ describe('a suspended reader rendered again and again for one load', () => {
     const { rerender } = render(screenAt(0));
     expect(screen.getByText('loading')).toBeTruthy();
     for (let round = 1; round <= 150; round += 1) rerender(screenAt(round));
-    expect(screen.getByText('nothing')).toBeTruthy();
+    expect(screen.getByText('loading')).toBeTruthy();
     await act(async () => release());
     expect(await screen.findByText('fresh')).toBeTruthy();
     expect(seen.count).toBe(1);

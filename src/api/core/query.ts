@@ -2,17 +2,20 @@ import {
   hashKey,
   infiniteQueryOptions,
   queryOptions,
+  QueryObserver,
   type Query,
   type QueryClient,
   type QueryKey,
   type UseInfiniteQueryResult,
+  type UseQueryResult,
   useInfiniteQuery,
   useQuery,
   useQueryClient,
-  useQueryErrorResetBoundary,
+  useSuspenseInfiniteQuery,
+  useSuspenseQuery,
   type InfiniteData,
 } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 // suspending: the screen suspends behind its loader (suspense), a failure goes to the page's
 // error boundary; in-place: no suspense, a failure still goes to the boundary (throwOnError);
@@ -135,72 +138,30 @@ export const appPagedRead = <TPage>({
 
 export type AppPagedRead<TPage> = ReturnType<typeof appPagedRead<TPage>>;
 
+// The suspense hooks can not be switched off: a suspending read that is off reads through the
+// plain hook. Both build the same observer, so the hook order holds when the read is switched on.
 const suspends = (read: { kind: ReadKind; enabled?: unknown }) =>
   read.kind === 'suspending' && read.enabled !== false;
 
-// A suspended reader is not yet an observer of its query: without a floor the entry could be
-// garbage collected, or counted stale, before the reader comes back for it.
-const MIN_SUSPENDED_MS = 1000;
-
-const withFloors = <R extends { staleTime?: unknown; gcTime?: unknown }>(
-  client: QueryClient,
-  read: R,
-): R => {
-  const defaults = client.getDefaultOptions().queries ?? {};
-  const floor = (value: unknown) =>
-    typeof value === 'number' ? Math.max(value, MIN_SUSPENDED_MS) : value;
-  return {
-    ...read,
-    staleTime: floor(read.staleTime ?? defaults.staleTime),
-    gcTime: floor(read.gcTime ?? defaults.gcTime),
-  };
-};
-
-// Suspense for a read, one thrown promise per fetch of its query. Not the library's suspense
-// hooks: React (19.2) gives each suspended boundary a retry of its own, and the retries of
-// boundaries suspended at once (a screen and a tab kept mounted behind it) restart one another
-// without end (inside `act` nothing else runs, in the app it spins until the fetches come back);
-// useSuspenseQuery has no way out of that. A reader rendered this often for one fetch stops
-// suspending and waits for it in place.
-const MAX_SUSPENSIONS_PER_LOAD = 100;
-
-type Suspension = { promise: Promise<void>; renders: number };
-const suspensions = new WeakMap<Query, Suspension>();
-
-const useSuspension = (client: QueryClient, queryKey: QueryKey) => {
-  const resetBoundary = useQueryErrorResetBoundary();
-  return (fetch: () => Promise<unknown>) => {
-    const query = client.getQueryCache().find({ queryKey, exact: true });
-    if (!query) return;
-    let suspension = suspensions.get(query);
-    if (!suspension) {
-      const started: Suspension = {
-        // never rejects: a failure is thrown to the boundary on the next render
-        promise: fetch().then(
-          () => undefined,
-          () => resetBoundary.clearReset(),
-        ),
-        renders: 0,
-      };
-      void started.promise.then(() => {
-        if (suspensions.get(query) === started) suspensions.delete(query);
-      });
-      suspensions.set(query, started);
-      suspension = started;
-    }
-    suspension.renders += 1;
-    if (suspension.renders <= MAX_SUSPENSIONS_PER_LOAD) throw suspension.promise;
-  };
-};
-
 // A read asked to be dropped at once (gcTime 0) goes when its last observer leaves, so the next
-// visit fetches it anew. Not earlier: a suspended reader is no observer yet (the floor above).
+// visit fetches it anew. Suspense keeps an entry at least a second, for the observer that comes
+// back after suspending; the entry is removed here once that observer has left as well.
+// A screen drawn anew (a navigator reset remounts it) unmounts one reader and mounts its
+// successor in the same commit; the successor's switched-off observer, subscribed in the layout
+// phase, counts before the leaving reader's passive cleanup looks, so the entry the successor
+// was drawn from stays.
 const useDropWhenLeft = (
   client: QueryClient,
   { queryKey, gcTime }: { queryKey: QueryKey; gcTime?: unknown },
 ) => {
   const queryHash = hashKey(queryKey);
   const dropAtOnce = gcTime === 0;
+  useLayoutEffect(() => {
+    if (!dropAtOnce) return;
+    return new QueryObserver(client, { queryKey, enabled: false }).subscribe(() => undefined);
+    // the key by its hash: a new array of the same key is the same query
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, queryHash, dropAtOnce]);
   useEffect(() => {
     if (!dropAtOnce) return;
     const cache = client.getQueryCache();
@@ -215,22 +176,22 @@ type Pages<TPage> = InfiniteData<TPage, number | string>;
 
 export const useAppQuery = <T>(read: AppRead<T>) => {
   const client = useQueryClient();
-  const suspend = useSuspension(client, read.queryKey);
-  const options = suspends(read) ? withFloors(client, read) : read;
-  const result = useQuery(options);
+  const useRead = (suspends(read) ? useSuspenseQuery : useQuery) as (
+    options: AppRead<T>,
+  ) => UseQueryResult<Loaded<T>, Error>;
+  const result = useRead(read);
   useDropWhenLeft(client, read);
-  if (suspends(read) && result.isPending) suspend(() => client.fetchQuery(options));
   return result;
 };
 
 export const useAppPagedQuery = <TPage>(read: AppPagedRead<TPage>) => {
   const client = useQueryClient();
-  const suspend = useSuspension(client, read.queryKey);
-  const options = suspends(read) ? withFloors(client, read) : read;
-  const result = useInfiniteQuery(options);
+  const useRead = (suspends(read) ? useSuspenseInfiniteQuery : useInfiniteQuery) as (
+    options: AppPagedRead<TPage>,
+  ) => UseInfiniteQueryResult<Pages<TPage>, Error>;
+  const result = useRead(read);
   useDropWhenLeft(client, read);
-  if (suspends(read) && result.isPending) suspend(() => client.fetchInfiniteQuery(options));
-  return result as UseInfiniteQueryResult<Pages<TPage>, Error>;
+  return result;
 };
 
 // (`any`: one list holds reads of every result type.)
