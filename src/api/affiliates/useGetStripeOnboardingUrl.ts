@@ -1,15 +1,17 @@
 import { selectUserId, useAppSelector } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { AffiliatesAPI } from './AffiliatesAPI';
 
 // Fetched on demand: callers keep it off and use what `refetch` returns.
 export const useGetStripeOnboardingUrl = ({ enabled = true }: { enabled?: boolean } = {}) => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: ['stripe-affiliate-onboarding-url', userId],
-    queryFn: AffiliatesAPI.getStripeOnboardUrl,
-    kind: 'quiet',
-    enabled,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: ['stripe-affiliate-onboarding-url', userId],
+      queryFn: AffiliatesAPI.getStripeOnboardUrl,
+      kind: 'quiet',
+      enabled,
+    }),
+  );
 };

@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector, type UserId } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { AffiliatesAPI } from './AffiliatesAPI';
 
 export const getLoadAffiliateDashboardCacheKey = (userId: UserId | null) => [
@@ -9,10 +9,12 @@ export const getLoadAffiliateDashboardCacheKey = (userId: UserId | null) => [
 
 export const useLoadAffiliateDashboard = ({ enabled = true }: { enabled?: boolean } = {}) => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: getLoadAffiliateDashboardCacheKey(userId),
-    queryFn: AffiliatesAPI.loadDashboardData,
-    kind: 'suspending',
-    enabled: userId !== null && enabled,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: getLoadAffiliateDashboardCacheKey(userId),
+      queryFn: AffiliatesAPI.loadDashboardData,
+      kind: 'suspending',
+      enabled: userId !== null && enabled,
+    }),
+  );
 };

@@ -1,15 +1,17 @@
 import { selectUserId, useAppSelector } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { AffiliatesAPI } from './AffiliatesAPI';
 
 // Off unless asked: the card is fetched when the affiliate presses "Share".
 export const useLoadBusinessCardImage = ({ enabled = false }: { enabled?: boolean } = {}) => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: ['affiliate-business-card', userId],
-    queryFn: AffiliatesAPI.getBusinessCardImage,
-    kind: 'in-place',
-    enabled,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: ['affiliate-business-card', userId],
+      queryFn: AffiliatesAPI.getBusinessCardImage,
+      kind: 'in-place',
+      enabled,
+    }),
+  );
 };

@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { AffiliatesAPI } from './AffiliatesAPI';
 
 import type { AffiliatePeriod } from './types';
@@ -14,10 +14,12 @@ export const useLoadEarnings = ({
   variables: AffiliatePeriod;
 }) => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: [`affiliate-earnings-${userId}`, variables],
-    queryFn: () => AffiliatesAPI.loadEarnings(variables),
-    kind: suspense ? 'suspending' : 'in-place',
-    enabled: userId !== null,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: [`affiliate-earnings-${userId}`, variables],
+      queryFn: () => AffiliatesAPI.loadEarnings(variables),
+      kind: suspense ? 'suspending' : 'in-place',
+      enabled: userId !== null,
+    }),
+  );
 };

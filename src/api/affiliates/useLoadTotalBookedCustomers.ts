@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { AffiliatesAPI } from './AffiliatesAPI';
 
 import type { AffiliatePeriod } from './types';
@@ -13,10 +13,12 @@ export const useLoadTotalBookedCustomers = ({
   variables: AffiliatePeriod;
 }) => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: [`affiliate-booked-customers-${userId}`, variables],
-    queryFn: () => AffiliatesAPI.loadTotalBookedCustomers(variables),
-    kind: suspense ? 'suspending' : 'in-place',
-    enabled: userId !== null,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: [`affiliate-booked-customers-${userId}`, variables],
+      queryFn: () => AffiliatesAPI.loadTotalBookedCustomers(variables),
+      kind: suspense ? 'suspending' : 'in-place',
+      enabled: userId !== null,
+    }),
+  );
 };

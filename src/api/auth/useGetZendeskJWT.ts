@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 
 import { AuthAPI } from './AuthAPI';
 
@@ -8,9 +8,11 @@ export const getZendeskJWTCacheKey = (userId: unknown) => [`zendesk-jwt-${userId
 
 export const useGetZendeskJWT = () => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: getZendeskJWTCacheKey(userId),
-    queryFn: AuthAPI.zendesk,
-    kind: 'suspending',
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: getZendeskJWTCacheKey(userId),
+      queryFn: AuthAPI.zendesk,
+      kind: 'suspending',
+    }),
+  );
 };

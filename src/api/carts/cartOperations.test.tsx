@@ -107,18 +107,18 @@ afterEach(() => {
 });
 
 describe('useLoadCartQuery', () => {
-  it('passes each loaded cart to onSuccess, but not a cart written into the cache', async () => {
+  it('drops the held cart after a load that finds it gone, never after a cache write', async () => {
     signIn(102, CART);
-    const onSuccess = jest.fn();
-    const { result } = render(() => useLoadCartQuery({ onSuccess }));
+    const { result } = render(() => useLoadCartQuery());
     await waitFor(() => expect(result.current?.data).toMatchObject({ id: CART }));
-    expect(onSuccess).toHaveBeenCalledTimes(1);
     act(() => {
-      queryClient.setQueryData(cartKey(), { ...result.current.data, couponCode: 'X' });
+      queryClient.setQueryData(cartKey(), null);
     });
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(selectCartId(store.getState())).toBe(CART);
+    server.use(http.get(apiUrl(`carts/${CART}`), () => new HttpResponse(null, { status: 404 })));
     await act(() => result.current.refetch());
-    expect(onSuccess).toHaveBeenCalledTimes(2);
+    expect(selectCartId(store.getState())).toBeNull();
   });
 
   it('clears the cart state when the held cart is gone', async () => {

@@ -1,11 +1,13 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { CartsAPI } from './CartsAPI';
 
 export const getLoadBookingPolicyCacheKey = () => ['booking-policy'];
 
 export const useLoadBookingPolicy = () =>
-  useAppQuery({
-    queryKey: getLoadBookingPolicyCacheKey(),
-    queryFn: CartsAPI.loadBookingPolicy,
-    kind: 'suspending',
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getLoadBookingPolicyCacheKey(),
+      queryFn: CartsAPI.loadBookingPolicy,
+      kind: 'suspending',
+    }),
+  );

@@ -1,6 +1,6 @@
 import { selectCartId, selectUserId, useAppSelector } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { CartsAPI } from './CartsAPI';
 
 import type { AvailableProvidersFilters, CartId } from './types';
@@ -12,10 +12,12 @@ export const useLoadCartAvailableProvidersQuery = ({
 }: { variables?: AvailableProvidersFilters; suspense?: boolean } = {}) => {
   const userId = useAppSelector(selectUserId);
   const cartId = useAppSelector(selectCartId);
-  return useAppQuery({
-    queryKey: [`cart-available-practitioners-${userId}`, variables],
-    queryFn: () => CartsAPI.loadAvailableProviders({ cartId: cartId as CartId, ...variables }),
-    kind: suspense ? 'suspending' : 'in-place',
-    enabled: cartId !== null,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: [`cart-available-practitioners-${userId}`, variables],
+      queryFn: () => CartsAPI.loadAvailableProviders({ cartId: cartId as CartId, ...variables }),
+      kind: suspense ? 'suspending' : 'in-place',
+      enabled: cartId !== null,
+    }),
+  );
 };

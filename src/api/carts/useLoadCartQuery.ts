@@ -1,11 +1,4 @@
-import {
-  clearCart,
-  selectCartId,
-  selectUserId,
-  store,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { clearCart, selectCartId, selectUserId, store, useAppSelector } from '@/store';
 
 import type { UserId } from '@/store';
 
@@ -19,7 +12,14 @@ import type { Cart, CartId } from './types';
 export const getLoadCartCacheKey = (userId?: UserId | null, cartId?: CartId | null) =>
   keyWithoutEmptyElements('cart', userId, cartId);
 
-// The read without its readers' handling of the answer.
+// After each fetch (not after a cache write): a held cart that is gone is dropped, and start-up
+// makes a new one. Only while that cart is still held, so a late answer never drops a newer cart.
+const dropWhenGone = (cartId: CartId | null | undefined) => (cart: Cart | null) => {
+  if (cart === null && cartId != null && selectCartId(store.getState()) === cartId) {
+    store.dispatch(clearCart());
+  }
+};
+
 export const loadCartRead = (
   userId: UserId | null,
   cartId: CartId | null | undefined,
@@ -30,29 +30,14 @@ export const loadCartRead = (
     queryFn: () => CartsAPI.loadCart({ cartId: cartId as CartId }),
     kind: suspense ? 'suspending' : 'quiet',
     enabled: cartId !== null && cartId !== undefined && userId !== null,
+    onLoad: dropWhenGone(cartId),
   });
 
 export const useLoadCartQuery = ({
   cartId: givenCartId,
   suspense = true,
-  onSuccess,
-}: { cartId?: CartId | null; suspense?: boolean; onSuccess?: (cart: Cart) => void } = {}) => {
-  const dispatch = useAppDispatch();
+}: { cartId?: CartId | null; suspense?: boolean } = {}) => {
   const userId = useAppSelector(selectUserId);
   const heldCartId = useAppSelector(selectCartId);
-  const cartId = givenCartId ?? heldCartId;
-  return useAppQuery({
-    ...loadCartRead(userId, cartId, { suspense }),
-    onSuccess: (cart) => {
-      if (cart) {
-        onSuccess?.(cart);
-        return;
-      }
-      // the held cart is gone: start-up makes a new one. Only while that cart is still held,
-      // so a late answer never drops a newer cart.
-      if (givenCartId == null && selectCartId(store.getState()) === cartId) {
-        dispatch(clearCart());
-      }
-    },
-  });
+  return useAppQuery(loadCartRead(userId, givenCartId ?? heldCartId, { suspense }));
 };

@@ -13,7 +13,7 @@ import { showAlert } from '@/services/alert';
 import { errorStatus } from '../core/APIError';
 import { UnreadableAnswerError } from '../core/fetcher';
 import { keyWithoutEmptyElements } from '../core/cacheKey';
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { requireCartId } from './cartGuard';
 import { CartsAPI } from './CartsAPI';
 
@@ -78,14 +78,16 @@ export const useSetupPayment = ({
   const userId = useAppSelector(selectUserId);
   const heldCartId = useAppSelector(selectCartId);
   const cartId = givenCartId ?? heldCartId;
-  return useAppQuery({
-    queryKey: getSetupPaymentCacheKey(userId, cartId),
-    queryFn: () => setupPayment(cartId),
-    kind: 'suspending',
-    enabled,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-    retry: false,
-    gcTime: 0,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: getSetupPaymentCacheKey(userId, cartId),
+      queryFn: () => setupPayment(cartId),
+      kind: 'suspending',
+      enabled,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      retry: false,
+      gcTime: 0,
+    }),
+  );
 };

@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector, type UserId } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 
 import { CommunicationsV2API } from './CommunicationsV2API';
 
@@ -12,13 +12,15 @@ export const getTokenCacheKey = (userId: UserId | null) => [
 // since every new record reconnects the video and feed services.
 export const useGetToken = () => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: getTokenCacheKey(userId),
-    queryFn: CommunicationsV2API.getToken,
-    kind: 'quiet',
-    enabled: userId !== null,
-    staleTime: Infinity,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: getTokenCacheKey(userId),
+      queryFn: CommunicationsV2API.getToken,
+      kind: 'quiet',
+      enabled: userId !== null,
+      staleTime: Infinity,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    }),
+  );
 };

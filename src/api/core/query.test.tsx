@@ -9,10 +9,12 @@ import { server } from '../../../test/server';
 
 import { fetcher } from './fetcher';
 import {
+  appPagedRead,
+  appRead,
   useAppPagedQuery,
   useAppQuery,
   useStartReads,
-  type AppQueryOptions,
+  type AppReadArgs,
   type ReadKind,
 } from './query';
 import { queryClient } from './queryClient';
@@ -45,8 +47,13 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-const Reader = (props: Partial<AppQueryOptions<Item>>) => {
-  const { data, error } = useAppQuery({ queryKey: ['item'], queryFn: loadItem, ...props });
+type ReadProps = Partial<AppReadArgs<Item>>;
+
+const itemRead = (props: ReadProps = {}) =>
+  appRead({ queryKey: ['item'], queryFn: loadItem, ...props });
+
+const Reader = (props: ReadProps) => {
+  const { data, error } = useAppQuery(itemRead(props));
   return (
     <Typography.Body>
       {data ? data.name : error ? `error: ${error.message}` : 'nothing'}
@@ -104,17 +111,15 @@ describe('useAppQuery: kind × enabled × cached', () => {
     expect(seen.count).toBe(requests);
   });
 
-  it.each<[ReadKind, boolean | undefined, string]>([
-    ['suspending', undefined, 'failed'],
-    ['in-place', undefined, 'failed'],
-    ['quiet', undefined, 'error: Request failed with status 500'],
-    ['suspending', false, 'error: Request failed with status 500'],
-    ['quiet', true, 'failed'],
-  ])('a failure of a %s read (boundary %s) shows %s', async (kind, errorBoundary, shown) => {
+  it.each<[ReadKind, string]>([
+    ['suspending', 'failed'],
+    ['in-place', 'failed'],
+    ['quiet', 'error: Request failed with status 500'],
+  ])('a failure of a %s read shows %s', async (kind, shown) => {
     const seen = answer(500);
     render(
       <Page>
-        <Reader kind={kind} errorBoundary={errorBoundary} />
+        <Reader kind={kind} />
       </Page>,
     );
     expect(await screen.findByText(shown)).toBeTruthy();
@@ -136,24 +141,24 @@ describe('useAppQuery: kind × enabled × cached', () => {
 });
 
 describe('a read started ahead of its reader', () => {
-  type Props = Pick<AppQueryOptions<Item>, 'kind' | 'errorBoundary'> & { withReader: boolean };
-  // The screen starts the read; its reader comes once the answer is in.
+  type Props = Pick<ReadProps, 'kind' | 'retry'> & { withReader: boolean };
+  // The screen prefetches the read; its reader comes once the answer is in.
   const Screen = ({ withReader, ...read }: Props) => {
-    useStartReads([{ queryKey: ['item'], queryFn: loadItem, ...read }]);
+    useStartReads([itemRead(read)]);
     return withReader ? <Reader {...read} /> : <Typography.Body>starting</Typography.Body>;
   };
 
+  // a quiet read that a failure may reach is one asked once (retry false)
   it.each<[ReadKind, boolean | undefined, number, string]>([
     ['suspending', undefined, 200, 'fresh'],
     ['quiet', undefined, 200, 'fresh'],
     ['suspending', undefined, 500, 'failed'],
-    ['quiet', undefined, 500, 'error: Request failed with status 500'],
-    ['suspending', false, 500, 'error: Request failed with status 500'],
+    ['quiet', false, 500, 'error: Request failed with status 500'],
   ])(
-    'a %s read (boundary %s) answered %s shows %s, asked once',
-    async (kind, errorBoundary, status, shown) => {
+    'a %s read (retry %s) answered %s shows %s, asked once',
+    async (kind, retry, status, shown) => {
       const seen = answer(status);
-      const read = { kind, errorBoundary };
+      const read = { kind, retry };
       const { rerender } = render(
         <Page>
           <Screen {...read} withReader={false} />
@@ -173,10 +178,8 @@ describe('a read started ahead of its reader', () => {
 });
 
 describe('useAppQuery options', () => {
-  const hook = (props: Partial<AppQueryOptions<Item>> = {}) =>
-    renderHook(() => useAppQuery({ queryKey: ['item'], queryFn: loadItem, ...props }), {
-      wrapper: Page,
-    });
+  const hook = (props: ReadProps = {}) =>
+    renderHook(() => useAppQuery(itemRead(props)), { wrapper: Page });
 
   it("leaves the cache's defaults in place when an option is not given", async () => {
     queryClient.setDefaultOptions(defaults);
@@ -221,13 +224,15 @@ describe('useAppQuery options', () => {
 
 describe('a read dropped at once (gcTime 0)', () => {
   const PagedReader = () => {
-    const { data } = useAppPagedQuery({
-      queryKey: ['item'],
-      queryFn: loadItem,
-      hasItems: () => false,
-      kind: 'suspending',
-      gcTime: 0,
-    });
+    const { data } = useAppPagedQuery(
+      appPagedRead({
+        queryKey: ['item'],
+        queryFn: loadItem,
+        hasItems: () => false,
+        kind: 'suspending',
+        gcTime: 0,
+      }),
+    );
     return <Typography.Body>{data?.pages[0]?.name ?? 'nothing'}</Typography.Body>;
   };
 
@@ -273,38 +278,36 @@ describe('a read dropped at once (gcTime 0)', () => {
   });
 });
 
-describe('useAppQuery onSuccess', () => {
+describe('a read with onLoad', () => {
   it.each<ReadKind>(['suspending', 'quiet'])(
-    'a %s read calls it after each load, never after a cache write',
+    'a %s read calls it after each fetch, never after a cache write',
     async (kind) => {
       answer();
-      const onSuccess = jest.fn();
-      const { result } = renderHook(
-        () => useAppQuery({ queryKey: ['item'], queryFn: loadItem, kind, onSuccess }),
-        { wrapper: Page },
-      );
-      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-      expect(onSuccess).toHaveBeenLastCalledWith({ name: 'fresh' });
+      const onLoad = jest.fn();
+      const { result } = renderHook(() => useAppQuery(itemRead({ kind, onLoad })), {
+        wrapper: Page,
+      });
+      await waitFor(() => expect(result.current?.data).toEqual({ name: 'fresh' }));
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      expect(onLoad).toHaveBeenLastCalledWith({ name: 'fresh' });
       act(() => {
         queryClient.setQueryData(['item'], { name: 'written' });
       });
       await act(async () => undefined);
-      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(onLoad).toHaveBeenCalledTimes(1);
       await act(() => result.current.refetch());
-      expect(onSuccess).toHaveBeenCalledTimes(2);
+      expect(onLoad).toHaveBeenCalledTimes(2);
     },
   );
 
-  it('calls it once per shown reader, and not for a reader that comes after the load', async () => {
+  it('calls it once per fetch, however many observers show it, and not for a later one', async () => {
     answer();
-    const first = jest.fn();
-    const second = jest.fn();
-    const later = jest.fn();
+    const onLoad = jest.fn();
     const Readers = ({ showLater }: { showLater: boolean }) => (
       <>
-        <Reader kind="quiet" onSuccess={first} />
-        <Reader kind="quiet" onSuccess={second} />
-        {showLater && <Reader kind="quiet" onSuccess={later} />}
+        <Reader kind="quiet" onLoad={onLoad} />
+        <Reader kind="quiet" onLoad={onLoad} />
+        {showLater && <Reader kind="quiet" onLoad={onLoad} />}
       </>
     );
     const { rerender } = render(
@@ -312,16 +315,14 @@ describe('useAppQuery onSuccess', () => {
         <Readers showLater={false} />
       </Page>,
     );
-    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    expect(await screen.findAllByText('fresh')).toHaveLength(2);
     rerender(
       <Page>
         <Readers showLater />
       </Page>,
     );
     await act(async () => undefined);
-    expect([first.mock.calls.length, second.mock.calls.length, later.mock.calls.length]).toEqual([
-      1, 1, 0,
-    ]);
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -342,12 +343,14 @@ describe('useAppPagedQuery', () => {
     const { asked, queryFn } = pages(sizes);
     const { result } = renderHook(
       () =>
-        useAppPagedQuery({
-          queryKey: ['paged'],
-          queryFn,
-          hasItems: (page) => page.length > 0,
-          kind: 'suspending',
-        }),
+        useAppPagedQuery(
+          appPagedRead({
+            queryKey: ['paged'],
+            queryFn,
+            hasItems: (page) => page.length > 0,
+            kind: 'suspending',
+          }),
+        ),
       { wrapper: Page },
     );
     await waitFor(() => expect(result.current?.data?.pages).toHaveLength(1));
@@ -363,7 +366,7 @@ describe('useAppPagedQuery', () => {
 });
 
 describe('a suspended reader rendered again and again for one load', () => {
-  it('stops suspending, waits in place, and shows the one load it asked for', async () => {
+  it('keeps its loader and shows the one load it asked for', async () => {
     const seen = answer();
     let release = () => undefined as void;
     const gate = new Promise<void>((resolve) => {
@@ -382,7 +385,7 @@ describe('a suspended reader rendered again and again for one load', () => {
     const { rerender } = render(screenAt(0));
     expect(screen.getByText('loading')).toBeTruthy();
     for (let round = 1; round <= 150; round += 1) rerender(screenAt(round));
-    expect(screen.getByText('nothing')).toBeTruthy();
+    expect(screen.getByText('loading')).toBeTruthy();
     await act(async () => release());
     expect(await screen.findByText('fresh')).toBeTruthy();
     expect(seen.count).toBe(1);

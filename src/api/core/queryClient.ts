@@ -1,7 +1,13 @@
-import { MutationCache, QueryClient, type QueryClientConfig } from '@tanstack/react-query';
+import {
+  MutationCache,
+  QueryCache,
+  QueryClient,
+  type QueryClientConfig,
+} from '@tanstack/react-query';
 
 import { connectQueryCacheToApp } from './appEvents';
 import { isOffline, OfflineError } from './fetcher';
+import { runOnLoad } from './query';
 import { readRetryDelay, shouldRetryRead } from './retryPolicy';
 
 connectQueryCacheToApp();
@@ -10,6 +16,7 @@ connectQueryCacheToApp();
 // own steps run, and is never replayed on reconnect; one under way obeys the request's time-out.
 // A read fails offline like any request without an answer, and is read again on reconnect.
 export const queryClientConfig = (): QueryClientConfig => ({
+  queryCache: new QueryCache({ onSuccess: runOnLoad }),
   mutationCache: new MutationCache({
     onMutate: () => {
       if (isOffline()) throw new OfflineError();

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { server } from '../../../test/server';
 
 import { fetcher, NetworkError, RequestTimeoutError, UnreadableAnswerError } from './fetcher';
-import { useAppQuery } from './query';
+import { appRead, useAppQuery } from './query';
 import { queryClient } from './queryClient';
 import { retriesFor } from './retryPolicy';
 
@@ -46,7 +46,7 @@ describe('reads retry only where a retry can help', () => {
   ])('%s is sent %d time(s) in all', async (_name, requests, answer) => {
     const seen = answerWith(answer);
     const { result } = renderHook(
-      () => useAppQuery({ queryKey: ['retried'], queryFn: () => fetcher(PROBE) }),
+      () => useAppQuery(appRead({ queryKey: ['retried'], queryFn: () => fetcher(PROBE) })),
       { wrapper },
     );
     await waitFor(() => expect(result.current.isError).toBe(true));

@@ -1,5 +1,5 @@
 import { keyWithoutEmptyElements } from '../core/cacheKey';
-import { useAppPagedQuery } from '../core/query';
+import { appPagedRead, useAppPagedQuery } from '../core/query';
 import { CouponsAPI } from './CouponsAPI';
 
 import type { CouponsVariables } from './types';
@@ -13,9 +13,11 @@ export const useLoadCouponsQuery = ({
   variables = {},
   suspense = true,
 }: { variables?: CouponsVariables; suspense?: boolean } = {}) =>
-  useAppPagedQuery({
-    queryKey: getLoadCouponsCacheKey(variables),
-    queryFn: (page) => CouponsAPI.loadCoupons({ ...variables, page }),
-    hasItems: (coupons) => coupons.length > 0,
-    kind: suspense ? 'suspending' : 'in-place',
-  });
+  useAppPagedQuery(
+    appPagedRead({
+      queryKey: getLoadCouponsCacheKey(variables),
+      queryFn: (page) => CouponsAPI.loadCoupons({ ...variables, page }),
+      hasItems: (coupons) => coupons.length > 0,
+      kind: suspense ? 'suspending' : 'in-place',
+    }),
+  );

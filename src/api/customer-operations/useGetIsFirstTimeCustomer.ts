@@ -1,5 +1,5 @@
 import { useLoadCustomer } from '@/api/customers/useLoadCustomer';
-import { useLoadFunnels } from '@/api/funnels/useLoadFunnels';
+import { APPROVED_FUNNELS, useLoadFunnels } from '@/api/funnels/useLoadFunnels';
 
 const FIRST_TIME_DAYS = 7;
 
@@ -7,7 +7,7 @@ const FIRST_TIME_DAYS = 7;
 // known (bookings loading, read switched off or failed) counts as "not first time", so the
 // sale banner never flashes up for a returning customer.
 export const useGetIsFirstTimeCustomer = ({ enabled = true }: { enabled?: boolean } = {}) => {
-  const funnels = useLoadFunnels({ variables: { onlyApproved: true }, suspense: false, enabled });
+  const funnels = useLoadFunnels({ ...APPROVED_FUNNELS, suspense: false, enabled });
   const { data: customer } = useLoadCustomer({ suspense: false });
   const hasNoBooking =
     enabled && funnels.data !== undefined && funnels.data.pages.every((page) => page.length === 0);

@@ -132,13 +132,13 @@ describe('useLoadCustomerAddyiSubscription', () => {
         ]),
       ),
     );
-    const { result } = render(() => useLoadCustomerAddyiSubscription({ suspense: true }));
+    const { result } = render(() => useLoadCustomerAddyiSubscription());
     await waitFor(() => expect(result.current?.isFetched).toBe(true));
     expect(result.current.data).toBeNull();
     expect(Boundary.caught).toBeNull();
   });
 
-  it('keeps a failure for the caller and asks once, even when it suspends', async () => {
+  it('keeps a failure for the caller and asks once', async () => {
     signIn(102);
     queryClient.setDefaultOptions(defaults);
     server.use(
@@ -148,7 +148,7 @@ describe('useLoadCustomerAddyiSubscription', () => {
       ),
     );
     const requests = recordRequests();
-    const { result } = render(() => useLoadCustomerAddyiSubscription({ suspense: true }));
+    const { result } = render(() => useLoadCustomerAddyiSubscription());
     await waitFor(() => expect(result.current?.isError).toBe(true));
     expect(Boundary.caught).toBeNull();
     expect(await requests.all()).toHaveLength(1);

@@ -9,23 +9,23 @@ export const getLoadCustomerAddyiSubscriptionCacheKey = (userId: UserId | null) 
   userId,
 ];
 
-// No Addyi subscription is an ordinary answer (null), never an error page.
+// No Addyi subscription is an ordinary answer (null), never an error page; a failure stays with
+// the caller.
 const loadAddyiSubscription = async () =>
   (await CustomersAPI.loadCustomerProductSubscriptions()).find(
     (subscription) => subscription.product?.treatment === TreatmentType.ADDYI,
   ) ?? null;
 
-type Args = { enabled?: boolean; suspense?: boolean };
+type Args = { enabled?: boolean };
 
 export const loadCustomerAddyiSubscriptionRead = (
   userId: UserId | null,
-  { enabled = true, suspense = false }: Args = {},
+  { enabled = true }: Args = {},
 ) =>
   appRead({
     queryKey: getLoadCustomerAddyiSubscriptionCacheKey(userId),
     queryFn: loadAddyiSubscription,
-    kind: suspense ? 'suspending' : 'quiet',
-    errorBoundary: false,
+    kind: 'quiet',
     retry: false,
     enabled,
   });

@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector, type UserId } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { CustomersAPI } from './CustomersAPI';
 
 export const getLoadCustomerProductSubscriptionCacheKey = (
@@ -11,20 +11,19 @@ export const getLoadCustomerProductSubscriptionCacheKey = (
 // Asked once; a failure stays with the caller and never reaches the error page.
 export const useLoadCustomerProductSubscription = ({
   enabled = true,
-  suspense = false,
   productId,
 }: {
   enabled?: boolean;
-  suspense?: boolean;
   productId: number;
 }) => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: getLoadCustomerProductSubscriptionCacheKey(userId, productId),
-    queryFn: () => CustomersAPI.loadCustomerProductSubscription({ productId }),
-    kind: suspense ? 'suspending' : 'quiet',
-    errorBoundary: false,
-    retry: false,
-    enabled,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: getLoadCustomerProductSubscriptionCacheKey(userId, productId),
+      queryFn: () => CustomersAPI.loadCustomerProductSubscription({ productId }),
+      kind: 'quiet',
+      retry: false,
+      enabled,
+    }),
+  );
 };

@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector, type UserId } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { CustomersAPI } from './CustomersAPI';
 
 // The prefix of every eligibility entry of the user.
@@ -18,11 +18,13 @@ export const useLoadCustomerTreatmentEligibilities = ({
   productId: number;
 }) => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: [...getLoadCustomerTreatmentEligibilitiesCacheKey(userId), productId],
-    queryFn: () => CustomersAPI.loadCustomerTreatmentEligibilities({ productId }),
-    kind: 'quiet',
-    retry: false,
-    enabled,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: [...getLoadCustomerTreatmentEligibilitiesCacheKey(userId), productId],
+      queryFn: () => CustomersAPI.loadCustomerTreatmentEligibilities({ productId }),
+      kind: 'quiet',
+      retry: false,
+      enabled,
+    }),
+  );
 };

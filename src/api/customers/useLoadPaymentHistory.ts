@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector } from '@/store';
 
-import { useAppPagedQuery } from '../core/query';
+import { appPagedRead, useAppPagedQuery } from '../core/query';
 import { CustomersAPI } from './CustomersAPI';
 
 import type { PageVariables } from './types';
@@ -9,10 +9,12 @@ export const useLoadPaymentHistory = ({
   variables = {},
 }: { variables?: Omit<PageVariables, 'page'> } = {}) => {
   const userId = useAppSelector(selectUserId);
-  return useAppPagedQuery({
-    queryKey: [`payment-history-${userId}`, variables],
-    queryFn: (page) => CustomersAPI.loadPaymentHistory({ ...variables, page }),
-    hasItems: (payments) => payments.length > 0,
-    kind: 'suspending',
-  });
+  return useAppPagedQuery(
+    appPagedRead({
+      queryKey: [`payment-history-${userId}`, variables],
+      queryFn: (page) => CustomersAPI.loadPaymentHistory({ ...variables, page }),
+      hasItems: (payments) => payments.length > 0,
+      kind: 'suspending',
+    }),
+  );
 };

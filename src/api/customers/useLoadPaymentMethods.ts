@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector, type UserId } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { CustomersAPI } from './CustomersAPI';
 
 export const getLoadPaymentMethodsCacheKey = (userId: UserId | null) => [
@@ -9,9 +9,11 @@ export const getLoadPaymentMethodsCacheKey = (userId: UserId | null) => [
 
 export const useLoadPaymentMethods = () => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: getLoadPaymentMethodsCacheKey(userId),
-    queryFn: CustomersAPI.loadPaymentMethods,
-    kind: 'suspending',
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: getLoadPaymentMethodsCacheKey(userId),
+      queryFn: CustomersAPI.loadPaymentMethods,
+      kind: 'suspending',
+    }),
+  );
 };

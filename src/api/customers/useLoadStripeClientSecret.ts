@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { CustomersAPI } from './CustomersAPI';
 
 // A read that writes: each load starts a new card set-up, so it never runs again just because
@@ -10,15 +10,17 @@ export const useLoadStripeClientSecret = ({
   returnUrl = '',
 }: { enabled?: boolean; returnUrl?: string } = {}) => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: [`stripe-client-secret-${userId}`],
-    queryFn: () => CustomersAPI.loadStripeClientSecret({ returnUrl }),
-    kind: 'suspending',
-    enabled,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-    retry: false,
-    // each visit starts its own set-up: the entry goes when its last reader leaves
-    gcTime: 0,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: [`stripe-client-secret-${userId}`],
+      queryFn: () => CustomersAPI.loadStripeClientSecret({ returnUrl }),
+      kind: 'suspending',
+      enabled,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      retry: false,
+      // each visit starts its own set-up: the entry goes when its last reader leaves
+      gcTime: 0,
+    }),
+  );
 };

@@ -1,10 +1,12 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { FeatureFlagsAPI } from './FeatureFlagsAPI';
 
 export const useLoadBlackFridaySale = () =>
-  useAppQuery({
-    queryKey: ['feature-flags-black-friday-sale'],
-    queryFn: FeatureFlagsAPI.loadBlackFridaySale,
-    kind: 'quiet',
-    staleTime: Infinity,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: ['feature-flags-black-friday-sale'],
+      queryFn: FeatureFlagsAPI.loadBlackFridaySale,
+      kind: 'quiet',
+      staleTime: Infinity,
+    }),
+  );

@@ -1,11 +1,13 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { FeatureFlagsAPI } from './FeatureFlagsAPI';
 
 // Loaded once per life of the cache.
 export const useLoadBookRequestConfig = () =>
-  useAppQuery({
-    queryKey: ['feature-flags-book-request-config'],
-    queryFn: FeatureFlagsAPI.loadBookRequestConfig,
-    kind: 'quiet',
-    staleTime: Infinity,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: ['feature-flags-book-request-config'],
+      queryFn: FeatureFlagsAPI.loadBookRequestConfig,
+      kind: 'quiet',
+      staleTime: Infinity,
+    }),
+  );

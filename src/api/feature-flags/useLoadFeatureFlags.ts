@@ -2,7 +2,7 @@ import { appConfig } from '@/config/appConfig';
 import { buildUrl } from '@/utils/url';
 
 import { fetcher } from '../core/fetcher';
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { readFeatureFlags } from './schemas';
 
 export const getLoadFeatureFlagsCacheKey = () => ['feature-flags'];
@@ -15,8 +15,10 @@ export const loadFeatureFlags = async () =>
 
 // A quiet read: without a map every flag is off and the app goes on.
 export const useLoadFeatureFlags = () =>
-  useAppQuery({
-    queryKey: getLoadFeatureFlagsCacheKey(),
-    queryFn: loadFeatureFlags,
-    retry: false,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getLoadFeatureFlagsCacheKey(),
+      queryFn: loadFeatureFlags,
+      retry: false,
+    }),
+  );

@@ -1,4 +1,4 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { FunnelsAPI } from './FunnelsAPI';
 
 import type { FunnelId } from './types';
@@ -14,9 +14,11 @@ export const useLoadFunnel = ({
   suspense?: boolean;
   enabled?: boolean;
 }) =>
-  useAppQuery({
-    queryKey: getLoadFunnelCacheKey(variables.funnelId),
-    queryFn: () => FunnelsAPI.loadFunnel(variables),
-    kind: suspense ? 'suspending' : 'quiet',
-    enabled,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getLoadFunnelCacheKey(variables.funnelId),
+      queryFn: () => FunnelsAPI.loadFunnel(variables),
+      kind: suspense ? 'suspending' : 'quiet',
+      enabled,
+    }),
+  );

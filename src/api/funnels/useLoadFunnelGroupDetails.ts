@@ -1,4 +1,4 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { FunnelsAPI } from './FunnelsAPI';
 
 export const getLoadFunnelGroupDetailsCacheKey = (code: string) => [`funnel-group-${code}`];
@@ -10,9 +10,11 @@ export const useLoadFunnelGroupDetails = ({
   variables: { code: string };
   enabled?: boolean;
 }) =>
-  useAppQuery({
-    queryKey: getLoadFunnelGroupDetailsCacheKey(variables.code),
-    queryFn: () => FunnelsAPI.loadFunnelGroupDetails(variables),
-    kind: 'suspending',
-    enabled,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getLoadFunnelGroupDetailsCacheKey(variables.code),
+      queryFn: () => FunnelsAPI.loadFunnelGroupDetails(variables),
+      kind: 'suspending',
+      enabled,
+    }),
+  );

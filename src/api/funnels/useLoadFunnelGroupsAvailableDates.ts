@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { FunnelsAPI } from './FunnelsAPI';
 
 type Variables = { code?: string; productIds?: number[] };
@@ -14,13 +14,15 @@ export const useLoadFunnelGroupsAvailableDates = ({
 }: { variables?: Variables; suspense?: boolean; enabled?: boolean } = {}) => {
   const userId = useAppSelector(selectUserId);
   const { code, productIds = [] } = variables;
-  return useAppQuery({
-    queryKey: ['funnel-groups-available-dates', variables],
-    queryFn: () => {
-      if (userId === null) return Promise.reject(new Error('You must authenticate first'));
-      return FunnelsAPI.loadFunnelGroupsAvailableDates({ code: code ?? '', productIds });
-    },
-    kind: suspense ? 'suspending' : 'quiet',
-    enabled: userId !== null && !!code && productIds.length > 0 && enabled !== false,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: ['funnel-groups-available-dates', variables],
+      queryFn: () => {
+        if (userId === null) return Promise.reject(new Error('You must authenticate first'));
+        return FunnelsAPI.loadFunnelGroupsAvailableDates({ code: code ?? '', productIds });
+      },
+      kind: suspense ? 'suspending' : 'quiet',
+      enabled: userId !== null && !!code && productIds.length > 0 && enabled !== false,
+    }),
+  );
 };

@@ -7,6 +7,9 @@ export const getLoadFunnelsCacheKey = (userId: UserId | null) => ['funnels', use
 
 type Args = { variables?: { onlyApproved?: boolean }; enabled?: boolean; suspense?: boolean };
 
+// The customer's approved bookings: what every screen of the app reads under this key.
+export const APPROVED_FUNNELS: Args = { variables: { onlyApproved: true } };
+
 // Every screen of a user shares one list: the key holds no variables.
 export const loadFunnelsRead = (
   userId: UserId | null,

@@ -1,11 +1,13 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { FunnelsAPI } from './FunnelsAPI';
 
 import type { FunnelId } from './types';
 
 export const useLoadReview = ({ variables }: { variables: { funnelId: FunnelId } }) =>
-  useAppQuery({
-    queryKey: [`review-${variables.funnelId}`],
-    queryFn: () => FunnelsAPI.loadReview(variables),
-    kind: 'suspending',
-  });
+  useAppQuery(
+    appRead({
+      queryKey: [`review-${variables.funnelId}`],
+      queryFn: () => FunnelsAPI.loadReview(variables),
+      kind: 'suspending',
+    }),
+  );

@@ -1,4 +1,4 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { PartnersAPI } from './PartnersAPI';
 
 import type { PartnerAvailableDatesVariables } from './types';
@@ -8,8 +8,10 @@ export const useLoadPartnerAvailableDates = ({
 }: {
   variables: PartnerAvailableDatesVariables;
 }) =>
-  useAppQuery({
-    queryKey: ['partner-available-dates', variables],
-    queryFn: () => PartnersAPI.loadPartnerAvailableDates(variables),
-    kind: 'in-place',
-  });
+  useAppQuery(
+    appRead({
+      queryKey: ['partner-available-dates', variables],
+      queryFn: () => PartnersAPI.loadPartnerAvailableDates(variables),
+      kind: 'in-place',
+    }),
+  );

@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector } from '@/store';
 
-import { useAppPagedQuery } from '../core/query';
+import { appPagedRead, useAppPagedQuery } from '../core/query';
 import { PartnersAPI } from './PartnersAPI';
 
 import type { PartnerLocationFilters } from './types';
@@ -9,10 +9,12 @@ export const useLoadPartnerLocations = ({
   variables = {},
 }: { variables?: PartnerLocationFilters } = {}) => {
   const userId = useAppSelector(selectUserId);
-  return useAppPagedQuery({
-    queryKey: [`partner-locations-${userId}`, variables],
-    queryFn: (page) => PartnersAPI.loadPartnerLocations({ ...variables, page }),
-    hasItems: ({ list }) => list.length > 0,
-    kind: 'in-place',
-  });
+  return useAppPagedQuery(
+    appPagedRead({
+      queryKey: [`partner-locations-${userId}`, variables],
+      queryFn: (page) => PartnersAPI.loadPartnerLocations({ ...variables, page }),
+      hasItems: ({ list }) => list.length > 0,
+      kind: 'in-place',
+    }),
+  );
 };

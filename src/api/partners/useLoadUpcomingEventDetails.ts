@@ -1,9 +1,11 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { PartnersAPI } from './PartnersAPI';
 
 export const useLoadUpcomingEventDetails = ({ code }: { code: string }) =>
-  useAppQuery({
-    queryKey: [`upcoming-event-${code}`],
-    queryFn: () => PartnersAPI.loadUpcomingEvent({ code }),
-    kind: 'suspending',
-  });
+  useAppQuery(
+    appRead({
+      queryKey: [`upcoming-event-${code}`],
+      queryFn: () => PartnersAPI.loadUpcomingEvent({ code }),
+      kind: 'suspending',
+    }),
+  );

@@ -85,7 +85,7 @@ describe('membership reads', () => {
     expect(await log.all()).toEqual([]);
   });
 
-  it('suspends while loading, then asks once and keeps the failure without the boundary and retries off', async () => {
+  it('without the boundary: pending in place, then asks once and keeps the failure with retries off', async () => {
     signIn();
     server.use(
       http.get(apiUrl('patron'), () => HttpResponse.json({ message: 'Down' }, { status: 503 })),
@@ -95,8 +95,8 @@ describe('membership reads', () => {
       () => useLoadPatronStatus({ useErrorBoundary: false, retry: false }),
       { wrapper: Providers },
     );
-    // suspended: the hook has not rendered a result yet
-    expect(result.current).toBeNull();
+    // the failure stays with the caller, so the read does not suspend: the caller draws the loader
+    expect(result.current.isPending).toBe(true);
     await waitFor(() => expect(result.current.error?.message).toBe('Down'));
     log.stop();
     expect(await log.all()).toHaveLength(1);

@@ -6,20 +6,15 @@ export type PatronReadArgs = {
   retry?: boolean | number;
 };
 
-// The reads always suspend; with the boundary switched off the failure stays with the screen
-// (the membership home goes on without the state).
+// The reads suspend; with the boundary switched off the failure stays with the screen (the
+// membership home goes on without the state), so the read is a quiet one and the screen shows
+// its loader while it is pending.
 export const patronReadOptions = ({
   enabled = true,
   useErrorBoundary = true,
   retry,
-}: PatronReadArgs): {
-  kind: ReadKind;
-  errorBoundary: boolean;
-  enabled: boolean;
-  retry?: boolean | number;
-} => ({
-  kind: 'suspending',
-  errorBoundary: useErrorBoundary,
+}: PatronReadArgs): { kind: ReadKind; enabled: boolean; retry?: boolean | number } => ({
+  kind: useErrorBoundary ? 'suspending' : 'quiet',
   enabled,
   retry,
 });

@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector, type UserId } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { PatronAPI } from './PatronAPI';
 import { patronReadOptions, type PatronReadArgs } from './patronReadOptions';
 
@@ -11,9 +11,11 @@ export const getLoadPatronAvailableOptionsCacheKey = (userId: UserId | null) => 
 
 export const useLoadPatronAvailableOptions = (args: PatronReadArgs = {}) => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: getLoadPatronAvailableOptionsCacheKey(userId),
-    queryFn: PatronAPI.availableOptions,
-    ...patronReadOptions(args),
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: getLoadPatronAvailableOptionsCacheKey(userId),
+      queryFn: PatronAPI.availableOptions,
+      ...patronReadOptions(args),
+    }),
+  );
 };

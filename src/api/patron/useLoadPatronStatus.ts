@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector, type UserId } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { PatronAPI } from './PatronAPI';
 import { patronReadOptions, type PatronReadArgs } from './patronReadOptions';
 
@@ -8,9 +8,11 @@ export const getLoadPatronStatusCacheKey = (userId: UserId | null) => ['patron-s
 
 export const useLoadPatronStatus = (args: PatronReadArgs = {}) => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: getLoadPatronStatusCacheKey(userId),
-    queryFn: PatronAPI.status,
-    ...patronReadOptions(args),
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: getLoadPatronStatusCacheKey(userId),
+      queryFn: PatronAPI.status,
+      ...patronReadOptions(args),
+    }),
+  );
 };

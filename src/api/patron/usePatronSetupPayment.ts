@@ -1,6 +1,6 @@
 import { selectUserId, useAppSelector, type UserId } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { PatronAPI } from './PatronAPI';
 
 export const getPatronSetupPaymentCacheKey = (userId: UserId | null) => [
@@ -12,13 +12,15 @@ export const getPatronSetupPaymentCacheKey = (userId: UserId | null) => [
 // entry goes when its last reader leaves.
 export const usePatronSetupPayment = () => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: getPatronSetupPaymentCacheKey(userId),
-    queryFn: PatronAPI.setupPayment,
-    kind: 'suspending',
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-    retry: false,
-    gcTime: 0,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: getPatronSetupPaymentCacheKey(userId),
+      queryFn: PatronAPI.setupPayment,
+      kind: 'suspending',
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      retry: false,
+      gcTime: 0,
+    }),
+  );
 };

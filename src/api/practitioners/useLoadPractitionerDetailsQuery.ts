@@ -1,4 +1,4 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { PractitionersAPI } from './PractitionersAPI';
 
 export const getLoadPractitionerDetailCacheKey = (id: number | string) => [`practitioner-${id}`];
@@ -8,8 +8,10 @@ export const useLoadPractitionerDetailsQuery = ({
 }: {
   variables: { id: number | string };
 }) =>
-  useAppQuery({
-    queryKey: getLoadPractitionerDetailCacheKey(variables.id),
-    queryFn: () => PractitionersAPI.loadPractitioner(variables),
-    kind: 'suspending',
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getLoadPractitionerDetailCacheKey(variables.id),
+      queryFn: () => PractitionersAPI.loadPractitioner(variables),
+      kind: 'suspending',
+    }),
+  );

@@ -1,4 +1,4 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { PractitionersAPI } from './PractitionersAPI';
 
 // Callers keep it switched off and start it with `refetch` when a code is submitted.
@@ -9,10 +9,12 @@ export const useLoadPractitionerNurseByReferralCode = ({
   variables: { code: string };
   enabled?: boolean;
 }) =>
-  useAppQuery({
-    queryKey: ['practitioner-nurse-referral-code', variables],
-    queryFn: () => PractitionersAPI.loadPractitionerNurseByReferralCode(variables),
-    kind: 'quiet',
-    retry: false,
-    enabled,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: ['practitioner-nurse-referral-code', variables],
+      queryFn: () => PractitionersAPI.loadPractitionerNurseByReferralCode(variables),
+      kind: 'quiet',
+      retry: false,
+      enabled,
+    }),
+  );

@@ -1,4 +1,4 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { PractitionersAPI } from './PractitionersAPI';
 
 import type { PractitionerAvailabilityVariables } from './types';
@@ -8,8 +8,10 @@ export const useLoadUpcomingAvailabilityQuery = ({
 }: {
   variables: PractitionerAvailabilityVariables;
 }) =>
-  useAppQuery({
-    queryKey: ['practitioner-availability', variables],
-    queryFn: () => PractitionersAPI.loadPractitionerAvailability(variables),
-    kind: 'suspending',
-  });
+  useAppQuery(
+    appRead({
+      queryKey: ['practitioner-availability', variables],
+      queryFn: () => PractitionersAPI.loadPractitionerAvailability(variables),
+      kind: 'suspending',
+    }),
+  );

@@ -1,10 +1,12 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { ProductsAPI } from './ProductsAPI';
 
 export const useLoadAddyiSubscriptionItemQuery = ({ enabled = true }: { enabled?: boolean } = {}) =>
-  useAppQuery({
-    queryKey: ['addyi-subscription-price-table'],
-    queryFn: ProductsAPI.loadAddyiSubscriptionItem,
-    kind: 'suspending',
-    enabled,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: ['addyi-subscription-price-table'],
+      queryFn: ProductsAPI.loadAddyiSubscriptionItem,
+      kind: 'suspending',
+      enabled,
+    }),
+  );

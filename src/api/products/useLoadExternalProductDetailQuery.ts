@@ -1,4 +1,4 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { ProductsAPI } from './ProductsAPI';
 
 export const useLoadExternalProductDetailQuery = ({
@@ -6,8 +6,10 @@ export const useLoadExternalProductDetailQuery = ({
 }: {
   variables: { id: number };
 }) =>
-  useAppQuery({
-    queryKey: ['external-product', id],
-    queryFn: () => ProductsAPI.loadExternalProductDetails({ id }),
-    kind: 'suspending',
-  });
+  useAppQuery(
+    appRead({
+      queryKey: ['external-product', id],
+      queryFn: () => ProductsAPI.loadExternalProductDetails({ id }),
+      kind: 'suspending',
+    }),
+  );

@@ -1,4 +1,4 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { ProductsAPI } from './ProductsAPI';
 
 import type { ProductType } from '../carts/enums';
@@ -10,9 +10,11 @@ export const useLoadExternalProducts = ({
   variables: { type: ProductType };
   enabled?: boolean;
 }) =>
-  useAppQuery({
-    queryKey: ['external-products', type],
-    queryFn: () => ProductsAPI.loadExternalProducts({ type }),
-    kind: 'suspending',
-    enabled,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: ['external-products', type],
+      queryFn: () => ProductsAPI.loadExternalProducts({ type }),
+      kind: 'suspending',
+      enabled,
+    }),
+  );

@@ -1,4 +1,4 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { ProductsAPI } from './ProductsAPI';
 
 export const useLoadFillerOptionsQuery = ({
@@ -8,9 +8,11 @@ export const useLoadFillerOptionsQuery = ({
   variables: { productId: number };
   enabled?: boolean;
 }) =>
-  useAppQuery({
-    queryKey: ['filler-options', productId],
-    queryFn: () => ProductsAPI.loadFillerOptions({ productId }),
-    kind: 'suspending',
-    enabled,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: ['filler-options', productId],
+      queryFn: () => ProductsAPI.loadFillerOptions({ productId }),
+      kind: 'suspending',
+      enabled,
+    }),
+  );

@@ -1,4 +1,4 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { ProductsAPI } from './ProductsAPI';
 
 import type { PriceTableVariables } from './types';
@@ -10,8 +10,10 @@ export const getLoadPricesCacheKey = (variables?: PriceTableVariables) => [
 ];
 
 export const useLoadPricesQuery = ({ variables }: { variables?: PriceTableVariables } = {}) =>
-  useAppQuery({
-    queryKey: getLoadPricesCacheKey(variables),
-    queryFn: () => ProductsAPI.loadPriceTable(variables),
-    kind: 'suspending',
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getLoadPricesCacheKey(variables),
+      queryFn: () => ProductsAPI.loadPriceTable(variables),
+      kind: 'suspending',
+    }),
+  );

@@ -1,4 +1,4 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { ProductsAPI } from './ProductsAPI';
 
 export const useLoadProductQuestionsQuery = ({
@@ -8,9 +8,11 @@ export const useLoadProductQuestionsQuery = ({
   productId: number;
   enabled?: boolean;
 }) =>
-  useAppQuery({
-    queryKey: ['product-questions', productId],
-    queryFn: () => ProductsAPI.loadProductQuestionnaire({ productId }),
-    kind: 'suspending',
-    enabled,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: ['product-questions', productId],
+      queryFn: () => ProductsAPI.loadProductQuestionnaire({ productId }),
+      kind: 'suspending',
+      enabled,
+    }),
+  );

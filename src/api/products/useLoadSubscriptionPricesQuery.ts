@@ -1,9 +1,11 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { ProductsAPI } from './ProductsAPI';
 
 export const useLoadSubscriptionPricesQuery = () =>
-  useAppQuery({
-    queryKey: ['subscription-price-table'],
-    queryFn: ProductsAPI.loadSubscriptionPriceTable,
-    kind: 'suspending',
-  });
+  useAppQuery(
+    appRead({
+      queryKey: ['subscription-price-table'],
+      queryFn: ProductsAPI.loadSubscriptionPriceTable,
+      kind: 'suspending',
+    }),
+  );

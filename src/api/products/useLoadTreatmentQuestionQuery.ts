@@ -1,9 +1,11 @@
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { ProductsAPI } from './ProductsAPI';
 
 export const useLoadTreatmentQuestionQuery = ({ productId }: { productId: number }) =>
-  useAppQuery({
-    queryKey: ['treatment-question', productId],
-    queryFn: () => ProductsAPI.loadTreatmentQuestion({ productId }),
-    kind: 'suspending',
-  });
+  useAppQuery(
+    appRead({
+      queryKey: ['treatment-question', productId],
+      queryFn: () => ProductsAPI.loadTreatmentQuestion({ productId }),
+      kind: 'suspending',
+    }),
+  );

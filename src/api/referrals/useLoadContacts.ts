@@ -1,15 +1,17 @@
 import { selectUserId, useAppSelector } from '@/store';
 
-import { useAppPagedQuery } from '../core/query';
+import { appPagedRead, useAppPagedQuery } from '../core/query';
 import { ReferralAPI } from './ReferralAPI';
 
 // Unlike the backend lists, the address book says itself whether a further page exists.
 export const useLoadContacts = ({ variables = {} }: { variables?: { search?: string } } = {}) => {
   const userId = useAppSelector(selectUserId);
-  return useAppPagedQuery({
-    queryKey: ['referral-contacts', { userId, ...variables }],
-    queryFn: (page) => ReferralAPI.loadContacts({ ...variables, page }),
-    hasItems: (contactsPage) => contactsPage.hasNextPage,
-    kind: 'suspending',
-  });
+  return useAppPagedQuery(
+    appPagedRead({
+      queryKey: ['referral-contacts', { userId, ...variables }],
+      queryFn: (page) => ReferralAPI.loadContacts({ ...variables, page }),
+      hasItems: (contactsPage) => contactsPage.hasNextPage,
+      kind: 'suspending',
+    }),
+  );
 };

@@ -1,13 +1,15 @@
 import { selectUserId, useAppSelector } from '@/store';
 
-import { useAppQuery } from '../core/query';
+import { appRead, useAppQuery } from '../core/query';
 import { ReferralAPI } from './ReferralAPI';
 
 export const useLoadReferralsQuery = () => {
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: [`referrals-${userId}`],
-    queryFn: ReferralAPI.loadReferrals,
-    kind: 'suspending',
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: [`referrals-${userId}`],
+      queryFn: ReferralAPI.loadReferrals,
+      kind: 'suspending',
+    }),
+  );
 };

@@ -37,9 +37,11 @@ const Row = ({
 
 const AddyiSubscriptionBody = () => {
   const navigation = useNavigation();
-  // a failed read counts as no subscription: no retry page, no retry
-  const { data, isFetching, refetch } = useLoadCustomerAddyiSubscription({ suspense: true });
+  // a failed read counts as no subscription: no retry page, no retry. The failure stays here, so
+  // the read does not suspend: the page's loader shows while it is pending.
+  const { data, isPending, isFetching, refetch } = useLoadCustomerAddyiSubscription();
   const { refreshControl } = useRefreshControl({ refetch });
+  if (isPending) return <PageLoader />;
   const subscription = data ?? null;
   const status = subscription?.status;
   return (

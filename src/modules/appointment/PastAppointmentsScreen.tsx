@@ -6,7 +6,7 @@ import { EmptyMessage } from '@common/components/EmptyMessage';
 import { FloatingCard } from '@common/components/FloatingCard';
 import { PageErrorBoundary, PageLoader } from '@common/components/Page';
 
-import { useLoadFunnels } from '@/api/funnels/useLoadFunnels';
+import { APPROVED_FUNNELS, useLoadFunnels } from '@/api/funnels/useLoadFunnels';
 import { type Funnel } from '@/api/funnels/types';
 import { AppointmentCard } from '@/components/AppointmentCard';
 import { LIST_SCROLL_INDICATOR_INSETS } from '@/constants/listScrollIndicatorInsets';
@@ -19,7 +19,7 @@ const keyOf = (funnel: Funnel) => String(funnel.id);
 const Separator = () => <View style={styles.separator} />;
 
 const PastAppointmentsList = () => {
-  const query = useLoadFunnels({ variables: { onlyApproved: true } });
+  const query = useLoadFunnels(APPROVED_FUNNELS);
   const pagedList = usePagedList(query);
   const { data } = query;
   const { navigateToAppointmentFunnelOrDetail } = useAppointmentNavigation();

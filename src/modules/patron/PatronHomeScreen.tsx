@@ -28,6 +28,8 @@ const PatronHomeBody = () => {
   );
   const { refreshControl } = useRefreshControl({ refetch: refresh });
   if (!customer.data) return null;
+  // the state's failure stays here, so its read does not suspend: the same loader shows instead
+  if (patronStatus.isPending) return <PageLoader />;
   const state = patronStatus.error ? null : patronStatus.data;
 
   return (

@@ -143,6 +143,22 @@ describe('membership page', () => {
     expect(screen.getByRole('button', { name: 'Cancel subscription' })).toBeDisabled();
   });
 
+  it('shows the page loader until the membership state is in, failed or not', async () => {
+    serveCustomer({ isPatron: true });
+    let answer: (response: Response) => void = () => undefined;
+    server.use(
+      http.get(apiUrl('patron'), () => new Promise<Response>((resolve) => (answer = resolve))),
+    );
+    await renderHome();
+    fireEvent.press(screen.getByTestId('account-box-Membership'));
+    await waitFor(() => expect(screen.getByTestId('Page.Loader')).toBeOnTheScreen());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('patron-home')).toBeNull();
+    act(() => answer(HttpResponse.json({ message: 'down' }, { status: 500 })));
+    expect(await screen.findByTestId('patron-home')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pause subscription' })).toBeEnabled();
+  });
+
   it('goes on without the membership state when it can not be read', async () => {
     serveCustomer({ isPatron: true });
     serveMembership(null);

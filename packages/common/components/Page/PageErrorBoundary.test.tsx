@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiUrl } from '@fake-backend/urls';
 
 import { fetcher } from '@/api/core/fetcher';
-import { useAppQuery } from '@/api/core/query';
+import { appRead, useAppQuery } from '@/api/core/query';
 import { queryClientConfig } from '@/api/core/queryClient';
 
 import { server } from '../../../../test/server';
@@ -30,12 +30,14 @@ const failGreetingOnce = () =>
   );
 
 const Greeting = () => {
-  const { data } = useAppQuery({
-    queryKey: ['kit-probe-greeting'],
-    queryFn: async () => (await fetcher<{ text: string }>(GREETING_URL)).data,
-    kind: 'suspending',
-    retry: false,
-  });
+  const { data } = useAppQuery(
+    appRead({
+      queryKey: ['kit-probe-greeting'],
+      queryFn: async () => (await fetcher<{ text: string }>(GREETING_URL)).data,
+      kind: 'suspending',
+      retry: false,
+    }),
+  );
   return <Typography.Body>{data?.text}</Typography.Body>;
 };
 

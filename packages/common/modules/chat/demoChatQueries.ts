@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 
-import { useAppQuery } from '@/api/core/query';
+import { appRead, useAppQuery } from '@/api/core/query';
 import { StreamContext } from '@/contexts/StreamContext';
 import { isDemoChatClient, type DemoChannel, type DemoMessage } from '@/services/stream/demoChat';
 import { selectUserId, useAppSelector, type UserId } from '@/store';
@@ -20,26 +20,30 @@ const useDemoClient = () => {
 export const useDemoChannels = () => {
   const client = useDemoClient();
   const userId = useAppSelector(selectUserId);
-  return useAppQuery({
-    queryKey: demoChannelsKey(userId),
-    queryFn: () => client!.queryChannels(),
-    enabled: client !== null,
-    kind: 'quiet',
-    staleTime: Infinity,
-    refetchOnWindowFocus: false,
-  });
+  return useAppQuery(
+    appRead({
+      queryKey: demoChannelsKey(userId),
+      queryFn: () => client!.queryChannels(),
+      enabled: client !== null,
+      kind: 'quiet',
+      staleTime: Infinity,
+      refetchOnWindowFocus: false,
+    }),
+  );
 };
 
 export const useDemoChannel = (channelId: string) => {
   const client = useDemoClient();
   return {
     client,
-    ...useAppQuery({
-      queryKey: demoChannelKey(channelId),
-      queryFn: () => client!.getChannel(channelId),
-      enabled: client !== null,
-      kind: 'quiet',
-    }),
+    ...useAppQuery(
+      appRead({
+        queryKey: demoChannelKey(channelId),
+        queryFn: () => client!.getChannel(channelId),
+        enabled: client !== null,
+        kind: 'quiet',
+      }),
+    ),
   };
 };
 

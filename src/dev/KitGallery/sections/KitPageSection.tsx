@@ -15,7 +15,7 @@ import {
   PageSubHeader,
 } from '@common/components/Page';
 
-import { useAppQuery } from '@/api/core/query';
+import { appRead, useAppQuery } from '@/api/core/query';
 
 // The header, banner and boundary parts read their screen's navigation, so they stand in a
 // one-screen stack of their own.
@@ -27,17 +27,18 @@ const Box = ({ height, children }: { height: number; children: ReactNode }) => (
 
 // A read that fails the first time and loads once "Refresh" is pressed.
 let flakyReads = 0;
+const flakyRead = appRead({
+  queryKey: ['kit-gallery-flaky-read'],
+  queryFn: async () => {
+    flakyReads += 1;
+    if (flakyReads === 1) throw new Error('Kit gallery: a read that fails');
+    return 'Loaded after a refresh';
+  },
+  kind: 'suspending',
+  retry: false,
+});
 const FlakyRead = () => {
-  const { data } = useAppQuery({
-    queryKey: ['kit-gallery-flaky-read'],
-    queryFn: async () => {
-      flakyReads += 1;
-      if (flakyReads === 1) throw new Error('Kit gallery: a read that fails');
-      return 'Loaded after a refresh';
-    },
-    kind: 'suspending',
-    retry: false,
-  });
+  const { data } = useAppQuery(flakyRead);
   return <Typography.Body>{data}</Typography.Body>;
 };
 

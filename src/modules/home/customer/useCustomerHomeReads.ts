@@ -17,7 +17,7 @@ import {
   useLoadHomeBanners,
 } from '@/api/feature-configurations/useLoadHomeBanners';
 import { loadReferralConfigRead } from '@/api/feature-configurations/useLoadReferralConfig';
-import { loadFunnelsRead, useLoadFunnels } from '@/api/funnels/useLoadFunnels';
+import { APPROVED_FUNNELS, loadFunnelsRead, useLoadFunnels } from '@/api/funnels/useLoadFunnels';
 import {
   loadFunnelsByProvidersRead,
   useLoadFunnelsByProviders,
@@ -64,7 +64,7 @@ export const useStartCustomerHomeReads = (enabled: boolean) => {
           loadCartRead(userId, cartId),
           loadCustomerRead(userId),
           loadHomeBannersRead(),
-          loadFunnelsRead(userId, { variables: { onlyApproved: true } }),
+          loadFunnelsRead(userId, APPROVED_FUNNELS),
           loadVideoCallsRead(userId),
           loadFunnelsByProvidersRead(userId),
           loadBalanceRead(userId),
@@ -78,7 +78,7 @@ export const useStartCustomerHomeReads = (enabled: boolean) => {
 
 // The page's five refreshable reads. Only the first page of each paged read is used.
 export const useCustomerHomeReads = () => {
-  const funnels = useLoadFunnels({ variables: { onlyApproved: true } });
+  const funnels = useLoadFunnels(APPROVED_FUNNELS);
   const customer = useLoadCustomer();
   const calls = useLoadVideoCalls();
   const invites = useLoadFunnelsByProviders();

@@ -1,10 +1,12 @@
-import { useAppQuery } from '@/api/core/query';
+import { appRead, useAppQuery } from '@/api/core/query';
 
 import { LearnAPI } from './LearnAPI';
 
 export const useLoadFixedLearn = ({ slug }: { slug: string }) =>
-  useAppQuery({
-    queryKey: ['learn-fixed', slug],
-    queryFn: () => LearnAPI.loadFixedLearn({ slug }),
-    kind: 'suspending',
-  });
+  useAppQuery(
+    appRead({
+      queryKey: ['learn-fixed', slug],
+      queryFn: () => LearnAPI.loadFixedLearn({ slug }),
+      kind: 'suspending',
+    }),
+  );

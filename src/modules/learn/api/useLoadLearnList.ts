@@ -1,4 +1,4 @@
-import { useAppPagedQuery } from '@/api/core/query';
+import { appPagedRead, useAppPagedQuery } from '@/api/core/query';
 
 import { LearnAPI } from './LearnAPI';
 
@@ -6,11 +6,13 @@ import type { LearnListVariables } from './types';
 
 // The end of the list is known only from an empty page.
 export const useLoadLearnListQuery = ({ variables }: { variables: LearnListVariables }) =>
-  useAppPagedQuery({
-    queryKey: ['learn-list', variables],
-    queryFn: (page) => LearnAPI.loadLearnList({ ...variables, page }),
-    hasItems: (articles) => articles.length > 0,
-    kind: 'suspending',
-  });
+  useAppPagedQuery(
+    appPagedRead({
+      queryKey: ['learn-list', variables],
+      queryFn: (page) => LearnAPI.loadLearnList({ ...variables, page }),
+      hasItems: (articles) => articles.length > 0,
+      kind: 'suspending',
+    }),
+  );
 
 export const useLoadLearnList = useLoadLearnListQuery;

@@ -1,4 +1,4 @@
-import { useAppQuery } from '@/api/core/query';
+import { appRead, useAppQuery } from '@/api/core/query';
 
 import { getLoadOrderCacheKey } from './getLoadOrderCacheKey';
 import { OrdersAPI } from './OrdersAPI';
@@ -12,9 +12,11 @@ export const useLoadOrder = ({
   suspense?: boolean;
   enabled?: boolean;
 }) =>
-  useAppQuery({
-    queryKey: getLoadOrderCacheKey(variables.orderId),
-    queryFn: () => OrdersAPI.loadOrderById(variables),
-    kind: suspense ? 'suspending' : 'quiet',
-    enabled,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getLoadOrderCacheKey(variables.orderId),
+      queryFn: () => OrdersAPI.loadOrderById(variables),
+      kind: suspense ? 'suspending' : 'quiet',
+      enabled,
+    }),
+  );

@@ -1,4 +1,4 @@
-import { useAppPagedQuery } from '@/api/core/query';
+import { appPagedRead, useAppPagedQuery } from '@/api/core/query';
 
 import { getLoadOrdersCacheKey } from './getLoadOrdersCacheKey';
 import { OrdersAPI } from './OrdersAPI';
@@ -7,9 +7,11 @@ import type { OrdersVariables } from './types';
 
 // Pages of 10 unless asked; a next page while the last one held an order.
 export const useLoadOrdersQuery = ({ variables }: { variables?: OrdersVariables } = {}) =>
-  useAppPagedQuery({
-    queryKey: getLoadOrdersCacheKey(variables),
-    queryFn: (page) => OrdersAPI.loadOrders({ limit: variables?.limit, page }),
-    hasItems: (orders) => orders.length > 0,
-    kind: 'suspending',
-  });
+  useAppPagedQuery(
+    appPagedRead({
+      queryKey: getLoadOrdersCacheKey(variables),
+      queryFn: (page) => OrdersAPI.loadOrders({ limit: variables?.limit, page }),
+      hasItems: (orders) => orders.length > 0,
+      kind: 'suspending',
+    }),
+  );

@@ -1,4 +1,4 @@
-import { useAppQuery } from '@/api/core/query';
+import { appRead, useAppQuery } from '@/api/core/query';
 
 import { GoogleAPI } from './GoogleAPI';
 import type { AutocompleteRequestType } from './types';
@@ -17,12 +17,14 @@ export const useLoadGooglePlaces = ({
   variables: { search: string; types: AutocompleteRequestType[] };
   enabled?: boolean;
 }) =>
-  useAppQuery({
-    queryKey: getGooglePlacesQueryKey(search),
-    queryFn: () => GoogleAPI.loadGooglePlaces({ search, types }),
-    kind: 'quiet',
-    enabled,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getGooglePlacesQueryKey(search),
+      queryFn: () => GoogleAPI.loadGooglePlaces({ search, types }),
+      kind: 'quiet',
+      enabled,
+    }),
+  );
 
 export const useLoadGooglePlaceDetails = ({
   variables: { placeId },
@@ -31,10 +33,12 @@ export const useLoadGooglePlaceDetails = ({
   variables: { placeId: string };
   enabled?: boolean;
 }) =>
-  useAppQuery({
-    queryKey: getGooglePlaceDetailsQueryKey(placeId),
-    queryFn: () => GoogleAPI.loadGooglePlaceDetails({ placeId }),
-    kind: 'quiet',
-    enabled,
-    staleTime: PLACE_DETAILS_STALE_MS,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getGooglePlaceDetailsQueryKey(placeId),
+      queryFn: () => GoogleAPI.loadGooglePlaceDetails({ placeId }),
+      kind: 'quiet',
+      enabled,
+      staleTime: PLACE_DETAILS_STALE_MS,
+    }),
+  );

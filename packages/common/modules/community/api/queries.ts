@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { useAppPagedQuery, useAppQuery } from '@/api/core/query';
+import { appPagedRead, appRead, useAppPagedQuery, useAppQuery } from '@/api/core/query';
 
 import { Feed, MainFeed } from '../constants';
 import { CommunityAPI, type CreateOrEditPostArgs, type UploadMediaArgs } from './CommunityAPI';
@@ -57,16 +57,18 @@ export const useLoadFeedQuery = <
   suspense?: boolean;
   variables: FeedVariables;
 }) =>
-  useAppPagedQuery({
-    queryKey: [LOAD_FEED_QUERY_KEY, feedIdOf(variables.feed), variables.page],
-    queryFn: (page: number) =>
-      (variables.type === Feed.NOTIFICATION
-        ? CommunityAPI.loadFeedNotifications({ ...variables, page })
-        : CommunityAPI.loadFeed({ ...variables, page })) as Promise<Item[]>,
-    hasItems,
-    kind: suspense ? 'suspending' : 'in-place',
-    gcTime: 0,
-  });
+  useAppPagedQuery(
+    appPagedRead({
+      queryKey: [LOAD_FEED_QUERY_KEY, feedIdOf(variables.feed), variables.page],
+      queryFn: (page: number) =>
+        (variables.type === Feed.NOTIFICATION
+          ? CommunityAPI.loadFeedNotifications({ ...variables, page })
+          : CommunityAPI.loadFeed({ ...variables, page })) as Promise<Item[]>,
+      hasItems,
+      kind: suspense ? 'suspending' : 'in-place',
+      gcTime: 0,
+    }),
+  );
 
 export const useLoadFeedNotificationsQuery = ({
   suspense = false,
@@ -75,13 +77,15 @@ export const useLoadFeedNotificationsQuery = ({
   suspense?: boolean;
   variables: Omit<FeedVariables, 'ranking' | 'type'>;
 }) =>
-  useAppPagedQuery({
-    queryKey: [LOAD_FEED_QUERY_NOTIFICATIONS_KEY, feedIdOf(variables.feed), variables.page],
-    queryFn: (page: number) => CommunityAPI.loadFeedNotifications({ ...variables, page }),
-    hasItems,
-    kind: suspense ? 'suspending' : 'in-place',
-    gcTime: 0,
-  });
+  useAppPagedQuery(
+    appPagedRead({
+      queryKey: [LOAD_FEED_QUERY_NOTIFICATIONS_KEY, feedIdOf(variables.feed), variables.page],
+      queryFn: (page: number) => CommunityAPI.loadFeedNotifications({ ...variables, page }),
+      hasItems,
+      kind: suspense ? 'suspending' : 'in-place',
+      gcTime: 0,
+    }),
+  );
 
 export const useLoadActivityDetails = ({
   enabled = true,
@@ -92,13 +96,15 @@ export const useLoadActivityDetails = ({
   feed: CommunityFeed;
   activityId: string;
 }) =>
-  useAppQuery({
-    queryKey: getLoadActivityDetailsCacheKey(activityId),
-    // a post the feed no longer holds reads as empty
-    queryFn: () => CommunityAPI.loadActivityDetails({ feed, activityId }),
-    kind: 'suspending',
-    enabled,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getLoadActivityDetailsCacheKey(activityId),
+      // a post the feed no longer holds reads as empty
+      queryFn: () => CommunityAPI.loadActivityDetails({ feed, activityId }),
+      kind: 'suspending',
+      enabled,
+    }),
+  );
 
 type ReactionsVariables = { client: CommunityFeedsClient; limit?: number };
 
@@ -106,7 +112,7 @@ export const useLoadReactionsByActivity = ({
   activityId,
   ...variables
 }: ReactionsVariables & { activityId: string }) =>
-  useAppPagedQuery<CommunityReaction[]>({
+  useAppPagedQuery(appPagedRead<CommunityReaction[]>({
     queryKey: getLoadCommentsByActivityCacheKey(activityId),
     queryFn: (cursor: string | undefined) =>
       CommunityAPI.loadCommentsByActivity({ ...variables, activityId, id_lt: cursor }),
@@ -114,13 +120,13 @@ export const useLoadReactionsByActivity = ({
     hasItems,
     kind: 'suspending',
     gcTime: 0,
-  });
+  }));
 
 export const useLoadRepliesByComment = ({
   commentId,
   ...variables
 }: ReactionsVariables & { commentId: string }) =>
-  useAppPagedQuery<CommunityReaction[]>({
+  useAppPagedQuery(appPagedRead<CommunityReaction[]>({
     queryKey: getLoadRepliesByCommentCacheKey(commentId),
     queryFn: (cursor: string | undefined) =>
       CommunityAPI.loadRepliesByComment({ ...variables, commentId, id_lt: cursor }),
@@ -128,7 +134,7 @@ export const useLoadRepliesByComment = ({
     hasItems,
     kind: 'suspending',
     gcTime: 0,
-  });
+  }));
 
 export const useLoadUserDetails = ({
   client,
@@ -137,11 +143,13 @@ export const useLoadUserDetails = ({
   client: CommunityFeedsClient;
   userId: string;
 }) =>
-  useAppQuery({
-    queryKey: getLoadUserDetailsCacheKey(userId),
-    queryFn: () => CommunityAPI.loadUserDetails({ client, userId }),
-    kind: 'suspending',
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getLoadUserDetailsCacheKey(userId),
+      queryFn: () => CommunityAPI.loadUserDetails({ client, userId }),
+      kind: 'suspending',
+    }),
+  );
 
 export const useLoadTimelineIsFollowingTag = ({
   feedTimeline,
@@ -152,12 +160,14 @@ export const useLoadTimelineIsFollowingTag = ({
   tag: string;
   enabled?: boolean;
 }) =>
-  useAppQuery({
-    queryKey: getTimelineIsFollowingTagCacheKey(tag),
-    queryFn: () => CommunityAPI.loadTimelineIsFollowingTag({ feedTimeline, tag }),
-    kind: 'suspending',
-    enabled,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getTimelineIsFollowingTagCacheKey(tag),
+      queryFn: () => CommunityAPI.loadTimelineIsFollowingTag({ feedTimeline, tag }),
+      kind: 'suspending',
+      enabled,
+    }),
+  );
 
 export const useLoadTimelineIsFollowingUser = ({
   feedTimeline,
@@ -166,11 +176,13 @@ export const useLoadTimelineIsFollowingUser = ({
   feedTimeline: CommunityFeed;
   userId: string;
 }) =>
-  useAppQuery({
-    queryKey: getTimelineIsFollowingUserCacheKey(userId),
-    queryFn: () => CommunityAPI.loadTimelineIsFollowingUser({ feedTimeline, userId }),
-    kind: 'suspending',
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getTimelineIsFollowingUserCacheKey(userId),
+      queryFn: () => CommunityAPI.loadTimelineIsFollowingUser({ feedTimeline, userId }),
+      kind: 'suspending',
+    }),
+  );
 
 export const useLoadUsersFollowingOrFollowersQuery = ({
   suspense = false,
@@ -185,19 +197,21 @@ export const useLoadUsersFollowingOrFollowersQuery = ({
     limit?: number;
   };
 }) =>
-  useAppPagedQuery({
-    queryKey: [
-      USERS_FOLLOWING_OR_FOLLOWERS_QUERY_KEY,
-      variables.userId,
-      variables.type,
-      undefined,
-      variables.name,
-    ],
-    queryFn: (page: number) => CommunityAPI.loadUsersFollowingOrFollowers({ ...variables, page }),
-    hasItems,
-    kind: suspense ? 'suspending' : 'in-place',
-    gcTime: 0,
-  });
+  useAppPagedQuery(
+    appPagedRead({
+      queryKey: [
+        USERS_FOLLOWING_OR_FOLLOWERS_QUERY_KEY,
+        variables.userId,
+        variables.type,
+        undefined,
+        variables.name,
+      ],
+      queryFn: (page: number) => CommunityAPI.loadUsersFollowingOrFollowers({ ...variables, page }),
+      hasItems,
+      kind: suspense ? 'suspending' : 'in-place',
+      gcTime: 0,
+    }),
+  );
 
 export const useLoadCommunityUser = ({
   suspense = true,
@@ -210,12 +224,14 @@ export const useLoadCommunityUser = ({
   loadCommunityUserFn: () => Promise<CommunityUser>;
   userId: string | null | undefined;
 }) =>
-  useAppQuery({
-    queryKey: getLoadCommunityUserCacheKey(userId ?? null),
-    queryFn: loadCommunityUserFn,
-    kind: suspense ? 'suspending' : 'quiet',
-    enabled: enabled && Boolean(userId),
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getLoadCommunityUserCacheKey(userId ?? null),
+      queryFn: loadCommunityUserFn,
+      kind: suspense ? 'suspending' : 'quiet',
+      enabled: enabled && Boolean(userId),
+    }),
+  );
 
 export const useLoadCommunityUsers = ({
   variables,
@@ -229,26 +245,29 @@ export const useLoadCommunityUsers = ({
   // a failure stays with the caller instead of replacing the page (a search inside a form)
   keepFailure?: boolean;
 }) =>
-  useAppPagedQuery({
-    queryKey: getLoadCommunityloadCommunityUsersCacheKey(variables.search, variables.limit),
-    queryFn: (page: number) => CommunityAPI.loadCommunityUsers({ ...variables, page }),
-    hasItems,
-    kind: suspense ? 'suspending' : 'in-place',
-    ...(keepFailure ? { errorBoundary: false } : {}),
-    enabled,
-  });
+  useAppPagedQuery(
+    appPagedRead({
+      queryKey: getLoadCommunityloadCommunityUsersCacheKey(variables.search, variables.limit),
+      queryFn: (page: number) => CommunityAPI.loadCommunityUsers({ ...variables, page }),
+      hasItems,
+      kind: suspense ? 'suspending' : keepFailure ? 'quiet' : 'in-place',
+      enabled,
+    }),
+  );
 
 export const useLoadPartnerDetails = ({
   enabled = true,
   partnerId,
   ...transport
 }: Transport & { enabled?: boolean; partnerId: string | number }) =>
-  useAppQuery({
-    queryKey: getLoadPartnerDetailsCacheKey(partnerId),
-    queryFn: () => CommunityAPI.loadPartnerDetails({ ...transport, partnerId }),
-    kind: 'suspending',
-    enabled,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getLoadPartnerDetailsCacheKey(partnerId),
+      queryFn: () => CommunityAPI.loadPartnerDetails({ ...transport, partnerId }),
+      kind: 'suspending',
+      enabled,
+    }),
+  );
 
 export const useLoadTagsQuery = ({
   variables,
@@ -262,14 +281,15 @@ export const useLoadTagsQuery = ({
   // a failure stays with the caller instead of replacing the page (a search inside a form)
   keepFailure?: boolean;
 }) =>
-  useAppPagedQuery({
-    queryKey: getLoadTagsCacheKey(variables.value, variables.limit),
-    queryFn: (page: number) => CommunityAPI.loadTags({ ...variables, page }),
-    hasItems,
-    kind: suspense ? 'suspending' : 'in-place',
-    ...(keepFailure ? { errorBoundary: false } : {}),
-    enabled,
-  });
+  useAppPagedQuery(
+    appPagedRead({
+      queryKey: getLoadTagsCacheKey(variables.value, variables.limit),
+      queryFn: (page: number) => CommunityAPI.loadTags({ ...variables, page }),
+      hasItems,
+      kind: suspense ? 'suspending' : keepFailure ? 'quiet' : 'in-place',
+      enabled,
+    }),
+  );
 
 // Writes: each marks stale what its result changes, and nothing when it fails.
 const useStaling = () => {

@@ -1,5 +1,5 @@
 import { fetcher } from '@/api/core/fetcher';
-import { useAppQuery } from '@/api/core/query';
+import { appRead, useAppQuery } from '@/api/core/query';
 import { buildUrl } from '@/utils/url';
 
 import type { LearnMarkdownArticle } from '../components/LearnMarkdownView';
@@ -30,9 +30,11 @@ export const LearnAPI = { loadLearnArticle };
 export const getLoadLearnArticleCacheKey = (slug: string | undefined) => ['learn-article', slug];
 
 export const useLoadLearnArticle = (args: ArticleArgs) =>
-  useAppQuery({
-    queryKey: getLoadLearnArticleCacheKey(args.slug),
-    queryFn: () => LearnAPI.loadLearnArticle(args),
-    kind: 'quiet',
-    enabled: Boolean(args.slug),
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getLoadLearnArticleCacheKey(args.slug),
+      queryFn: () => LearnAPI.loadLearnArticle(args),
+      kind: 'quiet',
+      enabled: Boolean(args.slug),
+    }),
+  );

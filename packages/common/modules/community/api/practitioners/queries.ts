@@ -1,4 +1,4 @@
-import { useAppPagedQuery, useAppQuery } from '@/api/core/query';
+import { appPagedRead, appRead, useAppPagedQuery, useAppQuery } from '@/api/core/query';
 
 import type { Transport } from '../types';
 import { PractitionersAPI } from './PractitionersAPI';
@@ -17,13 +17,15 @@ export const useLoadProviderProfileDetails = ({
   api,
   apiURL,
 }: Transport & { providerId: number | string | null | undefined; enabled?: boolean }) =>
-  useAppQuery({
-    queryKey: getProviderProfileDetailsCacheKey(providerId),
-    queryFn: () =>
-      PractitionersAPI.loadProviderProfileDetails({ api, apiURL, providerId: providerId ?? '' }),
-    kind: 'suspending',
-    enabled: enabled && providerId != null,
-  });
+  useAppQuery(
+    appRead({
+      queryKey: getProviderProfileDetailsCacheKey(providerId),
+      queryFn: () =>
+        PractitionersAPI.loadProviderProfileDetails({ api, apiURL, providerId: providerId ?? '' }),
+      kind: 'suspending',
+      enabled: enabled && providerId != null,
+    }),
+  );
 
 // Ten reviews a page in the backend's order; an empty page ends the list.
 export const useLoadProviderReviews = ({
@@ -31,12 +33,14 @@ export const useLoadProviderReviews = ({
 }: {
   variables: Transport & { providerId: number | string | null | undefined };
 }) =>
-  useAppPagedQuery({
-    queryKey: [
-      PROVIDER_REVIEWS_CACHE_KEY,
-      { providerId: variables.providerId, apiURL: variables.apiURL },
-    ],
-    queryFn: (page: number) => PractitionersAPI.loadProviderReviews({ ...variables, page }),
-    hasItems: (page: unknown[]) => page.length > 0,
-    kind: 'suspending',
-  });
+  useAppPagedQuery(
+    appPagedRead({
+      queryKey: [
+        PROVIDER_REVIEWS_CACHE_KEY,
+        { providerId: variables.providerId, apiURL: variables.apiURL },
+      ],
+      queryFn: (page: number) => PractitionersAPI.loadProviderReviews({ ...variables, page }),
+      hasItems: (page: unknown[]) => page.length > 0,
+      kind: 'suspending',
+    }),
+  );

@@ -1,4 +1,4 @@
-import { useAppQuery } from '@/api/core/query';
+import { appRead, useAppQuery } from '@/api/core/query';
 
 import { CommunityAPI } from '../../api/CommunityAPI';
 import { getLoadActivityDetailsCacheKey } from '../../api/keys';
@@ -16,7 +16,7 @@ export const useLoadPostToEdit = ({
   feed: CommunityFeed | null;
   feedUser: CommunityFeed | null;
 }) =>
-  useAppQuery<CommunityPost | null>({
+  useAppQuery(appRead<CommunityPost | null>({
     queryKey: getLoadActivityDetailsCacheKey(activityId ?? ''),
     queryFn: async () => {
       if (!activityId) return null;
@@ -29,4 +29,4 @@ export const useLoadPostToEdit = ({
     },
     kind: 'suspending',
     enabled: Boolean(activityId),
-  });
+  }));
