@@ -4,7 +4,7 @@ import { notFound, unauthorized } from '../auth';
 import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl } from '../urls';
-import { customerOf } from './customers';
+import { customerOf, customers } from './customers';
 import { favorites, PRACTITIONERS } from './practitioners';
 import { badRequest, momentFromToday } from './listing';
 import { catalogueProduct } from './products';
@@ -14,6 +14,8 @@ import { recordPayment } from './ledger';
 import { addOrder } from './orders';
 import { groupOfCode } from './partners';
 import { PLUS_PRICE_IN_CENTS } from './patron';
+import { firstTreatmentPrice, salePrice } from './offers';
+import { SUMMER_SALE_PERCENT, summerSaleProducts } from './featureFlags';
 
 type Fields = { [field: string]: unknown };
 
@@ -90,7 +92,6 @@ const emptyCart = (id: number, ownerId: number, type = 'Individual'): StoredCart
   patronUpsell: false,
   patronPriceInCents: PLUS_PRICE_IN_CENTS,
   patronResume: false,
-  isFirstPurchase: false,
 });
 
 const seedCarts = () => {
@@ -142,16 +143,46 @@ const memberLine = (line: Line): Line => {
   return { ...line, valueInCents: price, totalValueInCents: price * line.quantity };
 };
 
+const pricedAt = (line: Line, valueInCents: number): Line =>
+  valueInCents >= line.valueInCents
+    ? line
+    : { ...line, valueInCents, totalValueInCents: valueInCents * line.quantity };
+
+// A new customer's first booking: nothing of hers booked yet.
+const isFirstBooking = (cart: StoredCart) =>
+  customerOf(cart.ownerId)?.isNew === true &&
+  ![...carts.current.byId.values()].some(
+    (other) => other.ownerId === cart.ownerId && other.bookedAs !== undefined,
+  );
+
+// Each line at the best price the customer has: the member price, the summer sale while it
+// runs, and on a first booking the first treatment's offer.
+const pricedLines = (cart: StoredCart, asMember: boolean): Line[] => {
+  const onSale = summerSaleProducts();
+  const firstTreatment = isFirstBooking(cart)
+    ? cart.products.find((line) => line.type === 'Regular' && !line.isDeposit)
+    : undefined;
+  return cart.products.map((line) => {
+    let priced = asMember ? memberLine(line) : line;
+    if (onSale.includes(line.id)) {
+      priced = pricedAt(priced, salePrice(line.valueInCents, SUMMER_SALE_PERCENT));
+    }
+    if (line === firstTreatment) priced = pricedAt(priced, firstTreatmentPrice(line.valueInCents));
+    return priced;
+  });
+};
+
 // The cart as the app reads it: totals worked out from its lines and coupon.
 const view = (cart: StoredCart) => {
   const { ownerId, bookedAs: _bookedAs, ...fields } = cart;
   const owner = customerOf(ownerId);
   const isMember = Boolean(owner?.isPatron);
-  const regular = cart.products.reduce((sum, line) => sum + line.totalValueInCents, 0);
-  const products = isMember || cart.patronUpsell ? cart.products.map(memberLine) : cart.products;
-  const memberSubtotal = cart.products
-    .map(memberLine)
-    .reduce((sum, line) => sum + line.totalValueInCents, 0);
+  const regular = pricedLines(cart, false).reduce((sum, line) => sum + line.totalValueInCents, 0);
+  const products = pricedLines(cart, isMember || Boolean(cart.patronUpsell));
+  const memberSubtotal = pricedLines(cart, true).reduce(
+    (sum, line) => sum + line.totalValueInCents,
+    0,
+  );
   const subtotal = products.reduce((sum, line) => sum + line.totalValueInCents, 0);
   const code = cart.couponCode as string | null;
   const discount = (code && COUPONS[code]?.(subtotal, products)) || 0;
@@ -159,6 +190,7 @@ const view = (cart: StoredCart) => {
     ...fields,
     products,
     customer: { isPatron: isMember },
+    isFirstPurchase: isFirstBooking(cart),
     scheduledDateFormatted: cart.scheduledDate
       ? { longDateTZ: usLongDate(cart.scheduledDate as string) }
       : undefined,
@@ -173,6 +205,10 @@ const view = (cart: StoredCart) => {
 };
 
 const ok = () => new HttpResponse(null, { status: 200 });
+
+// A charge the payment service refused, passed on as the backend answers it.
+const cardDeclined = (message: string, code: string) =>
+  HttpResponse.json({ message, code, statusCode: 402 }, { status: 402 });
 
 // Carts are private to their owner: another user's cart is as unknown as a missing one.
 const onCart =
@@ -392,6 +428,14 @@ export const cartHandlers = [
       }
       if (cart.products.length === 0) return badRequest('The cart is empty');
       if (cart.bookedAs !== undefined) return badRequest('This cart was already booked');
+      if (paymentMethodId != null) {
+        const card = customers.current.cards
+          .get(cart.ownerId)
+          ?.find(({ id }) => id === paymentMethodId);
+        if (!card) return notFound('Card not found');
+        // the payment service refuses the charge; nothing is booked
+        if (card.expired) return cardDeclined('Your card has expired.', 'expired_card');
+      }
       const id = carts.current.nextFunnelId;
       carts.current.nextFunnelId += 1;
       cart.bookedAs = id;
@@ -464,6 +508,9 @@ export const cartHandlers = [
         quantity,
         valueInCents,
       }));
+      // the lines move into the order: the same cart reads empty afterwards
+      cart.products = [];
+      cart.couponCode = null;
       return HttpResponse.json(addOrder({ id, customerId: userId, products }));
     }),
   ),

@@ -6,6 +6,9 @@ import { defineState } from '../state';
 import { apiUrl } from '../urls';
 import { badRequest, dayFromToday } from './listing';
 
+// What the customer's balance takes when an invited friend books.
+export const REFERRAL_CREDIT_IN_CENTS = 1000;
+
 type Referral = {
   id: number;
   customerId: number;
