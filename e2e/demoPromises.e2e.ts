@@ -12,13 +12,18 @@ import { test } from './harness';
 
 const GLOW_BUNDLE_PEEL = 311;
 
-const asCustomer = (backendUrl: string, path: string, init: RequestInit = {}) =>
+const NEW_CUSTOMER = { token: 'demo-token-101', userId: 101, isAffiliate: false };
+const BOTOX = 1;
+
+const asCustomer = (
+  backendUrl: string,
+  path: string,
+  init: RequestInit = {},
+  token = RETURNING_CUSTOMER.token,
+) =>
   fetch(`${backendUrl}/v1/${path}`, {
     ...init,
-    headers: {
-      Authorization: `Bearer ${RETURNING_CUSTOMER.token}`,
-      'Content-Type': 'application/json',
-    },
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
   });
 
 test('demo promises: a product order is paid once and its cart is empty after it', async ({
@@ -102,4 +107,42 @@ test('demo promises: the expired card is declined as a failed payment', async ({
   const declined =
     'Failed to load resource: the server responded with a status of 402 (Payment Required)';
   assertNoConsoleError(consoleErrors.filter((text) => text !== declined));
+});
+
+test("demo promises: the new customer's Botox at the promised first-treatment price", async ({
+  page,
+  appUrl,
+  backendUrl,
+  consoleErrors,
+  screenshot,
+}) => {
+  const asNew = (path: string, init?: RequestInit) =>
+    asCustomer(backendUrl, path, init, NEW_CUSTOMER.token);
+  const cart = (await (await asNew('carts', { method: 'POST' })).json()) as { id: number };
+  await asNew(`carts/${cart.id}/products`, {
+    method: 'PUT',
+    body: JSON.stringify({ productId: BOTOX, answers: [] }),
+  });
+  answerDialogs(page, {});
+  await startSignedIn(page, cart.id, { account: NEW_CUSTOMER });
+  await page.goto(appUrl);
+  await shown(page, '$50 off your first treatment').waitFor(TIMEOUT);
+
+  // the service states the price the cart then takes: 20 units at $11.50, $50 off $280
+  await page.getByTestId('bottom-tab-Shop').click();
+  await shown(page, 'Neurotoxins').click(TIMEOUT);
+  await shown(page, 'Botox').click(TIMEOUT);
+  await page
+    .getByText('New Customer Price: $11.50/unit')
+    .filter({ visible: true })
+    .first()
+    .waitFor(TIMEOUT);
+  await page.getByText('Units range: 20').filter({ visible: true }).first().waitFor(TIMEOUT);
+  await screenshot('botox-new-customer');
+  await pressHeaderCart(page);
+  await shown(page, '1 Item in Cart').waitFor(TIMEOUT);
+  const summary = await page.evaluate(() => document.body.innerText);
+  assert.match(summary, /TOTAL\s+\$230/);
+  await screenshot('cart-first-treatment');
+  assertNoConsoleError(consoleErrors);
 });
