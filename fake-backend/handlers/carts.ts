@@ -118,7 +118,7 @@ const seedCarts = () => {
     lat: 40.7506,
     lng: -73.9972,
     provider: { id: 201, name: 'Anna K.' },
-    scheduledDate: momentFromToday(6, '15:00'),
+    scheduledDate: momentFromToday(6, '10:00'),
   });
   return new Map<number, StoredCart>([
     [cart.id, cart],
@@ -440,7 +440,12 @@ export const cartHandlers = [
       carts.current.nextFunnelId += 1;
       cart.bookedAs = id;
       const { totalValueInCents } = view(cart);
-      const booked = addBookedCart({ id, customerId: cart.ownerId, cart });
+      const booked = addBookedCart({
+        id,
+        customerId: cart.ownerId,
+        cart,
+        paidInCents: totalValueInCents,
+      });
       recordPayment(cart.ownerId, {
         amountInCents: totalValueInCents,
         description: `Funnel ${id}`,

@@ -6,7 +6,8 @@ import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, storageUrl } from '../urls';
 import { newYorkWallTime, usLongDate } from './dates';
-import { badRequest, dayFromToday, momentFromToday, pagedJson } from './listing';
+import { badRequest, momentFromToday, pagedJson } from './listing';
+import { moveBalance, recordPayment } from './ledger';
 import { catalogueProduct } from './products';
 
 const CUSTOMER = DEMO_USERS.returningCustomer.id;
@@ -58,6 +59,15 @@ type Booking = Record<string, unknown> & {
   products: { id: number; name: string; type: string }[];
 };
 
+// What the treatments cost when booked: a deposit for a product that takes one.
+const priceOf = (products: Booking['products']) =>
+  products.reduce((sum, { id }) => {
+    const product = catalogueProduct(id) as
+      { valueInCents: number; isDeposit?: boolean; depositValueInCents?: number } | undefined;
+    if (!product) return sum;
+    return sum + (product.isDeposit ? (product.depositValueInCents ?? 0) : product.valueInCents);
+  }, 0);
+
 const booking = (
   id: number,
   status: string,
@@ -71,11 +81,11 @@ const booking = (
   customerId: CUSTOMER,
   status,
   type: 'Individual',
-  scheduledDate: momentFromToday(dayOffset, '15:00'),
-  scheduledDateFormatted: { longDateTZ: usLongDate(momentFromToday(dayOffset, '15:00')) },
+  scheduledDate: momentFromToday(dayOffset, '10:00'),
+  scheduledDateFormatted: { longDateTZ: usLongDate(momentFromToday(dayOffset, '10:00')) },
   isPast: dayOffset < 0,
   isCancellable: dayOffset > 1 && status !== 'Cancelled',
-  createdAt: momentFromToday(Math.min(dayOffset, 0) - 7, '14:00'),
+  createdAt: momentFromToday(Math.min(dayOffset, 0) - 7, '09:00'),
   customerGender: 'Female',
   ...ADDRESS,
   ...nurse,
@@ -85,8 +95,8 @@ const booking = (
       id: id * 10,
       type: 'Stripe',
       status: 'Captured',
-      createDate: dayFromToday(-8),
-      currentValueInCents: 39900,
+      createDate: momentFromToday(Math.min(dayOffset, 0) - 7, '09:00'),
+      currentValueInCents: priceOf(products),
     },
   ],
   ...extra,
@@ -116,15 +126,15 @@ const seed = () => ({
           id: 5060,
           type: 'Stripe',
           status: 'Captured',
-          createDate: dayFromToday(-30),
-          currentValueInCents: 19900,
+          createDate: momentFromToday(-30, '11:00'),
+          currentValueInCents: priceOf([PRODUCTS.vitalize]),
         },
         {
           id: 5061,
           type: 'Stripe',
           status: 'Refunded',
-          createDate: dayFromToday(-12),
-          currentValueInCents: 19900,
+          createDate: momentFromToday(-14, '11:00'),
+          currentValueInCents: priceOf([PRODUCTS.vitalize]),
         },
       ],
     }),
@@ -138,14 +148,15 @@ const seed = () => ({
           id: 5070,
           type: 'Stripe',
           status: 'Captured',
-          createDate: momentFromToday(-2, '16:00'),
-          currentValueInCents: 28000,
+          createDate: momentFromToday(-2, '11:00'),
+          // the rest of the treatments' price, the balance's $25 aside
+          currentValueInCents: priceOf([PRODUCTS.botox, PRODUCTS.dermalFiller]) - 2500,
         },
         {
           id: 5071,
           type: 'Balance',
           status: 'Captured',
-          createDate: momentFromToday(-2, '16:00'),
+          createDate: momentFromToday(-2, '11:00'),
           currentValueInCents: 2500,
         },
       ],
@@ -157,12 +168,12 @@ const seed = () => ({
       // made three hours ago: open for 45 more hours
       createdAt: new Date(Date.now() - 3 * 3_600_000).toISOString(),
       provider: { name: 'Marcus L.' },
-      scheduledDateStartFormatted: { longDateTZ: usLongDate(momentFromToday(6, '15:00')) },
+      scheduledDateStartFormatted: { longDateTZ: usLongDate(momentFromToday(6, '10:00')) },
       patronUpsell: false,
     }),
     booking(602, 'Provider Proposal', -1, NURSES.anna, [PRODUCTS.botox], {
       provider: { name: 'Anna K.' },
-      scheduledDateStartFormatted: { longDateTZ: usLongDate(momentFromToday(-1, '15:00')) },
+      scheduledDateStartFormatted: { longDateTZ: usLongDate(momentFromToday(-1, '10:00')) },
       patronUpsell: true,
       expired: true,
     }),
@@ -177,10 +188,12 @@ export const addBookedCart = ({
   id,
   customerId,
   cart,
+  paidInCents,
 }: {
   id: number;
   customerId: number;
   cart: Record<string, unknown> & { type: string; products: Booking['products'] };
+  paidInCents: number;
 }) => {
   const provider = cart.provider as { id: number; name: string } | null | undefined;
   const scheduledDate = typeof cart.scheduledDate === 'string' ? cart.scheduledDate : undefined;
@@ -202,7 +215,15 @@ export const addBookedCart = ({
     zipcode: cart.zipcode,
     ...(provider ? { nurseUserId: provider.id, nurseName: provider.name } : NURSES.anna),
     products: cart.products.map(({ id: productId, name, type }) => ({ id: productId, name, type })),
-    payments: [],
+    payments: [
+      {
+        id: id * 10,
+        type: 'Stripe',
+        status: 'Captured',
+        createDate: new Date().toISOString(),
+        currentValueInCents: paidInCents,
+      },
+    ],
   };
   funnelsDb.current.funnels.push(funnel);
   return view(funnel);
@@ -285,7 +306,65 @@ const ownBooking = (request: Request, id: unknown) => {
   return found ? { funnel: found } : { error: notFound('Funnel not found') };
 };
 
-const view = ({ customerId: _c, expired: _e, ...funnel }: Booking) => funnel;
+// Cancelling under 48 hours ahead (or after the hour) costs the booking policy's fee.
+export const CANCELLATION_FEE_IN_CENTS = 5000;
+const FREE_CANCELLATION_MS = 48 * 3_600_000;
+
+const chargesFee = (funnel: Booking) =>
+  typeof funnel.scheduledDate === 'string' &&
+  new Date(funnel.scheduledDate).getTime() - Date.now() < FREE_CANCELLATION_MS;
+
+type FunnelPayment = { type: string; status: string; currentValueInCents: number };
+
+// A cancelled booking gives back what was paid, the fee kept from the card's part: the card's
+// refund and the fee land in the payment history, the balance's part back in the balance.
+const refundCancelled = (funnel: Booking) => {
+  const payments = (funnel.payments ?? []) as FunnelPayment[];
+  const total = (type: string, status: string) =>
+    payments
+      .filter((payment) => payment.type === type && payment.status === status)
+      .reduce((sum, payment) => sum + payment.currentValueInCents, 0);
+  const paid = (type: string) => total(type, 'Captured') - total(type, 'Refunded');
+  const card = paid('Stripe');
+  const balance = paid('Balance');
+  const fee = chargesFee(funnel) ? Math.min(CANCELLATION_FEE_IN_CENTS, card + balance) : 0;
+  const cardFee = Math.min(fee, card);
+  const balanceBack = balance - (fee - cardFee);
+  const refunds: Record<string, unknown>[] = [];
+  if (card > 0) {
+    refunds.push({ type: 'Stripe', status: 'Refunded', currentValueInCents: card - cardFee });
+    recordPayment(funnel.customerId, {
+      amountInCents: -card,
+      description: `Funnel ${funnel.id} refund`,
+    });
+  }
+  if (balance > 0) {
+    refunds.push({ type: 'Balance', status: 'Refunded', currentValueInCents: balanceBack });
+    recordPayment(funnel.customerId, {
+      amountInCents: -balance,
+      description: `Funnel ${funnel.id} refund`,
+      type: 'Balance',
+    });
+    if (balanceBack > 0) moveBalance(funnel.customerId, balanceBack, `Funnel ${funnel.id} refund`);
+  }
+  if (fee > 0) {
+    recordPayment(funnel.customerId, {
+      amountInCents: fee,
+      description: `Funnel ${funnel.id} cancellation fee`,
+    });
+  }
+  const createDate = new Date().toISOString();
+  funnel.payments = [
+    ...payments,
+    ...refunds.map((refund, index) => ({ id: funnel.id * 10 + 5 + index, createDate, ...refund })),
+  ];
+};
+
+// Past once its hour has gone by, on any machine: the record holds the instant, not a day.
+const view = ({ customerId: _c, expired: _e, ...funnel }: Booking) =>
+  typeof funnel.scheduledDate === 'string'
+    ? { ...funnel, isPast: new Date(funnel.scheduledDate).getTime() <= Date.now() }
+    : funnel;
 
 // A saved step moves the booking to the next one the intake asks.
 const completeStep = (funnel: Booking, step: string) => {
@@ -401,6 +480,7 @@ export const funnelHandlers = [
     if (!funnel.isCancellable) return badRequest('This appointment can no longer be cancelled');
     funnel.status = 'Cancelled';
     funnel.isCancellable = false;
+    refundCancelled(funnel);
     return HttpResponse.json(view(funnel));
   }),
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { unauthorized } from '../auth';
 import { strapiUrl } from '../urls';
-import { dayFromToday } from './listing';
+import { momentFromToday } from './listing';
 
 // The content service: articles and their tags, behind its own bearer token.
 const TAGS = [
@@ -111,8 +111,8 @@ const article = ({ slug, title, tags, author, cover }: Seed, index: number) => (
     title,
     slug,
     content: body(title),
-    created_at: `${dayFromToday(-60 + index)}T15:00:00.000Z`,
-    publishedAt: `${dayFromToday(-60 + index)}T16:00:00.000Z`,
+    created_at: momentFromToday(-60 + index, '10:00'),
+    publishedAt: momentFromToday(-60 + index, '11:00'),
     cover: { data: cover ? { attributes: { url: cmsPicture(slug) } } : null },
     author: { data: author ? { attributes: { name: author } } : null },
     tags: { data: TAGS.filter((tag) => tags.includes(tag.attributes.slug)) },

@@ -6,7 +6,7 @@ import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, storageUrl } from '../urls';
 import { bookedHoursOf } from './funnels';
-import { badRequest, dayFromToday, pagedJson } from './listing';
+import { badRequest, dayFromToday, momentFromToday, pagedJson } from './listing';
 
 // on the storage the fake backend serves, whatever port it runs on
 const picture = (name: string) => storageUrl(`providers/${name}.jpg`);
@@ -70,8 +70,8 @@ export const PRACTITIONERS = [
     products: [{ id: PRODUCT_IDS.HAIR_PRP, name: 'Hair PRP' }],
     referralCode: 'PRIYA-HAIR',
     vacation: {
-      start: `${dayFromToday(-1)}T00:00:00.000Z`,
-      end: `${dayFromToday(10)}T00:00:00.000Z`,
+      start: momentFromToday(-1, '00:00'),
+      end: momentFromToday(10, '00:00'),
     },
   },
 ] as const;

@@ -5,7 +5,7 @@ import { userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl } from '../urls';
 import { funnelsDb } from './funnels';
-import { badRequest, dayFromToday, pagedJson } from './listing';
+import { badRequest, momentFromToday, pagedJson } from './listing';
 import { PRACTITIONERS } from './practitioners';
 
 const NAMES = ['Dana R.', 'Mia T.', 'Olivia P.', 'Sofia G.', 'Emma W.', 'Ava L.'];
@@ -20,7 +20,7 @@ const reviewsOf = (practitionerIndex: number, count: number) => {
   const practitioner = PRACTITIONERS[practitionerIndex];
   return Array.from({ length: count }, (_, index) => ({
     customerName: NAMES[index % NAMES.length],
-    createDate: `${dayFromToday(-3 - index * 5)}T16:00:00.000Z`,
+    createDate: momentFromToday(-3 - index * 5, '11:00'),
     stars: 5 - (index % 2),
     description: TEXTS[index % TEXTS.length],
     nurseId: practitioner.userId,
