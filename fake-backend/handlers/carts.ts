@@ -5,7 +5,7 @@ import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl } from '../urls';
 import { customerOf, customers } from './customers';
-import { favorites, PRACTITIONERS } from './practitioners';
+import { distanceText, favorites, isTakingBookings, offers, PRACTITIONERS } from './practitioners';
 import { badRequest, momentFromToday } from './listing';
 import { catalogueProduct } from './products';
 import { addBookedCart, bookedHoursOf } from './funnels';
@@ -40,6 +40,16 @@ export const READY_TO_BOOK_CART_ID = 502;
 
 const TOXIN_IDS = [1, 61];
 
+// Up to `most` off the lines of the products named; nothing to take off refuses the code.
+const offLines = (lines: Line[], productIds: number[], most: number) => {
+  const named = lines.filter((line) => productIds.includes(line.id));
+  if (named.length === 0) return null;
+  return Math.min(
+    most,
+    named.reduce((sum, line) => sum + line.totalValueInCents, 0),
+  );
+};
+
 // Codes the carts take: a share of the subtotal or a fixed amount off, or nothing when the code
 // does not fit the cart (a refused code).
 const COUPONS: { [code: string]: (subtotal: number, lines: Line[]) => number | null } = {
@@ -47,14 +57,10 @@ const COUPONS: { [code: string]: (subtotal: number, lines: Line[]) => number | n
   SAVE20: (subtotal) => Math.min(2000, subtotal),
   WELCOME20: (subtotal) => Math.round(subtotal / 5),
   COMEBACK20: (subtotal) => Math.round(subtotal / 5),
-  TOX50: (_subtotal, lines) => {
-    const toxins = lines.filter((line) => TOXIN_IDS.includes(line.id));
-    if (toxins.length === 0) return null;
-    return Math.min(
-      5000,
-      toxins.reduce((sum, line) => sum + line.totalValueInCents, 0),
-    );
-  },
+  // a Vitalize Peel on us
+  FREEPEEL: (_subtotal, lines) => offLines(lines, [5], Infinity),
+  HAIRPRP100: (_subtotal, lines) => offLines(lines, [14], 10000),
+  TOX50: (_subtotal, lines) => offLines(lines, TOXIN_IDS, 5000),
 };
 
 const lineOf = (productId: number, quantity = 1, answers: Line['answers'] = []): Line | null => {
@@ -240,16 +246,28 @@ const bodyOf = async (request: Request): Promise<Fields> => {
   return text ? (JSON.parse(text) as Fields) : {};
 };
 
-// The providers a cart can take: the practitioners by their user id, as the picker lists them.
-const availableProviders = (customerId: number) =>
-  PRACTITIONERS.map(({ userId, abbreviatedName, city, profilePicture }, index) => ({
-    id: userId,
-    abbreviatedName,
-    city,
-    profilePicture,
-    distance: { text: `${(1.2 + index * 3.6).toFixed(1)} mi` },
-    isFavorite: favorites.current.get(customerId)?.has(userId) ?? false,
+// The providers a cart can take, as the picker lists them by their user id: those taking
+// bookings who offer every treatment in the cart, with their distance from its address.
+const availableProviders = (cart: StoredCart) => {
+  const owner = customerOf(cart.ownerId);
+  const from = {
+    lat: Number(cart.lat ?? owner?.lat ?? 0),
+    lng: Number(cart.lng ?? owner?.lng ?? 0),
+  };
+  const services = cart.products.filter((line) => line.type === 'Regular');
+  return PRACTITIONERS.filter(
+    (practitioner) =>
+      isTakingBookings(practitioner.userId) &&
+      services.every((line) => offers(practitioner, line.id)),
+  ).map((practitioner) => ({
+    id: practitioner.userId,
+    abbreviatedName: practitioner.abbreviatedName,
+    city: practitioner.city,
+    profilePicture: practitioner.profilePicture,
+    ...(from.lat !== 0 ? { distance: { text: distanceText(from, practitioner) } } : {}),
+    isFavorite: favorites.current.get(cart.ownerId)?.has(practitioner.userId) ?? false,
   }));
+};
 
 export const cartHandlers = [
   http.post(
@@ -408,6 +426,9 @@ export const cartHandlers = [
       const { providerId } = await bodyOf(request);
       const provider = PRACTITIONERS.find((entry) => entry.userId === Number(providerId));
       if (!provider) return notFound('Provider not found');
+      if (!availableProviders(cart).some(({ id }) => id === provider.userId)) {
+        return badRequest('This provider does not take this booking');
+      }
       cart.provider = { id: provider.userId, name: provider.abbreviatedName };
       return ok();
     }),
@@ -492,10 +513,10 @@ export const cartHandlers = [
 
   http.get(
     apiUrl('carts/:cartId/available-providers'),
-    onCart((_cart, request, userId) => {
+    onCart((cart, request) => {
       const name = (new URL(request.url).searchParams.get('name') ?? '').toLowerCase();
       return HttpResponse.json(
-        availableProviders(userId).filter((provider) =>
+        availableProviders(cart).filter((provider) =>
           provider.abbreviatedName.toLowerCase().includes(name),
         ),
       );

@@ -203,6 +203,8 @@ export const addBookedCart = ({
     customerId,
     status: STEPS[1],
     type: cart.type,
+    // a prescription delivered monthly, not a visit: it has no date to wait for
+    isProductSubscription: cart.products.some(({ type }) => type === 'Product Subscription'),
     scheduledDate,
     scheduledDateFormatted: scheduledDate ? { longDateTZ: usLongDate(scheduledDate) } : undefined,
     isPast: false,
@@ -229,32 +231,109 @@ export const addBookedCart = ({
   return view(funnel);
 };
 
-// Each treatment's questions: a follow-up shows only after a "Yes" to the question it names.
-const QUESTIONS = [
-  { id: 1, title: 'Have you had this treatment before?', type: 'Boolean', options: [] },
-  { id: 2, title: 'When was your last treatment?', type: 'Text', options: [], dependsOn: 1 },
-  {
-    id: 3,
-    title: 'Which areas would you like treated?',
-    type: 'Multiselect',
-    options: ['Forehead', "Crow's feet", 'Frown lines'],
-  },
-];
+const TOXINS: number[] = [PRODUCT_IDS.BOTOX, PRODUCT_IDS.XEOMIN];
+const PEELS: number[] = [PRODUCT_IDS.VITALIZE_PEEL, PRODUCT_IDS.REJUVENIZE_PEEL];
+const DERMAL_FILLER = 201;
+const ADDYI = 151;
 
-const DOCUMENTS = [
-  {
+type Question = {
+  id: number;
+  title: string;
+  type: string;
+  options: string[];
+  dependsOn?: number;
+};
+
+const areas = (name: string, options: string[]): Question => ({
+  id: 3,
+  title: `Which areas would you like treated with ${name}?`,
+  type: 'Multiselect',
+  options,
+});
+
+// Each treatment's own questions, each naming it: a follow-up shows only after a "Yes" to the
+// question it names.
+const questionsOf = ({ id, name }: { id: number; name: string }): Question[] => {
+  if (id === ADDYI) {
+    return [
+      { id: 1, title: `Have you taken ${name} before?`, type: 'Boolean', options: [] },
+      {
+        id: 2,
+        title: `Which other medicines do you take alongside ${name}?`,
+        type: 'Text',
+        options: [],
+      },
+    ];
+  }
+  const before: Question[] = [
+    { id: 1, title: `Have you had ${name} before?`, type: 'Boolean', options: [] },
+    {
+      id: 2,
+      title: `When was your last ${name} treatment?`,
+      type: 'Text',
+      options: [],
+      dependsOn: 1,
+    },
+  ];
+  if (TOXINS.includes(id)) {
+    return [...before, areas(name, ['Forehead', "Crow's feet", 'Frown lines'])];
+  }
+  if (id === DERMAL_FILLER) return [...before, areas(name, ['Lips', 'Cheeks', 'Chin'])];
+  if (PEELS.includes(id)) {
+    return [
+      ...before,
+      {
+        id: 3,
+        title: `Have you used a retinoid in the week before your ${name}?`,
+        type: 'Boolean',
+        options: [],
+      },
+    ];
+  }
+  return before;
+};
+
+const DOCUMENTS = {
+  general: {
     id: 'consent-general',
     content: '# Consent\n\nI agree to receive the treatment at my address.',
   },
-  {
+  toxin: {
     id: 'consent-toxin',
     content: '# Neurotoxin consent\n\nI understand the **possible side effects**.',
   },
-  {
+  filler: {
+    id: 'consent-filler',
+    content: '# Dermal filler consent\n\nI understand that swelling and bruising may follow.',
+  },
+  peel: {
+    id: 'consent-peel',
+    content: '# Chemical peel consent\n\nI will keep out of the sun while my skin heals.',
+  },
+  prescription: {
+    id: 'consent-prescription',
+    content: '# Prescription consent\n\nI will take the medicine only as prescribed.',
+  },
+  photos: {
     id: 'consent-photos',
     content: '# Photo consent\n\nMy pictures are kept in my medical record only.',
   },
-];
+};
+
+// The consents a booking asks: each treatment's own, and for a visit the general and photo ones.
+const documentsOf = (products: { id: number }[]) => {
+  const ids = products.map(({ id }) => id);
+  const has = (list: number[]) => ids.some((id) => list.includes(id));
+  const isVisit = ids.some((id) => id !== ADDYI);
+  return [
+    ...(isVisit ? [DOCUMENTS.general] : []),
+    ...(has(TOXINS) ? [DOCUMENTS.toxin] : []),
+    ...(has([DERMAL_FILLER]) ? [DOCUMENTS.filler] : []),
+    ...(has(PEELS) ? [DOCUMENTS.peel] : []),
+    ...(has([ADDYI]) ? [DOCUMENTS.prescription] : []),
+    ...(isVisit ? [DOCUMENTS.photos] : []),
+  ];
+};
 
 // The hours a provider is already booked for, as "YYYY-MM-DD HH:MM" in New York: a booked hour
 // is offered to nobody else.
@@ -441,7 +520,10 @@ export const funnelHandlers = [
   http.get(apiUrl('funnels/:funnelId/medical-history/questionnaire'), ({ request, params }) => {
     const { funnel, error } = ownBooking(request, params.funnelId);
     return (
-      error ?? HttpResponse.json(funnel.products.map(({ id }) => ({ id, questions: QUESTIONS })))
+      error ??
+      HttpResponse.json(
+        funnel.products.map((product) => ({ id: product.id, questions: questionsOf(product) })),
+      )
     );
   }),
 
@@ -470,8 +552,8 @@ export const funnelHandlers = [
   ),
 
   http.get(apiUrl('funnels/:funnelId/required-documents'), ({ request, params }) => {
-    const { error } = ownBooking(request, params.funnelId);
-    return error ?? HttpResponse.json(DOCUMENTS);
+    const { funnel, error } = ownBooking(request, params.funnelId);
+    return error ?? HttpResponse.json(documentsOf(funnel.products));
   }),
 
   http.patch(apiUrl('funnels/:funnelId/cancel'), ({ request, params }) => {

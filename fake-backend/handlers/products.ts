@@ -75,6 +75,7 @@ export const PRICE_TABLE = [
   {
     name: 'Chemical Peels',
     description: 'Brighter, even skin.',
+    appImage: storageUrl('groups/chemical-peels.jpg'),
     products: [
       service({
         id: 5,
@@ -93,6 +94,7 @@ export const PRICE_TABLE = [
   {
     name: 'Fillers',
     description: 'Volume where you want it.',
+    appImage: storageUrl('groups/fillers.jpg'),
     products: [
       service({
         id: LIP_FILLER,
@@ -106,6 +108,7 @@ export const PRICE_TABLE = [
   },
   {
     name: 'Hair Rejuvenation',
+    appImage: storageUrl('groups/hair-rejuvenation.jpg'),
     products: [
       service({
         id: HAIR_PRP,

@@ -120,8 +120,8 @@ describe('past orders', () => {
     expect(screen.getByTestId('order-status-#41ad49')).toBeOnTheScreen();
     expect(screen.getByTestId('order-status-#999999')).toBeOnTheScreen();
     expect(screen.getAllByText('Standard Shipping').length).toBeGreaterThan(0);
-    expect(screen.getByText('$110')).toBeOnTheScreen();
-    // #9003: balance 2000 cents, 500 refunded
+    expect(screen.getByText('$74')).toBeOnTheScreen();
+    // #9003: balance 2000 cents, the shipping's 1000 refunded
     expect(screen.getByText('Balance:')).toBeOnTheScreen();
     expect(screen.getByText('-$20')).toBeOnTheScreen();
     expect(screen.getByText('Refunded:')).toBeOnTheScreen();
