@@ -206,7 +206,8 @@ export const FILLER_OPTIONS: { [productId: number]: object[] } = {
       valueInCents: 65000,
       patronValueInCents: memberServicePrice(65000),
       originalValueInCents: 70000,
-      firstTimeProduct: { valueInCents: firstTreatmentPrice(65000) },
+      // first-time customers pay the member price of a filler
+      firstTimeProduct: { valueInCents: memberServicePrice(65000) },
     },
     { id: 2, name: 'Cheeks', valueInCents: 75000, patronValueInCents: memberServicePrice(75000) },
     { id: 3, name: 'Chin', valueInCents: 70000, patronValueInCents: memberServicePrice(70000) },

@@ -203,7 +203,7 @@ describe('order detail', () => {
     await screen.findByText('Order #9001');
     expect(screen.getByText('Subtotal')).toBeOnTheScreen();
     // the product's line and the subtotal
-    expect(screen.getAllByText('$100')).toHaveLength(2);
+    expect(screen.getAllByText('$64')).toHaveLength(2);
     expect(screen.getByText('Shipping')).toBeOnTheScreen();
     expect(screen.getByText('$10')).toBeOnTheScreen();
     expect(screen.queryByText('Standard Shipping')).toBeNull();
