@@ -26,6 +26,24 @@ const asCustomer = (
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
   });
 
+// A new cart of the customer's holding one line, written as the app writes it.
+const cartHolding = async (
+  backendUrl: string,
+  token: string,
+  line: { path: 'products' | 'external-products'; body: object },
+) => {
+  const cart = (await (
+    await asCustomer(backendUrl, 'carts', { method: 'POST' }, token)
+  ).json()) as { id: number };
+  await asCustomer(
+    backendUrl,
+    `carts/${cart.id}/${line.path}`,
+    { method: 'PUT', body: JSON.stringify(line.body) },
+    token,
+  );
+  return cart;
+};
+
 test('demo promises: a product order is paid once and its cart is empty after it', async ({
   page,
   appUrl,
@@ -33,12 +51,9 @@ test('demo promises: a product order is paid once and its cart is empty after it
   consoleErrors,
   screenshot,
 }) => {
-  const cart = (await (await asCustomer(backendUrl, 'carts', { method: 'POST' })).json()) as {
-    id: number;
-  };
-  await asCustomer(backendUrl, `carts/${cart.id}/external-products`, {
-    method: 'PUT',
-    body: JSON.stringify({ productId: GLOW_BUNDLE_PEEL, quantity: 1 }),
+  const cart = await cartHolding(backendUrl, RETURNING_CUSTOMER.token, {
+    path: 'external-products',
+    body: { productId: GLOW_BUNDLE_PEEL, quantity: 1 },
   });
   answerDialogs(page, {});
   await startSignedIn(page, cart.id);
@@ -116,12 +131,9 @@ test("demo promises: the new customer's Botox at the promised first-treatment pr
   consoleErrors,
   screenshot,
 }) => {
-  const asNew = (path: string, init?: RequestInit) =>
-    asCustomer(backendUrl, path, init, NEW_CUSTOMER.token);
-  const cart = (await (await asNew('carts', { method: 'POST' })).json()) as { id: number };
-  await asNew(`carts/${cart.id}/products`, {
-    method: 'PUT',
-    body: JSON.stringify({ productId: BOTOX, answers: [] }),
+  const cart = await cartHolding(backendUrl, NEW_CUSTOMER.token, {
+    path: 'products',
+    body: { productId: BOTOX, answers: [] },
   });
   answerDialogs(page, {});
   await startSignedIn(page, cart.id, { account: NEW_CUSTOMER });
