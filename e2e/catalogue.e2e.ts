@@ -271,7 +271,7 @@ test('catalogue: the Addyi offer from the Shop tab', async ({ page, appUrl, cons
   await text(page, 'Prescription delivered monthly.').click();
   await text(page, 'A once-daily prescription for low sexual desire.').waitFor(TIMEOUT);
   await text(page, 'Monthly subscription').waitFor(TIMEOUT);
-  await text(page, 'Plus (+) Price: $179').waitFor(TIMEOUT);
+  await text(page, 'Plus (+) Price: $169.15').waitFor(TIMEOUT);
   await text(page, 'REGULAR PRICE: $199').waitFor(TIMEOUT);
   await text(page, 'Buy Now').click();
   await text(page, 'Select your treatment type').waitFor(TIMEOUT);
