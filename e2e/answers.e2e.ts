@@ -113,7 +113,13 @@ test('answers: a sale text sent as an object leaves the banner its readable text
       const july = map.JULY_SALE;
       return {
         ...map,
-        JULY_SALE: { ...july, body: { ...july.body, bannerTextApp1: { text: 'x' } } },
+        // running now, whatever the month
+        JULY_SALE: {
+          ...july,
+          start: '2020-01-01T00:00:00',
+          end: '2099-12-31T23:59:59',
+          body: { ...july.body, bannerTextApp1: { text: 'x' } },
+        },
       };
     },
   });

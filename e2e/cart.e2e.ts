@@ -70,7 +70,8 @@ test('cart: from a cart with a service through the booking type to a provider ca
     .getByText(/^(Anna K\.|Marcus L\.|Priya S\.)$/)
     .filter({ visible: true })
     .allInnerTexts();
-  assert.deepEqual(names, ['Anna K.', 'Marcus L.', 'Priya S.']);
+  // Priya, still training, takes no bookings yet
+  assert.deepEqual(names, ['Anna K.', 'Marcus L.']);
   await screenshot('providers');
 
   await page.getByPlaceholder('Search by provider name').fill('mar');

@@ -64,8 +64,8 @@ test('catalogue: a service from the Shop tab goes into the cart with its answers
   await text(page, 'Hair PRP').click();
   for (const line of [
     'Non-Member Price: $700',
-    'Member Price: $630',
-    'Plus (+) Price: $630',
+    'Member Price: $525',
+    'Plus (+) Price: $525',
     'REGULAR PRICE: $700',
   ]) {
     await page.getByText(line).filter({ visible: true }).first().waitFor(TIMEOUT);
@@ -162,7 +162,7 @@ test('catalogue: products and bundles of the Shop tab', async ({
     (await topOf(text(page, 'Daily Sunscreen SPF 50'))) <
       (await topOf(text(page, 'Vitamin C Serum'))),
   );
-  assert.ok((await leftOf(text(page, '$58'))) < (await leftOf(text(page, '$64'))));
+  assert.ok((await leftOf(text(page, '$54.40'))) < (await leftOf(text(page, '$64'))));
   await screenshot('products');
 
   await text(page, 'Neocutis').click();
@@ -173,7 +173,7 @@ test('catalogue: products and bundles of the Shop tab', async ({
     .first()
     .waitFor(TIMEOUT);
   await text(page, 'Product').waitFor(TIMEOUT);
-  assert.ok((await leftOf(text(page, '$171'))) < (await leftOf(text(page, '$190'))));
+  assert.ok((await leftOf(text(page, '$161.50'))) < (await leftOf(text(page, '$190'))));
   await text(page, 'Add to Cart').click();
   await page
     .getByText(/Items? in Cart/)
@@ -271,7 +271,7 @@ test('catalogue: the Addyi offer from the Shop tab', async ({ page, appUrl, cons
   await text(page, 'Prescription delivered monthly.').click();
   await text(page, 'A once-daily prescription for low sexual desire.').waitFor(TIMEOUT);
   await text(page, 'Monthly subscription').waitFor(TIMEOUT);
-  await text(page, 'Plus (+) Price: $179').waitFor(TIMEOUT);
+  await text(page, 'Plus (+) Price: $169.15').waitFor(TIMEOUT);
   await text(page, 'REGULAR PRICE: $199').waitFor(TIMEOUT);
   await text(page, 'Buy Now').click();
   await text(page, 'Select your treatment type').waitFor(TIMEOUT);

@@ -64,7 +64,7 @@ test('checkout: coupons, a cancelled new card, then the primary card books once'
   await bookWithPrimaryCard(page);
   await shown(page, 'Continue to Medical History').click();
   await shown(page, 'Medical Record').waitFor(TIMEOUT);
-  await shown(page, 'Have you had this treatment before?').waitFor(TIMEOUT);
+  await shown(page, 'Have you had Botox before?').waitFor(TIMEOUT);
   await screenshot('intake');
 
   const log = await requests();

@@ -69,7 +69,7 @@ test('demo backend: a product order is paid on the demo payment page and shows a
     page.getByText('Open the payment page', { exact: true }).click(TIMEOUT),
   ]);
   await paymentPage.getByRole('heading', { name: 'Pay order #9001' }).waitFor(TIMEOUT);
-  await paymentPage.getByText('Total due: $110.00', { exact: false }).waitFor(TIMEOUT);
+  await paymentPage.getByText('Total due: $74.00', { exact: false }).waitFor(TIMEOUT);
   await paymentPage.screenshot({
     path: path.join(RESULTS_DIR, 'demo-backend--payment-page.png'),
   });

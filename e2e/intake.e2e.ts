@@ -68,8 +68,8 @@ test('intake: from the success page through every step to the booking complete',
   await shown(page, 'Continue to Medical History').click();
   await shown(page, 'Medical Record').waitFor(TIMEOUT);
   await page.getByTestId('funnel-progress').filter({ visible: true }).waitFor(TIMEOUT);
-  await shown(page, 'Have you had this treatment before?').waitFor(TIMEOUT);
-  assert.equal(await shown(page, 'When was your last treatment?').count(), 0);
+  await shown(page, 'Have you had Botox before?').waitFor(TIMEOUT);
+  assert.equal(await shown(page, 'When was your last Botox treatment?').count(), 0);
   await radio(page, 'Yes').click();
   await page.getByPlaceholder('Type here').filter({ visible: true }).fill('last May');
   await shown(page, 'Forehead').click();

@@ -4,8 +4,8 @@ import { notFound, unauthorized } from '../auth';
 import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl } from '../urls';
-import { customerOf } from './customers';
-import { favorites, PRACTITIONERS } from './practitioners';
+import { customerOf, customers } from './customers';
+import { distanceText, favorites, isTakingBookings, offers, PRACTITIONERS } from './practitioners';
 import { badRequest, momentFromToday } from './listing';
 import { catalogueProduct } from './products';
 import { addBookedCart, bookedHoursOf } from './funnels';
@@ -14,6 +14,8 @@ import { recordPayment } from './ledger';
 import { addOrder } from './orders';
 import { groupOfCode } from './partners';
 import { PLUS_PRICE_IN_CENTS } from './patron';
+import { firstTreatmentPrice, salePrice } from './offers';
+import { SUMMER_SALE_PERCENT, summerSaleProducts } from './featureFlags';
 
 type Fields = { [field: string]: unknown };
 
@@ -38,6 +40,16 @@ export const READY_TO_BOOK_CART_ID = 502;
 
 const TOXIN_IDS = [1, 61];
 
+// Up to `most` off the lines of the products named; nothing to take off refuses the code.
+const offLines = (lines: Line[], productIds: number[], most: number) => {
+  const named = lines.filter((line) => productIds.includes(line.id));
+  if (named.length === 0) return null;
+  return Math.min(
+    most,
+    named.reduce((sum, line) => sum + line.totalValueInCents, 0),
+  );
+};
+
 // Codes the carts take: a share of the subtotal or a fixed amount off, or nothing when the code
 // does not fit the cart (a refused code).
 const COUPONS: { [code: string]: (subtotal: number, lines: Line[]) => number | null } = {
@@ -45,14 +57,10 @@ const COUPONS: { [code: string]: (subtotal: number, lines: Line[]) => number | n
   SAVE20: (subtotal) => Math.min(2000, subtotal),
   WELCOME20: (subtotal) => Math.round(subtotal / 5),
   COMEBACK20: (subtotal) => Math.round(subtotal / 5),
-  TOX50: (_subtotal, lines) => {
-    const toxins = lines.filter((line) => TOXIN_IDS.includes(line.id));
-    if (toxins.length === 0) return null;
-    return Math.min(
-      5000,
-      toxins.reduce((sum, line) => sum + line.totalValueInCents, 0),
-    );
-  },
+  // a Vitalize Peel on us
+  FREEPEEL: (_subtotal, lines) => offLines(lines, [5], Infinity),
+  HAIRPRP100: (_subtotal, lines) => offLines(lines, [14], 10000),
+  TOX50: (_subtotal, lines) => offLines(lines, TOXIN_IDS, 5000),
 };
 
 const lineOf = (productId: number, quantity = 1, answers: Line['answers'] = []): Line | null => {
@@ -90,7 +98,6 @@ const emptyCart = (id: number, ownerId: number, type = 'Individual'): StoredCart
   patronUpsell: false,
   patronPriceInCents: PLUS_PRICE_IN_CENTS,
   patronResume: false,
-  isFirstPurchase: false,
 });
 
 const seedCarts = () => {
@@ -117,7 +124,7 @@ const seedCarts = () => {
     lat: 40.7506,
     lng: -73.9972,
     provider: { id: 201, name: 'Anna K.' },
-    scheduledDate: momentFromToday(6, '15:00'),
+    scheduledDate: momentFromToday(6, '10:00'),
   });
   return new Map<number, StoredCart>([
     [cart.id, cart],
@@ -142,16 +149,46 @@ const memberLine = (line: Line): Line => {
   return { ...line, valueInCents: price, totalValueInCents: price * line.quantity };
 };
 
+const pricedAt = (line: Line, valueInCents: number): Line =>
+  valueInCents >= line.valueInCents
+    ? line
+    : { ...line, valueInCents, totalValueInCents: valueInCents * line.quantity };
+
+// A new customer's first booking: nothing of hers booked yet.
+const isFirstBooking = (cart: StoredCart) =>
+  customerOf(cart.ownerId)?.isNew === true &&
+  ![...carts.current.byId.values()].some(
+    (other) => other.ownerId === cart.ownerId && other.bookedAs !== undefined,
+  );
+
+// Each line at the best price the customer has: the member price, the summer sale while it
+// runs, and on a first booking the first treatment's offer.
+const pricedLines = (cart: StoredCart, asMember: boolean): Line[] => {
+  const onSale = summerSaleProducts();
+  const firstTreatment = isFirstBooking(cart)
+    ? cart.products.find((line) => line.type === 'Regular' && !line.isDeposit)
+    : undefined;
+  return cart.products.map((line) => {
+    let priced = asMember ? memberLine(line) : line;
+    if (onSale.includes(line.id)) {
+      priced = pricedAt(priced, salePrice(line.valueInCents, SUMMER_SALE_PERCENT));
+    }
+    if (line === firstTreatment) priced = pricedAt(priced, firstTreatmentPrice(line.valueInCents));
+    return priced;
+  });
+};
+
 // The cart as the app reads it: totals worked out from its lines and coupon.
 const view = (cart: StoredCart) => {
   const { ownerId, bookedAs: _bookedAs, ...fields } = cart;
   const owner = customerOf(ownerId);
   const isMember = Boolean(owner?.isPatron);
-  const regular = cart.products.reduce((sum, line) => sum + line.totalValueInCents, 0);
-  const products = isMember || cart.patronUpsell ? cart.products.map(memberLine) : cart.products;
-  const memberSubtotal = cart.products
-    .map(memberLine)
-    .reduce((sum, line) => sum + line.totalValueInCents, 0);
+  const regular = pricedLines(cart, false).reduce((sum, line) => sum + line.totalValueInCents, 0);
+  const products = pricedLines(cart, isMember || Boolean(cart.patronUpsell));
+  const memberSubtotal = pricedLines(cart, true).reduce(
+    (sum, line) => sum + line.totalValueInCents,
+    0,
+  );
   const subtotal = products.reduce((sum, line) => sum + line.totalValueInCents, 0);
   const code = cart.couponCode as string | null;
   const discount = (code && COUPONS[code]?.(subtotal, products)) || 0;
@@ -159,6 +196,7 @@ const view = (cart: StoredCart) => {
     ...fields,
     products,
     customer: { isPatron: isMember },
+    isFirstPurchase: isFirstBooking(cart),
     scheduledDateFormatted: cart.scheduledDate
       ? { longDateTZ: usLongDate(cart.scheduledDate as string) }
       : undefined,
@@ -173,6 +211,10 @@ const view = (cart: StoredCart) => {
 };
 
 const ok = () => new HttpResponse(null, { status: 200 });
+
+// A charge the payment service refused, passed on as the backend answers it.
+const cardDeclined = (message: string, code: string) =>
+  HttpResponse.json({ message, code, statusCode: 402 }, { status: 402 });
 
 // Carts are private to their owner: another user's cart is as unknown as a missing one.
 const onCart =
@@ -204,16 +246,28 @@ const bodyOf = async (request: Request): Promise<Fields> => {
   return text ? (JSON.parse(text) as Fields) : {};
 };
 
-// The providers a cart can take: the practitioners by their user id, as the picker lists them.
-const availableProviders = (customerId: number) =>
-  PRACTITIONERS.map(({ userId, abbreviatedName, city, profilePicture }, index) => ({
-    id: userId,
-    abbreviatedName,
-    city,
-    profilePicture,
-    distance: { text: `${(1.2 + index * 3.6).toFixed(1)} mi` },
-    isFavorite: favorites.current.get(customerId)?.has(userId) ?? false,
+// The providers a cart can take, as the picker lists them by their user id: those taking
+// bookings who offer every treatment in the cart, with their distance from its address.
+const availableProviders = (cart: StoredCart) => {
+  const owner = customerOf(cart.ownerId);
+  const from = {
+    lat: Number(cart.lat ?? owner?.lat ?? 0),
+    lng: Number(cart.lng ?? owner?.lng ?? 0),
+  };
+  const services = cart.products.filter((line) => line.type === 'Regular');
+  return PRACTITIONERS.filter(
+    (practitioner) =>
+      isTakingBookings(practitioner.userId) &&
+      services.every((line) => offers(practitioner, line.id)),
+  ).map((practitioner) => ({
+    id: practitioner.userId,
+    abbreviatedName: practitioner.abbreviatedName,
+    city: practitioner.city,
+    profilePicture: practitioner.profilePicture,
+    ...(from.lat !== 0 ? { distance: { text: distanceText(from, practitioner) } } : {}),
+    isFavorite: favorites.current.get(cart.ownerId)?.has(practitioner.userId) ?? false,
   }));
+};
 
 export const cartHandlers = [
   http.post(
@@ -372,6 +426,9 @@ export const cartHandlers = [
       const { providerId } = await bodyOf(request);
       const provider = PRACTITIONERS.find((entry) => entry.userId === Number(providerId));
       if (!provider) return notFound('Provider not found');
+      if (!availableProviders(cart).some(({ id }) => id === provider.userId)) {
+        return badRequest('This provider does not take this booking');
+      }
       cart.provider = { id: provider.userId, name: provider.abbreviatedName };
       return ok();
     }),
@@ -392,11 +449,24 @@ export const cartHandlers = [
       }
       if (cart.products.length === 0) return badRequest('The cart is empty');
       if (cart.bookedAs !== undefined) return badRequest('This cart was already booked');
+      if (paymentMethodId != null) {
+        const card = customers.current.cards
+          .get(cart.ownerId)
+          ?.find(({ id }) => id === paymentMethodId);
+        if (!card) return notFound('Card not found');
+        // the payment service refuses the charge; nothing is booked
+        if (card.expired) return cardDeclined('Your card has expired.', 'expired_card');
+      }
       const id = carts.current.nextFunnelId;
       carts.current.nextFunnelId += 1;
       cart.bookedAs = id;
       const { totalValueInCents } = view(cart);
-      const booked = addBookedCart({ id, customerId: cart.ownerId, cart });
+      const booked = addBookedCart({
+        id,
+        customerId: cart.ownerId,
+        cart,
+        paidInCents: totalValueInCents,
+      });
       recordPayment(cart.ownerId, {
         amountInCents: totalValueInCents,
         description: `Funnel ${id}`,
@@ -443,10 +513,10 @@ export const cartHandlers = [
 
   http.get(
     apiUrl('carts/:cartId/available-providers'),
-    onCart((_cart, request, userId) => {
+    onCart((cart, request) => {
       const name = (new URL(request.url).searchParams.get('name') ?? '').toLowerCase();
       return HttpResponse.json(
-        availableProviders(userId).filter((provider) =>
+        availableProviders(cart).filter((provider) =>
           provider.abbreviatedName.toLowerCase().includes(name),
         ),
       );
@@ -464,6 +534,9 @@ export const cartHandlers = [
         quantity,
         valueInCents,
       }));
+      // the lines move into the order: the same cart reads empty afterwards
+      cart.products = [];
+      cart.couponCode = null;
       return HttpResponse.json(addOrder({ id, customerId: userId, products }));
     }),
   ),

@@ -13,6 +13,7 @@ import {
 } from './communityStore';
 import { badRequest } from './listing';
 import { streamDemoUrl, streamUserOf } from './streamDemo';
+import { uploads } from './uploads';
 
 const forbidden = () =>
   HttpResponse.json({ message: 'Forbidden', statusCode: 403 }, { status: 403 });
@@ -40,8 +41,23 @@ const withViewer =
     return viewer === null ? unauthorized() : handle(viewer, request, texts);
   };
 
-const uploaded = (kind: string, name: unknown) =>
-  storageUrl(`community/uploads/${nextId(kind)}-${typeof name === 'string' ? name : 'file'}`);
+const DATA_URI = /^data:[^;,]*;base64,(.*)$/s;
+
+// A file sent as a data URI (a browser upload) is kept and served as it was sent; another one
+// stands for a file of the phone, drawn as a picture.
+const uploaded = (kind: string, name: unknown, uri: unknown) => {
+  const fileName = `${nextId(kind)}-${typeof name === 'string' ? name : 'file'}`;
+  const bytes = typeof uri === 'string' ? DATA_URI.exec(uri)?.[1] : undefined;
+  if (bytes === undefined) return storageUrl(`community/uploads/${fileName}`);
+  const body = Uint8Array.from(Buffer.from(bytes, 'base64')).buffer;
+  uploads.current.stored.set(`community-${fileName}`, {
+    userId: 0,
+    isPublic: true,
+    size: body.byteLength,
+    body,
+  });
+  return storageUrl(`uploads/community-${fileName}`);
+};
 
 export const communityFeedHandlers = [
   http.get(
@@ -187,8 +203,8 @@ export const communityFeedHandlers = [
     http.post(
       streamDemoUrl(kind),
       withViewer(async (_viewer, request) => {
-        const { name } = await bodyOf(request);
-        return HttpResponse.json({ file: uploaded(kind, name) }, { status: 201 });
+        const { name, uri } = await bodyOf(request);
+        return HttpResponse.json({ file: uploaded(kind, name, uri) }, { status: 201 });
       }),
     ),
     http.delete(

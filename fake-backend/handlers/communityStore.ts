@@ -122,11 +122,11 @@ const seedMembers = (): DemoMember[] => [
   {
     id: '203',
     username: 'priyas',
-    avatar: null,
-    city: 'Austin',
-    state: 'TX',
-    lat: 30.2672,
-    lng: -97.7431,
+    avatar: storageUrl('providers/priya.jpg'),
+    city: 'Jersey City',
+    state: 'NJ',
+    lat: 40.7196,
+    lng: -74.0431,
     providerId: 13,
     active: false,
   },
@@ -207,9 +207,9 @@ const seedGlobalPosts = (): Seed[] => [
   {
     actor: 'lunavessa',
     type: 'Advertise',
-    title: 'Spring glow facial',
-    text: 'Book the facial of the season, 20% off this week.',
-    product: { id: 1 },
+    title: 'Spring glow peel',
+    text: 'Book the peel of the season, at home.',
+    product: { id: 5 },
     media: [{ type: 'image', file: picture('ad-facial'), thumbnail: picture('ad-facial-thumb') }],
     hoursAgo: 4,
   },
@@ -337,6 +337,7 @@ const buildActivity = (id: string, { hoursAgo, ...fields }: Seed): DemoActivity 
   }) as DemoActivity;
 
 const seed = () => {
+  const likedAt = earlierToday(20 * 60_000);
   const activities = new Map<string, DemoActivity>();
   const feeds = new Map<string, string[]>();
   const place = (feed: string, activityId: string) =>
@@ -392,6 +393,24 @@ const seed = () => {
     text: 'Looks so natural!',
     created_at: serviceTime(40 * 60_000),
   });
+  // the likes and the comment the customer's activity tells of
+  react({
+    id: 'l-2',
+    kind: 'like',
+    activity_id: 'act-7',
+    parent: '',
+    user_id: '202',
+    created_at: likedAt,
+  });
+  react({
+    id: 'c-3',
+    kind: 'comment',
+    activity_id: 'act-14',
+    parent: '',
+    user_id: '201',
+    text: 'A mineral SPF 50 sits well under makeup.',
+    created_at: serviceTime(30 * HOUR),
+  });
   react({
     id: 'l-1',
     kind: 'like',
@@ -424,10 +443,13 @@ const seed = () => {
           {
             id: 'ng-1',
             verb: 'like',
-            updated_at: earlierToday(20 * 60_000),
+            updated_at: likedAt,
             activities: [
               {
-                actor: { id: '202', data: { username: 'marcusl', avatar: null } },
+                actor: {
+                  id: '202',
+                  data: { username: 'marcusl', avatar: storageUrl('providers/marcus.jpg') },
+                },
                 object: { id: 'act-7', type: 'Review', actor: { id: ME } },
                 activityId: 'act-7',
                 activityActorId: ME,
@@ -438,7 +460,14 @@ const seed = () => {
             id: 'ng-2',
             verb: 'follow',
             updated_at: serviceTime(3 * HOUR),
-            activities: [{ actor: { id: '201', data: { username: 'annak', avatar: null } } }],
+            activities: [
+              {
+                actor: {
+                  id: '201',
+                  data: { username: 'annak', avatar: storageUrl('providers/anna.jpg') },
+                },
+              },
+            ],
           },
           {
             id: 'ng-3',
@@ -446,9 +475,12 @@ const seed = () => {
             updated_at: serviceTime(30 * HOUR),
             activities: [
               {
-                actor: { id: '201', data: { username: 'annak', avatar: null } },
-                object: { id: 'act-13', type: 'Regular Post', actor: { id: ME } },
-                activityId: 'act-13',
+                actor: {
+                  id: '201',
+                  data: { username: 'annak', avatar: storageUrl('providers/anna.jpg') },
+                },
+                object: { id: 'act-14', type: 'Regular Post', actor: { id: ME } },
+                activityId: 'act-14',
                 activityActorId: ME,
               },
             ],
@@ -500,9 +532,10 @@ export const enrichReaction = (reaction: DemoReaction, viewer: string): Record<s
       reply: ofKind('reply').length,
     },
     own_children: { like_comment: own('like_comment'), like_reply: own('like_reply') },
+    // the comment holds its replies oldest first: a thread reads as a conversation
     latest_children: {
       reply: ofKind('reply')
-        .sort((a, b) => b.created_at.localeCompare(a.created_at))
+        .sort((a, b) => a.created_at.localeCompare(b.created_at))
         .map((reply) => enrichReaction(reply, viewer)),
     },
   };

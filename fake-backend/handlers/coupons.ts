@@ -57,6 +57,34 @@ const COUPONS = [
   },
 ];
 
+// The new customer's welcome codes, which her carts take.
+const WELCOME_COUPONS = [
+  {
+    code: 'WELCOME10',
+    description: '10% off, welcome to Lunavessa',
+    category: 'Ramp Up',
+    type: 'Percentage',
+    discountValue: 10,
+    isValid: true,
+    productIds: [],
+  },
+  {
+    code: 'WELCOME20',
+    description: '20% off, welcome to Lunavessa',
+    category: 'Ramp Up',
+    type: 'Percentage',
+    discountValue: 20,
+    isValid: true,
+    productIds: [],
+  },
+];
+
+const couponsOf = (customerId: number) => {
+  if (customerId === DEMO_USERS.returningCustomer.id) return COUPONS;
+  if (customerId === DEMO_USERS.newCustomer.id) return WELCOME_COUPONS;
+  return [];
+};
+
 export const couponHandlers = [
   http.get(apiUrl('coupons'), ({ request }) => {
     const customerId = userIdOf(request);
@@ -67,7 +95,7 @@ export const couponHandlers = [
       return badRequest('isAvailable must be true or false');
     }
     const orderId = url.searchParams.get('orderId');
-    const own = customerId === DEMO_USERS.returningCustomer.id ? COUPONS : [];
+    const own: { orderId?: number; isValid: boolean }[] = couponsOf(customerId);
     const list = own
       .filter(({ isValid }) => isAvailable === null || isValid === (isAvailable === 'true'))
       .filter((coupon) => orderId === null || String(coupon.orderId) === orderId)

@@ -8,6 +8,7 @@ import { syncMember } from './communityStore';
 import { moveBalance } from './ledger';
 import { badRequest } from './listing';
 import { issueSetupIntent } from './paymentDemo';
+import { REFERRAL_CREDIT_IN_CENTS } from './referrals';
 
 type Fields = { [field: string]: unknown };
 
@@ -175,7 +176,7 @@ export const customers = defineState(() => ({
         {
           createdAt: '2024-06-15T12:00:00.000Z',
           description: 'Referral credit',
-          valueInCents: 1000,
+          valueInCents: REFERRAL_CREDIT_IN_CENTS,
         },
       ],
     ],

@@ -5,6 +5,9 @@ import { unauthorized } from '../auth';
 import { userIdOf } from '../sessions';
 import { nextApiUrl } from '../urls';
 import { customers } from './customers';
+import { dollarText, FIRST_TREATMENT_OFF_IN_CENTS, firstTreatmentPrice } from './offers';
+import { catalogueProduct } from './products';
+import { REFERRAL_CREDIT_IN_CENTS } from './referrals';
 
 // A file of the content service's storage, on whatever port the demo backend serves.
 const cmsUrl = (path: string) =>
@@ -70,21 +73,39 @@ const sale = (title: string, description: string) => ({
   description: white(description, 'Small'),
 });
 
+const FIRST_OFF = dollarText(FIRST_TREATMENT_OFF_IN_CENTS);
+const FIRST_TREATMENT_OFFER = `${FIRST_OFF} off your first treatment`;
+const REFERRAL_CREDIT = dollarText(REFERRAL_CREDIT_IN_CENTS);
+
+type Priced = {
+  valueInCents: number;
+  extraUnit?: { valueInCents: number; patronValueInCents: number };
+};
+const priced = (id: number) => catalogueProduct(id) as unknown as Priced;
+const peelPrice = () => priced(PRODUCT_IDS.VITALIZE_PEEL).valueInCents;
+// the lowest unit price anyone pays: a member's
+const botoxFrom = () => dollarText(priced(PRODUCT_IDS.BOTOX).extraUnit?.patronValueInCents ?? 0);
+
 // Sale banners as the second backend sends them: some for everybody, some in two variants.
 const SALES = {
   banners: {
     groupBanner: {
       Tox: {
-        new: sale('New here? 25% off tox', 'On your first booking'),
-        recurring: sale('Tox Tuesdays', '10% off every Tuesday'),
+        new: sale(`New here? ${FIRST_OFF} off tox`, 'On your first booking'),
+        recurring: sale('Tox Tuesdays', 'Book a Tuesday visit'),
       },
-      'Chemical Peel': sale('Peel season', '$30 off every peel'),
+      'Chemical Peel': sale('Peel season', 'Brighter skin at home'),
       default: { recurring: sale('Member perks', 'Plus members save more') },
     },
     productBanner: {
-      [PRODUCT_IDS.BOTOX]: sale('Botox from $9/unit', 'This month only'),
-      [PRODUCT_IDS.VITALIZE_PEEL]: { new: sale('Your first peel, $99', 'New customers only') },
-      default: { new: sale('Welcome offer', '$50 off your first treatment') },
+      [PRODUCT_IDS.BOTOX]: sale(`Botox from ${botoxFrom()}/unit`, 'Plus member price'),
+      [PRODUCT_IDS.VITALIZE_PEEL]: {
+        new: sale(
+          `Your first peel, ${dollarText(firstTreatmentPrice(peelPrice()))}`,
+          'New customers only',
+        ),
+      },
+      default: { new: sale('Welcome offer', FIRST_TREATMENT_OFFER) },
     },
   },
 };
@@ -119,7 +140,7 @@ export const featureConfigurationHandlers = [
     signedIn((userId) =>
       HttpResponse.json({
         newCustomerOffers: [
-          offerBanner('$50 off your first treatment', toServices),
+          offerBanner(FIRST_TREATMENT_OFFER, toServices),
           { type: 'referral' },
           phoneBanner,
         ],
@@ -146,13 +167,12 @@ export const featureConfigurationHandlers = [
     signedIn(() =>
       HttpResponse.json({
         bannerConfig: {
-          text: 'Give $50, get $50 when a friend books',
+          text: `Give ${FIRST_OFF}, get ${REFERRAL_CREDIT} when a friend books`,
           buttonLabel: 'Invite friends',
           backgroundImage: cmsUrl('banners/referral.jpg'),
         },
         screenConfig: {
-          howItWorks:
-            '1. Pick friends from your contacts.\n2. They get **$50 off** their first treatment.\n3. You get $50 when they book.',
+          howItWorks: `1. Pick friends from your contacts.\n2. They get **${FIRST_OFF} off** their first treatment.\n3. You get ${REFERRAL_CREDIT} when they book.`,
         },
       }),
     ),

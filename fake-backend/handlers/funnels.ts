@@ -6,7 +6,8 @@ import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, storageUrl } from '../urls';
 import { newYorkWallTime, usLongDate } from './dates';
-import { badRequest, dayFromToday, momentFromToday, pagedJson } from './listing';
+import { badRequest, momentFromToday, pagedJson } from './listing';
+import { moveBalance, recordPayment } from './ledger';
 import { catalogueProduct } from './products';
 
 const CUSTOMER = DEMO_USERS.returningCustomer.id;
@@ -58,6 +59,15 @@ type Booking = Record<string, unknown> & {
   products: { id: number; name: string; type: string }[];
 };
 
+// What the treatments cost when booked: a deposit for a product that takes one.
+const priceOf = (products: Booking['products']) =>
+  products.reduce((sum, { id }) => {
+    const product = catalogueProduct(id) as
+      { valueInCents: number; isDeposit?: boolean; depositValueInCents?: number } | undefined;
+    if (!product) return sum;
+    return sum + (product.isDeposit ? (product.depositValueInCents ?? 0) : product.valueInCents);
+  }, 0);
+
 const booking = (
   id: number,
   status: string,
@@ -71,11 +81,11 @@ const booking = (
   customerId: CUSTOMER,
   status,
   type: 'Individual',
-  scheduledDate: momentFromToday(dayOffset, '15:00'),
-  scheduledDateFormatted: { longDateTZ: usLongDate(momentFromToday(dayOffset, '15:00')) },
+  scheduledDate: momentFromToday(dayOffset, '10:00'),
+  scheduledDateFormatted: { longDateTZ: usLongDate(momentFromToday(dayOffset, '10:00')) },
   isPast: dayOffset < 0,
   isCancellable: dayOffset > 1 && status !== 'Cancelled',
-  createdAt: momentFromToday(Math.min(dayOffset, 0) - 7, '14:00'),
+  createdAt: momentFromToday(Math.min(dayOffset, 0) - 7, '09:00'),
   customerGender: 'Female',
   ...ADDRESS,
   ...nurse,
@@ -85,8 +95,8 @@ const booking = (
       id: id * 10,
       type: 'Stripe',
       status: 'Captured',
-      createDate: dayFromToday(-8),
-      currentValueInCents: 39900,
+      createDate: momentFromToday(Math.min(dayOffset, 0) - 7, '09:00'),
+      currentValueInCents: priceOf(products),
     },
   ],
   ...extra,
@@ -116,15 +126,15 @@ const seed = () => ({
           id: 5060,
           type: 'Stripe',
           status: 'Captured',
-          createDate: dayFromToday(-30),
-          currentValueInCents: 19900,
+          createDate: momentFromToday(-30, '11:00'),
+          currentValueInCents: priceOf([PRODUCTS.vitalize]),
         },
         {
           id: 5061,
           type: 'Stripe',
           status: 'Refunded',
-          createDate: dayFromToday(-12),
-          currentValueInCents: 19900,
+          createDate: momentFromToday(-14, '11:00'),
+          currentValueInCents: priceOf([PRODUCTS.vitalize]),
         },
       ],
     }),
@@ -138,14 +148,15 @@ const seed = () => ({
           id: 5070,
           type: 'Stripe',
           status: 'Captured',
-          createDate: momentFromToday(-2, '16:00'),
-          currentValueInCents: 28000,
+          createDate: momentFromToday(-2, '11:00'),
+          // the rest of the treatments' price, the balance's $25 aside
+          currentValueInCents: priceOf([PRODUCTS.botox, PRODUCTS.dermalFiller]) - 2500,
         },
         {
           id: 5071,
           type: 'Balance',
           status: 'Captured',
-          createDate: momentFromToday(-2, '16:00'),
+          createDate: momentFromToday(-2, '11:00'),
           currentValueInCents: 2500,
         },
       ],
@@ -157,12 +168,12 @@ const seed = () => ({
       // made three hours ago: open for 45 more hours
       createdAt: new Date(Date.now() - 3 * 3_600_000).toISOString(),
       provider: { name: 'Marcus L.' },
-      scheduledDateStartFormatted: { longDateTZ: usLongDate(momentFromToday(6, '15:00')) },
+      scheduledDateStartFormatted: { longDateTZ: usLongDate(momentFromToday(6, '10:00')) },
       patronUpsell: false,
     }),
     booking(602, 'Provider Proposal', -1, NURSES.anna, [PRODUCTS.botox], {
       provider: { name: 'Anna K.' },
-      scheduledDateStartFormatted: { longDateTZ: usLongDate(momentFromToday(-1, '15:00')) },
+      scheduledDateStartFormatted: { longDateTZ: usLongDate(momentFromToday(-1, '10:00')) },
       patronUpsell: true,
       expired: true,
     }),
@@ -181,10 +192,12 @@ export const addBookedCart = ({
   id,
   customerId,
   cart,
+  paidInCents,
 }: {
   id: number;
   customerId: number;
   cart: Record<string, unknown> & { type: string; products: Booking['products'] };
+  paidInCents: number;
 }) => {
   const provider = cart.provider as { id: number; name: string } | null | undefined;
   const scheduledDate = typeof cart.scheduledDate === 'string' ? cart.scheduledDate : undefined;
@@ -194,6 +207,8 @@ export const addBookedCart = ({
     customerId,
     status: STEPS[1],
     type: cart.type,
+    // a prescription delivered monthly, not a visit: it has no date to wait for
+    isProductSubscription: cart.products.some(({ type }) => type === 'Product Subscription'),
     scheduledDate,
     scheduledDateFormatted: scheduledDate ? { longDateTZ: usLongDate(scheduledDate) } : undefined,
     isPast: false,
@@ -206,38 +221,123 @@ export const addBookedCart = ({
     zipcode: cart.zipcode,
     ...(provider ? { nurseUserId: provider.id, nurseName: provider.name } : NURSES.anna),
     products: cart.products.map(({ id: productId, name, type }) => ({ id: productId, name, type })),
-    payments: [],
+    payments: [
+      {
+        id: id * 10,
+        type: 'Stripe',
+        status: 'Captured',
+        createDate: new Date().toISOString(),
+        currentValueInCents: paidInCents,
+      },
+    ],
   };
   funnelsDb.current.funnels.push(funnel);
   return view(funnel);
 };
 
-// Each treatment's questions: a follow-up shows only after a "Yes" to the question it names.
-const QUESTIONS = [
-  { id: 1, title: 'Have you had this treatment before?', type: 'Boolean', options: [] },
-  { id: 2, title: 'When was your last treatment?', type: 'Text', options: [], dependsOn: 1 },
-  {
-    id: 3,
-    title: 'Which areas would you like treated?',
-    type: 'Multiselect',
-    options: ['Forehead', "Crow's feet", 'Frown lines'],
-  },
-];
+const TOXINS: number[] = [PRODUCT_IDS.BOTOX, PRODUCT_IDS.XEOMIN];
+const PEELS: number[] = [PRODUCT_IDS.VITALIZE_PEEL, PRODUCT_IDS.REJUVENIZE_PEEL];
+const DERMAL_FILLER = 201;
+const ADDYI = 151;
 
-const DOCUMENTS = [
-  {
+type Question = {
+  id: number;
+  title: string;
+  type: string;
+  options: string[];
+  dependsOn?: number;
+};
+
+const areas = (name: string, options: string[]): Question => ({
+  id: 3,
+  title: `Which areas would you like treated with ${name}?`,
+  type: 'Multiselect',
+  options,
+});
+
+// Each treatment's own questions, each naming it: a follow-up shows only after a "Yes" to the
+// question it names.
+const questionsOf = ({ id, name }: { id: number; name: string }): Question[] => {
+  if (id === ADDYI) {
+    return [
+      { id: 1, title: `Have you taken ${name} before?`, type: 'Boolean', options: [] },
+      {
+        id: 2,
+        title: `Which other medicines do you take alongside ${name}?`,
+        type: 'Text',
+        options: [],
+      },
+    ];
+  }
+  const before: Question[] = [
+    { id: 1, title: `Have you had ${name} before?`, type: 'Boolean', options: [] },
+    {
+      id: 2,
+      title: `When was your last ${name} treatment?`,
+      type: 'Text',
+      options: [],
+      dependsOn: 1,
+    },
+  ];
+  if (TOXINS.includes(id)) {
+    return [...before, areas(name, ['Forehead', "Crow's feet", 'Frown lines'])];
+  }
+  if (id === DERMAL_FILLER) return [...before, areas(name, ['Lips', 'Cheeks', 'Chin'])];
+  if (PEELS.includes(id)) {
+    return [
+      ...before,
+      {
+        id: 3,
+        title: `Have you used a retinoid in the week before your ${name}?`,
+        type: 'Boolean',
+        options: [],
+      },
+    ];
+  }
+  return before;
+};
+
+const DOCUMENTS = {
+  general: {
     id: 'consent-general',
     content: '# Consent\n\nI agree to receive the treatment at my address.',
   },
-  {
+  toxin: {
     id: 'consent-toxin',
     content: '# Neurotoxin consent\n\nI understand the **possible side effects**.',
   },
-  {
+  filler: {
+    id: 'consent-filler',
+    content: '# Dermal filler consent\n\nI understand that swelling and bruising may follow.',
+  },
+  peel: {
+    id: 'consent-peel',
+    content: '# Chemical peel consent\n\nI will keep out of the sun while my skin heals.',
+  },
+  prescription: {
+    id: 'consent-prescription',
+    content: '# Prescription consent\n\nI will take the medicine only as prescribed.',
+  },
+  photos: {
     id: 'consent-photos',
     content: '# Photo consent\n\nMy pictures are kept in my medical record only.',
   },
-];
+};
+
+// The consents a booking asks: each treatment's own, and for a visit the general and photo ones.
+const documentsOf = (products: { id: number }[]) => {
+  const ids = products.map(({ id }) => id);
+  const has = (list: number[]) => ids.some((id) => list.includes(id));
+  const isVisit = ids.some((id) => id !== ADDYI);
+  return [
+    ...(isVisit ? [DOCUMENTS.general] : []),
+    ...(has(TOXINS) ? [DOCUMENTS.toxin] : []),
+    ...(has([DERMAL_FILLER]) ? [DOCUMENTS.filler] : []),
+    ...(has(PEELS) ? [DOCUMENTS.peel] : []),
+    ...(has([ADDYI]) ? [DOCUMENTS.prescription] : []),
+    ...(isVisit ? [DOCUMENTS.photos] : []),
+  ];
+};
 
 // The hours a provider is already booked for, as "YYYY-MM-DD HH:MM" in New York: a booked hour
 // is offered to nobody else.
@@ -289,7 +389,65 @@ const ownBooking = (request: Request, id: unknown) => {
   return found ? { funnel: found } : { error: notFound('Funnel not found') };
 };
 
-const view = ({ customerId: _c, expired: _e, ...funnel }: Booking) => funnel;
+// Cancelling under 48 hours ahead (or after the hour) costs the booking policy's fee.
+export const CANCELLATION_FEE_IN_CENTS = 5000;
+const FREE_CANCELLATION_MS = 48 * 3_600_000;
+
+const chargesFee = (funnel: Booking) =>
+  typeof funnel.scheduledDate === 'string' &&
+  new Date(funnel.scheduledDate).getTime() - Date.now() < FREE_CANCELLATION_MS;
+
+type FunnelPayment = { type: string; status: string; currentValueInCents: number };
+
+// A cancelled booking gives back what was paid, the fee kept from the card's part: the card's
+// refund and the fee land in the payment history, the balance's part back in the balance.
+const refundCancelled = (funnel: Booking) => {
+  const payments = (funnel.payments ?? []) as FunnelPayment[];
+  const total = (type: string, status: string) =>
+    payments
+      .filter((payment) => payment.type === type && payment.status === status)
+      .reduce((sum, payment) => sum + payment.currentValueInCents, 0);
+  const paid = (type: string) => total(type, 'Captured') - total(type, 'Refunded');
+  const card = paid('Stripe');
+  const balance = paid('Balance');
+  const fee = chargesFee(funnel) ? Math.min(CANCELLATION_FEE_IN_CENTS, card + balance) : 0;
+  const cardFee = Math.min(fee, card);
+  const balanceBack = balance - (fee - cardFee);
+  const refunds: Record<string, unknown>[] = [];
+  if (card > 0) {
+    refunds.push({ type: 'Stripe', status: 'Refunded', currentValueInCents: card - cardFee });
+    recordPayment(funnel.customerId, {
+      amountInCents: -card,
+      description: `Funnel ${funnel.id} refund`,
+    });
+  }
+  if (balance > 0) {
+    refunds.push({ type: 'Balance', status: 'Refunded', currentValueInCents: balanceBack });
+    recordPayment(funnel.customerId, {
+      amountInCents: -balance,
+      description: `Funnel ${funnel.id} refund`,
+      type: 'Balance',
+    });
+    if (balanceBack > 0) moveBalance(funnel.customerId, balanceBack, `Funnel ${funnel.id} refund`);
+  }
+  if (fee > 0) {
+    recordPayment(funnel.customerId, {
+      amountInCents: fee,
+      description: `Funnel ${funnel.id} cancellation fee`,
+    });
+  }
+  const createDate = new Date().toISOString();
+  funnel.payments = [
+    ...payments,
+    ...refunds.map((refund, index) => ({ id: funnel.id * 10 + 5 + index, createDate, ...refund })),
+  ];
+};
+
+// Past once its hour has gone by, on any machine: the record holds the instant, not a day.
+const view = ({ customerId: _c, expired: _e, ...funnel }: Booking) =>
+  typeof funnel.scheduledDate === 'string'
+    ? { ...funnel, isPast: new Date(funnel.scheduledDate).getTime() <= Date.now() }
+    : funnel;
 
 // A saved step moves the booking to the next one the intake asks.
 const completeStep = (funnel: Booking, step: string) => {
@@ -374,7 +532,10 @@ export const funnelHandlers = [
   http.get(apiUrl('funnels/:funnelId/medical-history/questionnaire'), ({ request, params }) => {
     const { funnel, error } = ownBooking(request, params.funnelId);
     return (
-      error ?? HttpResponse.json(funnel.products.map(({ id }) => ({ id, questions: QUESTIONS })))
+      error ??
+      HttpResponse.json(
+        funnel.products.map((product) => ({ id: product.id, questions: questionsOf(product) })),
+      )
     );
   }),
 
@@ -403,8 +564,8 @@ export const funnelHandlers = [
   ),
 
   http.get(apiUrl('funnels/:funnelId/required-documents'), ({ request, params }) => {
-    const { error } = ownBooking(request, params.funnelId);
-    return error ?? HttpResponse.json(DOCUMENTS);
+    const { funnel, error } = ownBooking(request, params.funnelId);
+    return error ?? HttpResponse.json(documentsOf(funnel.products));
   }),
 
   http.patch(apiUrl('funnels/:funnelId/cancel'), ({ request, params }) => {
@@ -413,6 +574,7 @@ export const funnelHandlers = [
     if (!funnel.isCancellable) return badRequest('This appointment can no longer be cancelled');
     funnel.status = 'Cancelled';
     funnel.isCancellable = false;
+    refundCancelled(funnel);
     return HttpResponse.json(view(funnel));
   }),
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { unauthorized } from '../auth';
 import { strapiUrl } from '../urls';
-import { dayFromToday } from './listing';
+import { momentFromToday } from './listing';
 
 // The content service: articles and their tags, behind its own bearer token.
 const TAGS = [
@@ -14,7 +14,7 @@ const TAGS = [
 const cmsPicture = (name: string) =>
   `${(process.env.EXPO_PUBLIC_AWS_S3_CMS_URL ?? '').replace(/\/?$/, '/')}learn/${name}.jpg`;
 
-type Seed = { slug: string; title: string; tags: string[]; author?: string; cover?: boolean };
+type Seed = { slug: string; title: string; tags: string[]; author?: string };
 
 const TOPICS: Seed[] = [
   {
@@ -22,20 +22,17 @@ const TOPICS: Seed[] = [
     title: 'What a Chemical Peel Does',
     tags: ['skin-care'],
     author: 'Dr. Maya Ruiz',
-    cover: true,
   },
   {
     slug: 'botox-myths',
     title: 'Five Botox Myths',
     tags: ['injectables'],
     author: 'Nurse Dana Kim',
-    cover: true,
   },
   {
     slug: 'hydration-and-skin',
     title: 'Hydration and Your Skin',
     tags: ['skin-care', 'wellness'],
-    cover: true,
   },
   {
     slug: 'filler-aftercare',
@@ -43,13 +40,12 @@ const TOPICS: Seed[] = [
     tags: ['injectables'],
     author: 'Dr. Maya Ruiz',
   },
-  { slug: 'sunscreen-every-day', title: 'Sunscreen Every Day', tags: ['skin-care'], cover: true },
+  { slug: 'sunscreen-every-day', title: 'Sunscreen Every Day', tags: ['skin-care'] },
   { slug: 'sleep-and-recovery', title: 'Sleep and Recovery', tags: ['wellness'] },
   {
     slug: 'microneedling-at-home',
     title: 'Microneedling: What to Expect',
     tags: ['skin-care'],
-    cover: true,
   },
   {
     slug: 'iv-therapy-basics',
@@ -57,11 +53,11 @@ const TOPICS: Seed[] = [
     tags: ['wellness'],
     author: 'Nurse Dana Kim',
   },
-  { slug: 'lip-filler-guide', title: 'A Guide to Lip Filler', tags: ['injectables'], cover: true },
+  { slug: 'lip-filler-guide', title: 'A Guide to Lip Filler', tags: ['injectables'] },
   { slug: 'retinol-and-peels', title: 'Retinol Before a Peel', tags: ['skin-care'] },
-  { slug: 'first-consultation', title: 'Your First Consultation', tags: ['wellness'], cover: true },
+  { slug: 'first-consultation', title: 'Your First Consultation', tags: ['wellness'] },
   { slug: 'treatment-intervals', title: 'How Often to Treat', tags: ['injectables'] },
-  { slug: 'winter-skin', title: 'Winter Skin', tags: ['skin-care', 'wellness'], cover: true },
+  { slug: 'winter-skin', title: 'Winter Skin', tags: ['skin-care', 'wellness'] },
   {
     slug: 'dermal-fillers-explained',
     title: 'Dermal Fillers Explained',
@@ -69,7 +65,7 @@ const TOPICS: Seed[] = [
     author: 'Dr. Maya Ruiz',
   },
   { slug: 'post-peel-care', title: 'After Your Peel', tags: ['skin-care'] },
-  { slug: 'stress-and-skin', title: 'Stress and Skin', tags: ['wellness'], cover: true },
+  { slug: 'stress-and-skin', title: 'Stress and Skin', tags: ['wellness'] },
   { slug: 'choosing-a-provider', title: 'Choosing a Provider', tags: ['injectables', 'wellness'] },
 ];
 
@@ -79,14 +75,12 @@ const FIXED: Seed[] = [
     title: 'Botox',
     tags: ['injectables'],
     author: 'Lunavessa Staff',
-    cover: true,
   },
   {
     slug: 'chemical-peels-fake-app',
     title: 'Chemical Peel',
     tags: ['skin-care'],
     author: 'Lunavessa Staff',
-    cover: true,
   },
   {
     slug: 'microneedling-fake-app',
@@ -105,15 +99,15 @@ const FIXED: Seed[] = [
 const body = (title: string) =>
   `## ${title}\n\nA short read from our clinical team. Most customers see results within two weeks, and a rest day helps the skin settle.\n\n- Ask your provider before combining treatments.\n- Keep the area clean for a day.\n\n[Read our safety notes](https://example.com/safety)`;
 
-const article = ({ slug, title, tags, author, cover }: Seed, index: number) => ({
+const article = ({ slug, title, tags, author }: Seed, index: number) => ({
   id: 400 + index,
   attributes: {
     title,
     slug,
     content: body(title),
-    created_at: `${dayFromToday(-60 + index)}T15:00:00.000Z`,
-    publishedAt: `${dayFromToday(-60 + index)}T16:00:00.000Z`,
-    cover: { data: cover ? { attributes: { url: cmsPicture(slug) } } : null },
+    created_at: momentFromToday(-60 + index, '10:00'),
+    publishedAt: momentFromToday(-60 + index, '11:00'),
+    cover: { data: { attributes: { url: cmsPicture(slug) } } },
     author: { data: author ? { attributes: { name: author } } : null },
     tags: { data: TAGS.filter((tag) => tags.includes(tag.attributes.slug)) },
   },

@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
 
+import { newYorkMoment, newYorkWallTime } from './dates';
+
 export const badRequest = (message: string) =>
   HttpResponse.json({ message, statusCode: 400 }, { status: 400 });
 
@@ -12,13 +14,14 @@ export const pagedJson = <T>(items: T[], url: URL) => {
   return HttpResponse.json(slice, { headers: { 'x-total-results': String(items.length) } });
 };
 
-// Days from today, as "YYYY-MM-DD" in UTC (the fake backend's calendar).
+// Days from today on New York's calendar, as "YYYY-MM-DD", whatever the machine's zone.
 export const dayFromToday = (offset: number) => {
-  const day = new Date();
-  day.setUTCHours(12, 0, 0, 0);
+  const { date } = newYorkWallTime(new Date().toISOString());
+  const day = new Date(`${date}T12:00:00.000Z`);
   day.setUTCDate(day.getUTCDate() + offset);
   return day.toISOString().slice(0, 10);
 };
 
+// A New York hour ("10:00") on a day from today, as an ISO instant.
 export const momentFromToday = (offset: number, hour: string) =>
-  `${dayFromToday(offset)}T${hour}:00.000Z`;
+  newYorkMoment(dayFromToday(offset), hour);

@@ -31,7 +31,7 @@ describe('order payment page', () => {
     expect(html).toContain('<h1>Pay order #9001</h1>');
     expect(html).toContain('<button>Pay</button>');
     expect(html).toContain('<button>Cancel</button>');
-    expect(html).toContain('Total due: $110.00');
+    expect(html).toContain('Total due: $74.00');
   });
 
   it('pays the order once and returns to its address, where the payment history has it', async () => {
@@ -42,12 +42,12 @@ describe('order payment page', () => {
     const order = await orderOf(9001);
     expect(order.status).toBe('Approved');
     expect(order.payments).toEqual([
-      expect.objectContaining({ type: 'Stripe', amountInCents: 11000 }),
+      expect.objectContaining({ type: 'Stripe', amountInCents: 7400 }),
     ]);
     const history = (await (
       await fetch(`${appConfig.API_URL}/customers/payments`, { headers: auth })
     ).json()) as { description: string; amountInCents: number }[];
-    expect(history[0]).toMatchObject({ description: 'Order #9001', amountInCents: 11000 });
+    expect(history[0]).toMatchObject({ description: 'Order #9001', amountInCents: 7400 });
 
     // the same page again pays nothing more
     expect((await choose(pageUrl, 'pay')).status).toBe(200);

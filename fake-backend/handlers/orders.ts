@@ -6,6 +6,7 @@ import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, paymentDemoUrl, websiteUrl } from '../urls';
 import { recordPayment } from './ledger';
+import { catalogueProduct } from './products';
 import { badRequest, momentFromToday, pagedJson } from './listing';
 
 const CUSTOMER = DEMO_USERS.returningCustomer.id;
@@ -40,17 +41,25 @@ type StoredOrder = {
   payments: OrderPayment[];
 };
 
-const CLEANSER = {
-  product: { id: 301, name: 'Gentle Cleanser' },
-  quantity: 1,
-  valueInCents: 10000,
+// An order's line at the shop's price of its product.
+const shopLine = (productId: number, quantity: number): Line => {
+  const { name, valueInCents } = catalogueProduct(productId) as {
+    name: string;
+    valueInCents: number;
+  };
+  return { product: { id: productId, name }, quantity, valueInCents };
 };
-const SERUM = { product: { id: 302, name: 'Vitamin C Serum' }, quantity: 2, valueInCents: 4500 };
+
+const SUNSCREEN = shopLine(301, 1);
+const SERUM = shopLine(302, 2);
 const SHIPPING = {
   product: { id: 900, name: 'Standard Shipping' },
   quantity: 1,
   valueInCents: 1000,
 };
+
+const linesTotal = (lines: Line[]) =>
+  lines.reduce((total, { valueInCents, quantity }) => total + valueInCents * quantity, 0);
 
 const card = (amountInCents: number, refundedInCents = 0): OrderPayment => ({
   type: 'Stripe',
@@ -63,40 +72,42 @@ const seed = (): StoredOrder[] => [
   {
     id: 9001,
     customerId: CUSTOMER,
-    createdAt: momentFromToday(-1, '15:00'),
+    createdAt: momentFromToday(-1, '10:00'),
     status: 'Pending',
-    canBePaidBy: momentFromToday(3, '15:00'),
-    products: [CLEANSER, SHIPPING],
+    canBePaidBy: momentFromToday(3, '10:00'),
+    products: [SUNSCREEN, SHIPPING],
     payments: [],
   },
   {
     id: 9002,
     customerId: CUSTOMER,
-    createdAt: momentFromToday(-10, '15:00'),
+    createdAt: momentFromToday(-10, '10:00'),
     status: 'Pending',
-    canBePaidBy: momentFromToday(-3, '15:00'),
+    canBePaidBy: momentFromToday(-3, '10:00'),
     products: [SERUM, SHIPPING],
     payments: [],
   },
   {
     id: 9003,
     customerId: CUSTOMER,
-    createdAt: momentFromToday(-40, '15:00'),
+    createdAt: momentFromToday(-40, '10:00'),
     status: 'Approved',
-    canBePaidBy: momentFromToday(-37, '15:00'),
-    products: [SERUM, CLEANSER, SHIPPING],
+    canBePaidBy: momentFromToday(-37, '10:00'),
+    products: [SERUM, SUNSCREEN, SHIPPING],
+    // $20 from the balance, the card the rest of the lines' total; the shipping refunded, as
+    // the parcel came late
     payments: [
       { type: 'Balance', amountInCents: 2000, currentValueInCents: 2000, refundedInCents: 0 },
-      card(18000, 500),
+      card(linesTotal([SERUM, SUNSCREEN, SHIPPING]) - 2000, SHIPPING.valueInCents),
     ],
   },
   {
     id: 9004,
     customerId: CUSTOMER,
-    createdAt: momentFromToday(-60, '15:00'),
+    createdAt: momentFromToday(-60, '10:00'),
     status: 'Cancelled',
-    canBePaidBy: momentFromToday(-57, '15:00'),
-    products: [CLEANSER],
+    canBePaidBy: momentFromToday(-57, '10:00'),
+    products: [SUNSCREEN],
     payments: [],
   },
 ];

@@ -6,7 +6,9 @@ import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, storageUrl } from '../urls';
 import { bookedHoursOf } from './funnels';
-import { badRequest, dayFromToday, pagedJson } from './listing';
+import { badRequest, dayFromToday, momentFromToday, pagedJson } from './listing';
+
+const DERMAL_FILLER = 201;
 
 // on the storage the fake backend serves, whatever port it runs on
 const picture = (name: string) => storageUrl(`providers/${name}.jpg`);
@@ -21,6 +23,8 @@ export const PRACTITIONERS = [
     city: 'New York',
     state: 'NY',
     zipcode: '10012',
+    lat: 40.7255,
+    lng: -73.9983,
     stars: 4.9,
     profilePicture: picture('anna'),
     images: [picture('anna-clinic')],
@@ -30,7 +34,9 @@ export const PRACTITIONERS = [
     products: [
       { id: PRODUCT_IDS.BOTOX, name: 'Botox' },
       { id: PRODUCT_IDS.XEOMIN, name: 'Xeomin' },
+      { id: DERMAL_FILLER, name: 'Dermal Filler' },
       { id: PRODUCT_IDS.VITALIZE_PEEL, name: 'Vitalize Peel' },
+      { id: PRODUCT_IDS.REJUVENIZE_PEEL, name: 'Rejuvenize Peel' },
     ],
     referralCode: 'ANNA-GLOW',
   },
@@ -41,16 +47,19 @@ export const PRACTITIONERS = [
     city: 'Brooklyn',
     state: 'NY',
     zipcode: '11201',
+    lat: 40.694,
+    lng: -73.9903,
     stars: 4.7,
     profilePicture: picture('marcus'),
     images: [],
-    profileSubheader: 'Peels and microneedling',
+    profileSubheader: 'Peels, toxins and fillers',
     profileDescription: 'Skin treatments tailored to you.',
     qualifications: '',
     products: [
       { id: PRODUCT_IDS.VITALIZE_PEEL, name: 'Vitalize Peel' },
       { id: PRODUCT_IDS.REJUVENIZE_PEEL, name: 'Rejuvenize Peel' },
       { id: PRODUCT_IDS.BOTOX, name: 'Botox' },
+      { id: DERMAL_FILLER, name: 'Dermal Filler' },
     ],
     referralCode: 'MARCUS-SKIN',
   },
@@ -61,8 +70,10 @@ export const PRACTITIONERS = [
     city: 'Jersey City',
     state: 'NJ',
     zipcode: '07302',
+    lat: 40.7196,
+    lng: -74.0431,
     stars: 0,
-    profilePicture: '',
+    profilePicture: picture('priya'),
     images: [],
     profileSubheader: 'Hair PRP',
     profileDescription: '',
@@ -70,13 +81,21 @@ export const PRACTITIONERS = [
     products: [{ id: PRODUCT_IDS.HAIR_PRP, name: 'Hair PRP' }],
     referralCode: 'PRIYA-HAIR',
     vacation: {
-      start: `${dayFromToday(-1)}T00:00:00.000Z`,
-      end: `${dayFromToday(10)}T00:00:00.000Z`,
+      start: momentFromToday(-1, '00:00'),
+      end: momentFromToday(10, '00:00'),
     },
   },
 ] as const;
 
 type Practitioner = (typeof PRACTITIONERS)[number];
+
+// Priya is still training (her chat says she will be taking bookings soon): no cart takes her.
+const IN_TRAINING = new Set([203]);
+
+export const isTakingBookings = (providerUserId: number) => !IN_TRAINING.has(providerUserId);
+
+export const offers = (practitioner: Practitioner, productId: number) =>
+  practitioner.products.some(({ id }) => id === productId);
 
 // Favourite providers by customer (user ids of the providers).
 export const favorites = defineState(
@@ -86,8 +105,23 @@ export const favorites = defineState(
 const isFavorite = (customerId: number, providerUserId: number) =>
   favorites.current.get(customerId)?.has(providerUserId) ?? false;
 
+// Miles as the crow flies between two points, as the listing shows them ("2.4 mi").
+export const distanceText = (
+  from: { lat: number; lng: number },
+  to: { lat: number; lng: number },
+) => {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = radians(to.lat - from.lat);
+  const dLng = radians(to.lng - from.lng);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(from.lat)) * Math.cos(radians(to.lat)) * Math.sin(dLng / 2) ** 2;
+  const miles = 3958.8 * 2 * Math.asin(Math.sqrt(a));
+  return `${miles.toFixed(1)} mi`;
+};
+
 const publicRecord = (
-  { referralCode: _code, zipcode: _zip, ...practitioner }: Practitioner,
+  { referralCode: _code, zipcode: _zip, lat: _lat, lng: _lng, ...practitioner }: Practitioner,
   customerId: number,
   distance?: string,
 ) => ({
@@ -118,17 +152,21 @@ export const practitionerHandlers = [
     const url = new URL(request.url);
     const favorite = url.searchParams.get('favorite');
     const productIds = url.searchParams.getAll('productIds').map(Number);
-    const hasCoordinates = Number(url.searchParams.get('lat')) !== 0;
+    const from = {
+      lat: Number(url.searchParams.get('lat')),
+      lng: Number(url.searchParams.get('lng')),
+    };
+    const hasCoordinates = from.lat !== 0 && Number.isFinite(from.lat) && Number.isFinite(from.lng);
     const list = PRACTITIONERS.filter(
       (practitioner) =>
         (favorite === null ||
           isFavorite(customerId, practitioner.userId) === (favorite === 'true')) &&
         productIds.every((id) => practitioner.products.some((product) => product.id === id)),
-    ).map((practitioner, index) =>
+    ).map((practitioner) =>
       publicRecord(
         practitioner,
         customerId,
-        hasCoordinates ? `${(index + 1) * 2.4} mi` : undefined,
+        hasCoordinates ? distanceText(from, practitioner) : undefined,
       ),
     );
     return pagedJson(list, url);

@@ -5,6 +5,7 @@ import { userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl, nextApiUrl, storageUrl } from '../urls';
 import { setEligibility } from './customers';
+import { firstTreatmentPrice, memberProductPrice, memberServicePrice } from './offers';
 
 const ADDYI = 151;
 const LIP_FILLER = 201;
@@ -25,11 +26,23 @@ const service = (fields: {
   picture: storageUrl(`products/${fields.id}-${slugOf(fields.name)}.jpg`),
   pictureDetail: storageUrl(`products/${fields.id}-${slugOf(fields.name)}-detail.jpg`),
   valueInCents: 25000,
-  patronValueInCents: 22000,
   isDeposit: false,
   showPricePerUnit: false,
   hasCartQuestion: false,
   ...fields,
+  patronValueInCents: memberServicePrice((fields.valueInCents as number | undefined) ?? 25000),
+});
+
+// Toxins are priced by the unit from their minimum of 20: the member's and the new customer's
+// unit prices follow from the whole.
+const perUnit = (valueInCents: number, minimumUnits: number) => ({
+  showPricePerUnit: true,
+  minimumUnits,
+  extraUnit: {
+    valueInCents: valueInCents / minimumUnits,
+    patronValueInCents: memberServicePrice(valueInCents / minimumUnits),
+  },
+  firstTimeProduct: { valueInCents: firstTreatmentPrice(valueInCents) / minimumUnits },
 });
 
 // The general price table, grouped by kind; ids are the app's catalogue ids.
@@ -43,14 +56,9 @@ export const PRICE_TABLE = [
         id: 1,
         name: 'Botox',
         treatment: 'Botox',
-        // the Plus table's prices: $14 a unit, $10.50 for members
+        // $14 a unit
         valueInCents: 28000,
-        patronValueInCents: 21000,
-        showPricePerUnit: true,
-        extraUnit: { valueInCents: 1400, patronValueInCents: 1050 },
-        // priced per unit like the rest of its prices
-        firstTimeProduct: { valueInCents: 1000 },
-        minimumUnits: 20,
+        ...perUnit(28000, 20),
         maximumUnits: 100,
         learnPage: 'what-is-botox',
       }),
@@ -59,10 +67,7 @@ export const PRICE_TABLE = [
         name: 'Xeomin',
         treatment: 'Botox',
         valueInCents: 26000,
-        patronValueInCents: 19500,
-        showPricePerUnit: true,
-        extraUnit: { valueInCents: 1300, patronValueInCents: 975 },
-        minimumUnits: 20,
+        ...perUnit(26000, 20),
         maximumUnits: 100,
       }),
     ],
@@ -70,33 +75,32 @@ export const PRICE_TABLE = [
   {
     name: 'Chemical Peels',
     description: 'Brighter, even skin.',
+    appImage: storageUrl('groups/chemical-peels.jpg'),
     products: [
       service({
         id: 5,
         name: 'Vitalize Peel',
         treatment: 'Vitalize Peel',
         valueInCents: 19900,
-        patronValueInCents: 14900,
       }),
       service({
         id: 6,
         name: 'Rejuvenize Peel',
         treatment: 'Rejuvenize Peel',
         valueInCents: 22900,
-        patronValueInCents: 19900,
       }),
     ],
   },
   {
     name: 'Fillers',
     description: 'Volume where you want it.',
+    appImage: storageUrl('groups/fillers.jpg'),
     products: [
       service({
         id: LIP_FILLER,
         name: 'Dermal Filler',
         treatment: 'Filler',
         valueInCents: 65000,
-        patronValueInCents: 60000,
         isDeposit: true,
         depositValueInCents: 10000,
       }),
@@ -104,13 +108,13 @@ export const PRICE_TABLE = [
   },
   {
     name: 'Hair Rejuvenation',
+    appImage: storageUrl('groups/hair-rejuvenation.jpg'),
     products: [
       service({
         id: HAIR_PRP,
         name: 'Hair PRP',
         treatment: 'Microneedling PRP - Hair Restoration',
         valueInCents: 70000,
-        patronValueInCents: 63000,
         hasCartQuestion: true,
       }),
     ],
@@ -148,12 +152,12 @@ const external = (
   brand: type === 'Boxout Health - Neocutis' ? 'Neocutis' : 'Obagi',
   picture: storageUrl(`shop/${id}-${slugOf(name)}.jpg`),
   valueInCents: 6400,
-  patronValueInCents: 5800,
   originalValueInCents: 6400,
   outOfStock: false,
   smallDescription: `${name}, for daily use.`,
   description: `<p>${name}: dermatologist-tested &amp; fragrance-free.</p>`,
   ...fields,
+  patronValueInCents: memberProductPrice((fields.valueInCents as number | undefined) ?? 6400),
 });
 
 const GLOW_BUNDLE = { id: 1, name: 'Glow Bundle', description: 'A peel with its aftercare.' };
@@ -168,32 +172,27 @@ export const SHOP_PRODUCTS = [
   external(302, 'Vitamin C Serum', 'Boxout Health', { outOfStock: true }),
   external(303, 'Bio Serum Firm', 'Boxout Health - Neocutis', {
     valueInCents: 19000,
-    patronValueInCents: 17100,
     originalValueInCents: 19000,
   }),
   external(311, 'Vitalize Peel + Aftercare', 'Lunavessa Bundle', {
     valueInCents: 22900,
-    patronValueInCents: 19900,
     originalValueInCents: 26300,
     tags: ['Save 13%'],
     group: GLOW_BUNDLE,
   }),
   external(312, 'Recovery Balm', 'Lunavessa Bundle', {
     valueInCents: 3400,
-    patronValueInCents: 3000,
     originalValueInCents: 3400,
     group: GLOW_BUNDLE,
   }),
   external(313, 'Rejuvenize Peel Duo', 'Lunavessa Bundle', {
     valueInCents: 39900,
-    patronValueInCents: 35900,
     originalValueInCents: 45800,
     tags: ['New'],
     group: CLEAR_SKIN_BUNDLE,
   }),
   external(314, 'Calming Serum', 'Lunavessa Bundle', {
     valueInCents: 4800,
-    patronValueInCents: 4300,
     originalValueInCents: 5500,
     group: CLEAR_SKIN_BUNDLE,
   }),
@@ -205,12 +204,13 @@ export const FILLER_OPTIONS: { [productId: number]: object[] } = {
       id: 1,
       name: 'Lips',
       valueInCents: 65000,
-      patronValueInCents: 60000,
+      patronValueInCents: memberServicePrice(65000),
       originalValueInCents: 70000,
-      firstTimeProduct: { valueInCents: 55000 },
+      // first-time customers pay the member price of a filler
+      firstTimeProduct: { valueInCents: memberServicePrice(65000) },
     },
-    { id: 2, name: 'Cheeks', valueInCents: 75000, patronValueInCents: 69000 },
-    { id: 3, name: 'Chin', valueInCents: 70000, patronValueInCents: 65000 },
+    { id: 2, name: 'Cheeks', valueInCents: 75000, patronValueInCents: memberServicePrice(75000) },
+    { id: 3, name: 'Chin', valueInCents: 70000, patronValueInCents: memberServicePrice(70000) },
   ],
 };
 
@@ -271,7 +271,7 @@ const ADDYI_ITEM = {
   pictureDetail: storageUrl('products/151-addyi-detail.jpg'),
   priceDescription: 'Monthly subscription',
   valueInCents: 19900,
-  patronValueInCents: 17900,
+  patronValueInCents: memberProductPrice(19900),
   policy: 'By subscribing you agree to be charged **monthly** until you cancel.',
   additionalOptions: [
     {
@@ -279,7 +279,7 @@ const ADDYI_ITEM = {
       name: 'Addyi 100 mg',
       priceDescription: 'per month',
       originalValueInCents: 19900,
-      patronValueInCents: 17900,
+      patronValueInCents: memberProductPrice(19900),
       desc: '30 tablets',
     },
   ],
@@ -298,7 +298,7 @@ export const catalogueProduct = (id: number) =>
         type: 'Product Subscription',
         treatment: 'Addyi',
         valueInCents: 19900,
-        patronValueInCents: 17900,
+        patronValueInCents: memberProductPrice(19900),
       }
     : undefined);
 

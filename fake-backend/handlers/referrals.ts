@@ -4,7 +4,10 @@ import { notFound, unauthorized } from '../auth';
 import { DEMO_USERS, userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl } from '../urls';
-import { badRequest, dayFromToday } from './listing';
+import { badRequest, momentFromToday } from './listing';
+
+// What the customer's balance takes when an invited friend books.
+export const REFERRAL_CREDIT_IN_CENTS = 1000;
 
 type Referral = {
   id: number;
@@ -25,7 +28,7 @@ export const referralsDb = defineState(() => ({
       customerId: DEMO_USERS.returningCustomer.id,
       name: 'Jess Park',
       phoneNumber: '+12125550147',
-      createdAt: `${dayFromToday(-15)}T18:00:00.000Z`,
+      createdAt: momentFromToday(-15, '13:00'),
       success: true,
       resent: 0,
     },
@@ -34,7 +37,7 @@ export const referralsDb = defineState(() => ({
       customerId: DEMO_USERS.returningCustomer.id,
       name: 'Lena Ortiz',
       phoneNumber: '+12125550163',
-      createdAt: `${dayFromToday(-2)}T09:30:00.000Z`,
+      createdAt: momentFromToday(-2, '09:30'),
       success: false,
       resent: 0,
     },

@@ -5,7 +5,7 @@ import { userIdOf } from '../sessions';
 import { defineState } from '../state';
 import { apiUrl } from '../urls';
 import { funnelsDb } from './funnels';
-import { badRequest, dayFromToday, pagedJson } from './listing';
+import { badRequest, dayFromToday, momentFromToday, pagedJson } from './listing';
 import { PRACTITIONERS } from './practitioners';
 
 const NAMES = ['Dana R.', 'Mia T.', 'Olivia P.', 'Sofia G.', 'Emma W.', 'Ava L.'];
@@ -20,7 +20,7 @@ const reviewsOf = (practitionerIndex: number, count: number) => {
   const practitioner = PRACTITIONERS[practitionerIndex];
   return Array.from({ length: count }, (_, index) => ({
     customerName: NAMES[index % NAMES.length],
-    createDate: `${dayFromToday(-3 - index * 5)}T16:00:00.000Z`,
+    createDate: momentFromToday(-3 - index * 5, '11:00'),
     stars: 5 - (index % 2),
     description: TEXTS[index % TEXTS.length],
     nurseId: practitioner.userId,
@@ -37,14 +37,20 @@ export const reviewHandlers = [
     if (userIdOf(request) === null) return unauthorized();
     const url = new URL(request.url);
     const providerId = url.searchParams.get('providerId');
-    const list = reviewsDb.current.filter((review) => String(review.nurseId) === providerId);
-    // a "random" choice that is stable within a day: the list rotated by the day of month
-    const shift = list.length === 0 ? 0 : new Date().getUTCDate() % list.length;
-    const ordered =
-      url.searchParams.get('random') === 'true'
-        ? [...list.slice(shift), ...list.slice(0, shift)]
-        : list;
-    return pagedJson(ordered, url);
+    const newestFirst = <T extends { createDate: string }>(reviews: T[]) =>
+      [...reviews].sort((a, b) => b.createDate.localeCompare(a.createDate));
+    const list = newestFirst(
+      reviewsDb.current.filter((review) => String(review.nurseId) === providerId),
+    );
+    if (url.searchParams.get('random') !== 'true') return pagedJson(list, url);
+    // a "random" handful that is stable within a day (the list rotated by New York's day of
+    // the month), shown newest first like the full list
+    const limit = Math.max(1, Number(url.searchParams.get('limit') ?? 10) || 10);
+    const shift = list.length === 0 ? 0 : Number(dayFromToday(0).slice(8)) % list.length;
+    const chosen = [...list.slice(shift), ...list.slice(0, shift)].slice(0, limit);
+    return HttpResponse.json(newestFirst(chosen), {
+      headers: { 'x-total-results': String(list.length) },
+    });
   }),
 
   http.post(apiUrl('reviews/:funnelPublicId'), async ({ request, params }) => {

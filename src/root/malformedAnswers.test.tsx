@@ -205,6 +205,8 @@ const rows: Row[] = [
     shape: 'its text as an object',
     serve: () => {
       const july = featureFlags.current.JULY_SALE;
+      // running now, whatever the month
+      Object.assign(july, { start: '2020-01-01T00:00:00', end: '2099-12-31T23:59:59' });
       july.body = { ...july.body, bannerTextApp1: { text: 'Summer' } as never };
     },
     open: openApp,

@@ -78,7 +78,7 @@ describe('configuration reads', () => {
     expect(banners?.productBanner?.default?.title).toEqual(
       defaultTitle === null ? undefined : expect.objectContaining({ text: defaultTitle }),
     );
-    expect(banners?.productBanner?.['1']).toMatchObject({ title: { text: 'Botox from $9/unit' } });
+    expect(banners?.productBanner?.['1']).toMatchObject({ title: { text: 'Botox from $10.50/unit' } });
   });
 });
 

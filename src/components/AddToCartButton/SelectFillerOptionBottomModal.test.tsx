@@ -48,10 +48,10 @@ describe('SelectFillerOptionBottomModal', () => {
     await openSheet();
     expect(screen.getByRole('radio', { name: 'Lips' })).toBeChecked();
     expect(screen.getAllByText('$700').every((element) => isStruck(element))).toBe(true);
-    expect(screen.getByText('$600*')).toBeTruthy();
+    expect(screen.getByText('$487.50*')).toBeTruthy();
     expect(screen.getByText('$650*')).toBeTruthy();
     // with `isDeposit` set the sheet shows prices, not the deposit note
-    expect(screen.getByText('First-time customers and member price:\u00A0$600')).toBeTruthy();
+    expect(screen.getByText('First-time customers and member price:\u00A0$487.50')).toBeTruthy();
     expect(screen.getByText('Non-member price: $650')).toBeTruthy();
     expect(screen.queryByText(/A deposit will be due/)).toBeNull();
     const fillerRead = (await requests.all()).find(({ url }) => url.includes('/filler?'));

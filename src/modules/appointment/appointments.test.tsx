@@ -194,7 +194,7 @@ describe('appointment details', () => {
     }
     fireEvent.press(screen.getByText('Payment'));
     expect(await screen.findByText('Credit Card')).toBeOnTheScreen();
-    expect(screen.getByText('-$280')).toBeOnTheScreen();
+    expect(screen.getByText('-$355')).toBeOnTheScreen();
     expect(screen.getByText('Account Balance')).toBeOnTheScreen();
     expect(screen.getByText('-$25')).toBeOnTheScreen();
     expect(screen.getAllByText(/^\d{2}\/\d{2}\/\d{4}$/)).toHaveLength(2);

@@ -87,8 +87,9 @@ afterEach(() => {
 
 describe('questionnaire', () => {
   const STATUS = 'Medical History - Questionnaire';
-  const Q1 = 'Have you had this treatment before?';
-  const Q2 = 'When was your last treatment?';
+  // the booking's treatment is Botox: its questions name it
+  const Q1 = 'Have you had Botox before?';
+  const Q2 = 'When was your last Botox treatment?';
 
   it('shows the follow-up after "Yes" and sends the shown answers in change order', async () => {
     const { app, bodyOf, funnelReads } = await openStep('Questionnaire', STATUS);

@@ -120,8 +120,8 @@ describe('past orders', () => {
     expect(screen.getByTestId('order-status-#41ad49')).toBeOnTheScreen();
     expect(screen.getByTestId('order-status-#999999')).toBeOnTheScreen();
     expect(screen.getAllByText('Standard Shipping').length).toBeGreaterThan(0);
-    expect(screen.getByText('$110')).toBeOnTheScreen();
-    // #9003: balance 2000 cents, 500 refunded
+    expect(screen.getByText('$74')).toBeOnTheScreen();
+    // #9003: balance 2000 cents, the shipping's 1000 refunded
     expect(screen.getByText('Balance:')).toBeOnTheScreen();
     expect(screen.getByText('-$20')).toBeOnTheScreen();
     expect(screen.getByText('Refunded:')).toBeOnTheScreen();
@@ -203,7 +203,7 @@ describe('order detail', () => {
     await screen.findByText('Order #9001');
     expect(screen.getByText('Subtotal')).toBeOnTheScreen();
     // the product's line and the subtotal
-    expect(screen.getAllByText('$100')).toHaveLength(2);
+    expect(screen.getAllByText('$64')).toHaveLength(2);
     expect(screen.getByText('Shipping')).toBeOnTheScreen();
     expect(screen.getByText('$10')).toBeOnTheScreen();
     expect(screen.queryByText('Standard Shipping')).toBeNull();

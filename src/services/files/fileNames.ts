@@ -14,12 +14,24 @@ export const ownExtension = (path: string): string => {
   return dot === -1 ? '' : name.slice(dot + 1);
 };
 
-export const getFileName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+const DATA_URI_TYPE = /^data:([^;,]*)/i;
+
+// A data URI (a file picked in the browser) has no name of its own: "upload.png" after its media
+// type, never the tail of its contents.
+const dataUriExtension = (uri: string): string =>
+  (DATA_URI_TYPE.exec(uri)?.[1].split('/')[1] ?? '').replace(/\+.*$/, '');
+
+export const getFileName = (path: string): string =>
+  DATA_URI_TYPE.test(path)
+    ? `upload.${dataUriExtension(path) || 'bin'}`
+    : path.slice(path.lastIndexOf('/') + 1);
 
 // jpg, MP4, png…: the name's extension, else the type the asset descriptor reads from the URI
 // (a data URI's media type, for instance).
 export const getFileExtension = (uri: string): string => {
-  const extension = ownExtension(uri) || Asset.fromURI(uri).type;
+  const extension = DATA_URI_TYPE.test(uri)
+    ? dataUriExtension(uri)
+    : ownExtension(uri) || Asset.fromURI(uri).type;
   if (!extension) throw new Error('Unable to get file extension');
   return extension;
 };

@@ -26,6 +26,8 @@ describe('getFileExtension', () => {
     ['file:///data/com.app.v2/cache/clip.mp4', 'mp4'],
     ['https://cdn.example.com/media/clip.mov?v=1.2#t=3.5', 'mov'],
     ['data:image/png;base64,iVBORw0KGgo=', 'png'],
+    // base64 may hold a slash and a dot: the media type tells, not the contents
+    ['data:image/jpeg;base64,/9j/4AAQ+x/ab.cd', 'jpeg'],
   ])('%s gives %s', (uri, extension) => {
     expect(getFileExtension(uri)).toBe(extension);
   });
@@ -38,6 +40,9 @@ describe('getFileExtension', () => {
 it.each([
   ['file:///a/b/IMG_1.png', 'IMG_1.png'],
   ['IMG_1.png', 'IMG_1.png'],
+  // a file picked in the browser arrives as a data URI: named after its type
+  ['data:image/jpeg;base64,/9j/4AAQ+x/ab.cd', 'upload.jpeg'],
+  ['data:image/svg+xml;base64,PHN2Zz4=', 'upload.svg'],
 ])('getFileName of %s is %s', (path, name) => {
   expect(getFileName(path)).toBe(name);
 });

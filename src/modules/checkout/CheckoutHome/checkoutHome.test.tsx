@@ -169,7 +169,8 @@ describe('checkout home', () => {
   });
 
   it('passes an affiliate code of a first purchase on to billing', async () => {
-    carts.current.byId.get(CART)!.isFirstPurchase = true;
+    // a customer with nothing booked yet
+    customers.current.records.get(carts.current.byId.get(CART)!.ownerId)!.isNew = true;
     carts.current.byId.get(CART)!.couponCode = 'TOX50';
     const { app } = await openCheckout();
     fireEvent.press(await screen.findByText('Affiliate code (Optional)'));

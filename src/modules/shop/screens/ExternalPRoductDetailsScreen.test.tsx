@@ -29,8 +29,10 @@ describe('ExternalPRoductDetailsScreen', () => {
     const requests = watchRequests();
     const { arrivedAt } = open(303);
     expect(await findText('Bio Serum Firm: dermatologist-tested & fragrance-free.')).toBeTruthy();
-    expect(screen.getAllByText(/^\$\d+$/).map((element) => element.props.children)).toEqual([
-      '$171',
+    expect(
+      screen.getAllByText(/^\$\d+(\.\d\d)?$/).map((element) => element.props.children),
+    ).toEqual([
+      '$161.50',
       '$190',
     ]);
     expect((await requests.sent()).map(({ path }) => path)).toContain(

@@ -107,7 +107,7 @@ describe('ServiceDetailsScreen footer prices', () => {
     open(1);
     expect(
       await findText(
-        '\nNon-Member Price: $14/unit\nMember Price: $10.50/unit\nNew Customer Price: $10/unit\n\nUnits range: 20\u2013100',
+        '\nNon-Member Price: $14/unit\nMember Price: $10.50/unit\nNew Customer Price: $11.50/unit\n\nUnits range: 20\u2013100',
       ),
     ).toBeTruthy();
   });

@@ -218,12 +218,12 @@ describe('ExternalBundleBottomModal', () => {
 describe('ExternalAddyiList', () => {
   it.each([
     ['a non-member', false, ['$199'], false],
-    ['a member', true, ['$199', '$179'], true],
+    ['a member', true, ['$199', '$169.15'], true],
   ])('shows %s the price', async (_case, isMember, amounts, struck) => {
     if (isMember) useMember();
     open(SubOption.ADDYI);
     await findText('Prescription delivered monthly.');
-    expect(screen.getAllByText(/^\$\d+$/).map((element) => element.props.children)).toEqual(
+    expect(screen.getAllByText(/^\$\d+(\.\d\d)?$/).map((element) => element.props.children)).toEqual(
       amounts,
     );
     const regular = StyleSheet.flatten(screen.getByText('$199').props.style);
