@@ -269,6 +269,9 @@ const availableProviders = (cart: StoredCart) => {
   }));
 };
 
+// What booking the cart charges, for a booking made of it elsewhere (another tab, another phone).
+export const cartTotalInCents = (cart: StoredCart) => view(cart).totalValueInCents;
+
 export const cartHandlers = [
   http.post(
     apiUrl('carts'),

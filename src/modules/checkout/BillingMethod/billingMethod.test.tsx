@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, getResponse, http, HttpResponse } from 'msw';
 
 import { handlers } from '@fake-backend/handlers';
-import { carts } from '@fake-backend/handlers/carts';
+import { carts, cartTotalInCents } from '@fake-backend/handlers/carts';
 import { addBookedCart, bookingsPaging, funnelsDb } from '@fake-backend/handlers/funnels';
 import { customers } from '@fake-backend/handlers/customers';
 import { apiUrl } from '@fake-backend/urls';
@@ -448,7 +448,13 @@ describe('billing method', () => {
           answerPresses(
             bookThen(() => {
               // a second tab booked the same treatment, provider and slot
-              addBookedCart({ id: 9100, customerId: 102, cart: carts.current.byId.get(CART)! });
+              const cart = carts.current.byId.get(CART)!;
+              addBookedCart({
+                id: 9100,
+                customerId: 102,
+                cart,
+                paidInCents: cartTotalInCents(cart),
+              });
               return HttpResponse.error();
             }),
           ),
