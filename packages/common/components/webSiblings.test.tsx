@@ -71,8 +71,12 @@ describe('the browser siblings of kit pieces', () => {
   it('the progress ring fills its share of the circle', () => {
     const { UNSAFE_root } = render(<CircularProgress progress={40} size={24} strokeWidth={2} />);
     const { circumference } = ringGeometry(24, 2);
-    expect(UNSAFE_root.findByProps({ accessibilityRole: 'progressbar' }).props).toMatchObject({
-      accessibilityValue: { min: 0, max: 100, now: 40 },
+    const ring = UNSAFE_root.findByProps({ accessibilityRole: 'progressbar' });
+    expect(ring.props).toMatchObject({
+      accessibilityLabel: 'Loading',
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 40,
     });
     const arc = UNSAFE_root.findByProps({ 'data-testid': 'circular-progress-arc' });
     expect(arc.props.strokeDashoffset).toBeCloseTo(0.6 * circumference);
