@@ -59,7 +59,7 @@ test('appointments: past list, details, cancel under the 48-hour rule, back to t
   }
   await page.getByText('Payment', { exact: true }).click();
   await page.getByText('Credit Card', { exact: true }).waitFor(TIMEOUT);
-  await page.getByText('-$280', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('-$355', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('Account Balance', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('-$25', { exact: true }).waitFor(TIMEOUT);
   assert.equal(await page.getByText(/^\d{2}\/\d{2}\/\d{4}$/).count(), 2, 'payment dates');
