@@ -202,7 +202,7 @@ test('checkout: a lost answer is found among 12 earlier bookings, ten a page', a
   assert.deepEqual(listReadFirst, []);
 
   await shown(page, 'Continue to Medical History').click(TIMEOUT);
-  await shown(page, 'Have you had this treatment before?').waitFor(TIMEOUT);
+  await shown(page, 'Have you had Botox before?').waitFor(TIMEOUT);
   assert.ok(
     (await requests()).some((r) => r.method === 'GET' && pathOf(r) === `funnels/${bookedId}`),
     'the intake opens the booking just made',

@@ -38,7 +38,7 @@ test('home: the returning customer sees invites, appointments, banners and tiles
   await page.getByTestId('upcoming-appointment-503').waitFor(TIMEOUT);
   for (const text of [
     'Tox Tuesdays are back',
-    'Give $50, get $50 when a friend books',
+    'Give $50, get $10 when a friend books',
     '$25.00',
     'Non Plus (+)',
     'Favorite Providers',

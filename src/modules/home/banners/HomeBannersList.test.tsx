@@ -179,6 +179,11 @@ describe('home banners', () => {
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('AddyiServiceDetails'));
   });
 
+  it('shows the referral banner once its configuration is in', async () => {
+    await renderHome();
+    expect(await screen.findByText('Give $50, get $10 when a friend books')).toBeOnTheScreen();
+  });
+
   it('leaves out only the referral banner when its configuration fails', async () => {
     server.use(
       http.get(nextApiUrl('customers/app-referral'), () =>
@@ -186,7 +191,7 @@ describe('home banners', () => {
       ),
     );
     await renderHome();
-    expect(screen.queryByText('Give $50, get $50 when a friend books')).toBeNull();
+    expect(screen.queryByText('Give $50, get $10 when a friend books')).toBeNull();
     expect(screen.getByText('Tox Tuesdays are back')).toBeOnTheScreen();
     expect(screen.getByText('Check subscription')).toBeOnTheScreen();
   });
