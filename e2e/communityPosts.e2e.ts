@@ -36,11 +36,12 @@ test('community posts: one card of each type in the kit gallery, a like, a Learn
     await screenshot(`community-post-${type.toLowerCase().replace(/ /g, '-')}`);
   }
 
-  // a like turns "0 likes" into "1 like"
+  // the demo review holds the provider's like the customer's activity tells of; the customer's
+  // own like adds one
   const review = section.locator('[data-testid="community-post-Review"]');
-  await review.getByText('0 likes', { exact: true }).waitFor(TIMEOUT);
-  await review.getByText('Like', { exact: true }).click();
   await review.getByText('1 like', { exact: true }).waitFor(TIMEOUT);
+  await review.getByText('Like', { exact: true }).click();
+  await review.getByText('2 likes', { exact: true }).waitFor(TIMEOUT);
 
   // the Learn card's detailed view shows the whole article
   const learn = section.locator('[data-testid="community-post-learn-detailed"]');

@@ -45,8 +45,10 @@ const TYPES = Object.values(PostType);
 
 // One card of each type from the demo Trending feed, plus the ended event.
 const pick = (posts: CommunityPost[]) => {
-  const first = TYPES.map((type) =>
-    posts.find((post) => post.type === type && post.reaction_counts?.like !== 1),
+  const first = TYPES.map(
+    (type) =>
+      posts.find((post) => post.type === type && post.reaction_counts?.like !== 1) ??
+      posts.find((post) => post.type === type),
   );
   const expired = posts.find(
     (post) =>
