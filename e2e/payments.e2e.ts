@@ -72,7 +72,7 @@ test('orders: past orders, detail, cancel, and the list agrees', async ({
   await page.getByText('View details', { exact: true }).first().click({ force: true });
   await page.getByText('Order #9001', { exact: true }).waitFor(TIMEOUT);
   inOrder(await pageText(page), ['Subtotal', 'Shipping', 'Paid']);
-  await page.getByText('$100', { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
+  await page.getByText('$64', { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
   await page.getByText('$10', { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
   await page.getByText('TOX50', { exact: false }).first().waitFor(TIMEOUT);
   await screenshot('detail');

@@ -30,11 +30,13 @@ export const PromptDialog = ({
   <Modal
     visible={isVisible || isShielding}
     transparent
-    animationType="fade"
+    // no fade out: in the browser a fading window is no longer a dialog yet still claims to be
+    // modal, and the shield below is meant to be unseen
+    animationType="none"
     // Android's back button: only a prompt that can be cancelled goes
     onRequestClose={request.isCancellable ? onCancel : ignoreBack}
   >
-    <View style={[styles.backdrop, appColumnWindowStyle]}>
+    <View style={[styles.backdrop, !isVisible && styles.shield, appColumnWindowStyle]}>
       <View style={[styles.card, !isVisible && styles.closed]} accessibilityRole="alert">
         <Typography.H3>{request.title}</Typography.H3>
         <Typography.Body style={styles.description}>{request.description}</Typography.Body>
@@ -80,6 +82,7 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20, gap: 12 },
   closed: { display: 'none' },
+  shield: { backgroundColor: 'transparent' },
   description: { color: COLORS.onyx100 },
   input: {
     borderWidth: 1,
